@@ -1,0 +1,57 @@
+import { Observable } from './observable';
+
+export enum ThemeMode {
+  system = 0,
+  light = 1,
+  dark = 2,
+}
+
+export const KEY_DARK_MODE = 'isDarkMode';
+
+interface ThemeStore {
+  getInt(key: string): number | null;
+  setInt(key: string, value: number): void;
+}
+
+/** The theme mode in force for the whole app; light until the stored choice is read. */
+export let themeMode: ThemeMode = ThemeMode.light;
+
+/** Whether the device itself asks for dark; replaced at start-up by the platform's media query. */
+let systemPrefersDark: () => boolean = () => false;
+
+export function setSystemDarkSource(source: () => boolean): void {
+  systemPrefersDark = source;
+}
+
+/** True when screens should draw in the dark theme now. */
+export function isDarkMode(): boolean {
+  return themeMode === ThemeMode.dark || (themeMode === ThemeMode.system && systemPrefersDark());
+}
+
+/** The app-wide light/dark choice. */
+export class ThemeProvider extends Observable {
+  constructor(private readonly store: ThemeStore) {
+    super();
+    const stored = store.getInt(KEY_DARK_MODE);
+    themeMode =
+      stored === ThemeMode.system || stored === ThemeMode.dark || stored === ThemeMode.light
+        ? stored
+        : ThemeMode.light;
+  }
+
+  get mode(): ThemeMode {
+    return themeMode;
+  }
+
+  /** Light becomes dark; dark or system becomes light. Redraws at once, then stores the choice. */
+  changeTheme(): void {
+    themeMode = themeMode === ThemeMode.light ? ThemeMode.dark : ThemeMode.light;
+    this.notifyListeners();
+    this.store.setInt(KEY_DARK_MODE, themeMode);
+  }
+
+  /** Redraws when the device's own setting changes while the mode follows it. */
+  systemChanged(): void {
+    if (themeMode === ThemeMode.system) this.notifyListeners();
+  }
+}

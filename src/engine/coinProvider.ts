@@ -1,0 +1,29 @@
+import { Observable } from '../core/observable';
+import type { PreferencesStore } from '../platform/preferences';
+
+export const KEY_COIN = 'KeyCoin';
+
+/** The coin balance. Each holder keeps its own copy; the preferences store is the truth. */
+export class CoinProvider extends Observable {
+  /** The balance as last read from the store. */
+  coin = 0;
+
+  constructor(readonly prefs: PreferencesStore) {
+    super();
+  }
+
+  getCoin(): void {
+    this.coin = Math.max(0, this.prefs.getInt(KEY_COIN) ?? 0);
+    this.notifyListeners();
+  }
+
+  addCoin(): void {
+    this.prefs.setInt(KEY_COIN, this.coin + 10);
+    this.getCoin();
+  }
+
+  minusCoin(useCoin = 5): void {
+    this.prefs.setInt(KEY_COIN, Math.max(0, this.coin - useCoin));
+    this.getCoin();
+  }
+}

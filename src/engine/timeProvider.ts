@@ -1,0 +1,82 @@
+import type { PreferencesStore } from '../platform/preferences';
+import { type Clock, TimerScope } from './clock';
+import { CoinProvider } from './coinProvider';
+import { DialogType, TimerStatus } from './types';
+
+/** The countdown and the requested dialog of a game run. */
+export class TimeProvider extends CoinProvider {
+  /** Seconds left. */
+  currentTime: number;
+  /** The game's countdown seconds for one puzzle. */
+  readonly totalTime: number;
+  dialogType = DialogType.non;
+  timerStatus = TimerStatus.restart;
+
+  /** Owns the countdown and every pending delay of the game object. */
+  protected readonly timers: TimerScope;
+  private stopTick: (() => void) | null = null;
+
+  constructor(prefs: PreferencesStore, seconds: number, clock: Clock) {
+    super(prefs);
+    this.currentTime = seconds;
+    this.totalTime = seconds;
+    this.timers = new TimerScope(clock);
+  }
+
+  /** True while the countdown runs. */
+  get timer(): boolean {
+    return this.stopTick !== null;
+  }
+
+  startMethod(seconds: number): void {
+    this.stopTimer();
+    this.currentTime = seconds;
+    this.stopTick = this.timers.every(1000, () => this.tick());
+  }
+
+  restartTimer(): void {
+    this.startMethod(this.totalTime);
+    this.timerStatus = TimerStatus.play;
+    this.dialogType = DialogType.non;
+  }
+
+  resumeTimer(): void {
+    this.stopTimer();
+    this.startMethod(this.currentTime);
+    this.timerStatus = TimerStatus.play;
+  }
+
+  pauseTimer(): void {
+    this.stopTimer();
+    this.timerStatus = TimerStatus.pause;
+  }
+
+  dispose(): void {
+    this.stopTimer();
+    this.timers.dispose();
+    this.releaseListeners();
+  }
+
+  /** Called when the countdown runs out with no other dialog requested. */
+  protected timeUp(): void {
+    this.dialogType = DialogType.over;
+    this.timerStatus = TimerStatus.pause;
+    this.notifyListeners();
+  }
+
+  private tick(): void {
+    if (this.currentTime > 1) {
+      this.currentTime -= 1;
+      this.notifyListeners();
+      return;
+    }
+    this.stopTimer();
+    this.currentTime = 0;
+    if (this.dialogType === DialogType.non) this.timeUp();
+  }
+
+  private stopTimer(): void {
+    this.stopTick?.();
+    this.stopTick = null;
+  }
+}

@@ -1,0 +1,84 @@
+import { type GameCategoryType, type GameInfo, gameInfo, gamesOf, type PuzzleType } from '../core/catalogue';
+import { CoinProvider } from '../engine/coinProvider';
+import type { PreferencesStore } from '../platform/preferences';
+import { parseScoreBoard, type ScoreBoard, stringifyScoreBoard } from './scoreBoard';
+
+export const KEY_OVERALL_SCORE = 'overall_score';
+
+/** One game of a group's list, with its stored record. */
+export interface GameCategory extends GameInfo {
+  scoreboard: ScoreBoard;
+}
+
+/** The score board store: best scores, first-time flags, the overall score and the coin balance. */
+export class DashboardProvider extends CoinProvider {
+  overallScore: number;
+  /** The game list of the group shown last. */
+  list: GameCategory[] = [];
+
+  constructor(prefs: PreferencesStore) {
+    super(prefs);
+    this.overallScore = this.getOverallScore();
+    this.getCoin();
+  }
+
+  getScoreboard(key: string): ScoreBoard {
+    return parseScoreBoard(this.prefs.getString(key));
+  }
+
+  setScoreboard(key: string, board: ScoreBoard): void {
+    this.prefs.setString(key, stringifyScoreBoard(board));
+  }
+
+  /** Builds a group's game list with fresh records from the store and makes it the current list. */
+  getGameByPuzzleType(puzzleType: PuzzleType): GameCategory[] {
+    const list: GameCategory[] = [];
+    this.list = list;
+    for (const info of gamesOf(puzzleType)) list.push({ ...info, scoreboard: this.getScoreboard(info.key) });
+    return list;
+  }
+
+  isFirstTime(type: GameCategoryType): boolean {
+    return this.recordOf(type).scoreboard.firstTime;
+  }
+
+  setFirstTime(type: GameCategoryType): void {
+    const record = this.recordOf(type);
+    record.scoreboard.firstTime = false;
+    this.setScoreboard(record.key, record.scoreboard);
+  }
+
+  /** Keeps a new best (whole points) and moves the overall score by the difference. */
+  updateScoreboard(type: GameCategoryType, score: number): void {
+    const record = this.recordOf(type);
+    const old = record.scoreboard.highestScore;
+    const next = Math.trunc(score);
+    if (old < next) {
+      this.setOverallScore(old, next);
+      record.scoreboard.highestScore = next;
+    }
+    this.setScoreboard(record.key, record.scoreboard);
+    this.notifyListeners();
+  }
+
+  getOverallScore(): number {
+    return this.prefs.getInt(KEY_OVERALL_SCORE) ?? 0;
+  }
+
+  setOverallScore(oldBest: number, newBest: number): void {
+    const total = this.getOverallScore() - oldBest + newBest;
+    this.overallScore = total;
+    this.prefs.setInt(KEY_OVERALL_SCORE, total);
+  }
+
+  /**
+   * The game's record in the current list. A game opened straight from a link has no list of its
+   * group yet; its group's list is loaded then, so its flags and scores are not lost.
+   */
+  private recordOf(type: GameCategoryType): GameCategory {
+    const found = this.list.find((g) => g.gameCategoryType === type);
+    if (found) return found;
+    const list = this.getGameByPuzzleType(gameInfo(type).puzzleType);
+    return list.find((g) => g.gameCategoryType === type) as GameCategory;
+  }
+}
