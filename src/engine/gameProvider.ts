@@ -65,6 +65,9 @@ export class GameProvider<T> extends TimeProvider {
   private readonly lifecycle: AppLifecycle;
   private stopLifecycle: (() => void) | null = null;
   private cancelPending: (() => void) | null = null;
+  private cancelFirstInfo: (() => void) | null = null;
+  /** The countdown ran out while a right answer's move was pending. */
+  private ranOutDuringMove = false;
   private disposed = false;
 
   constructor(options: GameOptions<T>) {
@@ -89,15 +92,23 @@ export class GameProvider<T> extends TimeProvider {
     return this.cancelPending !== null;
   }
 
-  /** True when input must be ignored: paused, moving to the next puzzle, finished or disposed. */
+  /** True when input must be ignored: a dialog, a pause, the move to the next puzzle, or disposed. */
   get inputLocked(): boolean {
-    if (this.disposed || this.isAdvancing || this.dialogType === DialogType.over) return true;
-    // Untimed games have no countdown to pause; an open dialog is what holds them.
-    return this.isTimer ? this.timerStatus === TimerStatus.pause : this.dialogType !== DialogType.non;
+    if (this.disposed || this.isAdvancing || this.dialogType !== DialogType.non) return true;
+    // Untimed games have no countdown to pause; a requested dialog is what holds them.
+    return this.isTimer && this.timerStatus === TimerStatus.pause;
   }
 
-  startGame(level?: number, isTimer = true): void {
+  /**
+   * Starts a run. `isTimer` defaults to the game's own flag: an untimed game restarted without it
+   * must not get a countdown (which would end its run on time-out).
+   */
+  startGame(level?: number, isTimer = this.isTimer): void {
+    // A dialog that completes after the screen is gone must not start a run nobody sees.
+    if (this.disposed) return;
     this.cancelAdvance();
+    this.cancelFirstInfo?.();
+    this.cancelFirstInfo = null;
     this.result = '';
     this.list = this.getList(level ?? 1);
     this.index = 0;
@@ -106,7 +117,10 @@ export class GameProvider<T> extends TimeProvider {
     this.currentState = this.list[0] as T;
     this.dialogType = DialogType.non;
     if (this.dashboardProvider.isFirstTime(this.gameCategoryType)) {
-      this.timers.delay(FIRST_INFO_DELAY_MS, () => this.showInfoDialog());
+      this.cancelFirstInfo = this.timers.delay(FIRST_INFO_DELAY_MS, () => {
+        this.cancelFirstInfo = null;
+        this.showInfoDialog();
+      });
     } else if (isTimer) {
       this.restartTimer();
       this.notifyListeners();
@@ -141,19 +155,39 @@ export class GameProvider<T> extends TimeProvider {
   /**
    * The usual right answer: the right sound, then after 300 ms the points, the coins, the next
    * puzzle and a fresh countdown. Input that arrives in between is ignored by `inputLocked`, so it
-   * can neither score again nor skip a puzzle.
+   * can neither score again nor skip a puzzle. A game whose countdown covers the whole run (Quick
+   * calculation) passes `restartCountdown` false.
    */
-  acceptRightAnswer(level?: number, points = getScoreUtil(this.gameCategoryType)): void {
+  acceptRightAnswer(
+    level?: number,
+    points = getScoreUtil(this.gameCategoryType),
+    restartCountdown = true,
+  ): void {
     if (this.isAdvancing || this.disposed) return;
     this.sounds.playRightSound();
     this.notifyListeners();
+    this.ranOutDuringMove = false;
     this.cancelPending = this.timers.delay(RIGHT_ANSWER_DELAY_MS, () => {
       this.cancelPending = null;
+      const ranOut = this.ranOutDuringMove;
+      this.ranOutDuringMove = false;
       // Points first, so that a run ended by this answer shows and stores them.
       this.currentScore += points;
       this.addCoin();
       this.loadNewDataIfRequired(level);
-      if (this.dialogType !== DialogType.over && this.timerStatus !== TimerStatus.pause) this.restartTimer();
+      if (this.dialogType !== DialogType.over && this.isTimer) {
+        if (ranOut && !restartCountdown) {
+          // The run's one countdown is spent: the answer counts, then the run ends.
+          this.gameOver();
+          return;
+        }
+        if (this.timerStatus !== TimerStatus.pause) {
+          if (restartCountdown) this.restartTimer();
+        } else if (ranOut) {
+          // Paused during the move: the new puzzle must not resume with no time left.
+          this.currentTime = this.totalTime;
+        }
+      }
       this.notifyListeners();
     });
   }
@@ -162,6 +196,7 @@ export class GameProvider<T> extends TimeProvider {
     this.oldScore = this.currentScore;
     this.currentScore += getScoreUtil(this.gameCategoryType);
     this.addCoin();
+    this.notifyListeners();
   }
 
   wrongAnswer(): void {
@@ -238,6 +273,8 @@ export class GameProvider<T> extends TimeProvider {
     if (this.disposed) return;
     this.disposed = true;
     this.cancelAdvance();
+    this.cancelFirstInfo?.();
+    this.cancelFirstInfo = null;
     this.adsFile.disposeRewardedAd();
     this.stopLifecycle?.();
     this.stopLifecycle = null;
@@ -245,8 +282,11 @@ export class GameProvider<T> extends TimeProvider {
   }
 
   protected override timeUp(): void {
-    // A right answer given in the last second is not a time-out: its move restarts the countdown.
-    if (this.isAdvancing) return;
+    // A right answer given in the last second is not a time-out: its move decides what follows.
+    if (this.isAdvancing) {
+      this.ranOutDuringMove = true;
+      return;
+    }
     this.gameOver();
   }
 

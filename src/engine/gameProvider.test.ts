@@ -1,0 +1,574 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { GameCategoryType } from '../core/catalogue';
+import { PreferencesStore } from '../platform/preferences';
+import { DashboardProvider } from '../store/dashboardProvider';
+import { FakeClock } from './clock';
+import { type GameOptions, GameProvider } from './gameProvider';
+import type { AppLifecycle, RewardedAds } from './services';
+import { DialogType, TimerStatus } from './types';
+
+interface Puzzle {
+  answer: number;
+}
+
+class FakeLifecycle implements AppLifecycle {
+  readonly listeners = new Set<() => void>();
+  onBackground(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  goBackground(): void {
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+/** A game whose puzzles are numbered in dealing order, so a skipped or repeated puzzle shows. */
+class TestGame extends GameProvider<Puzzle> {
+  readonly levelsAsked: number[] = [];
+  private dealt = 0;
+
+  constructor(options: Omit<GameOptions<Puzzle>, 'generator'>) {
+    super({
+      ...options,
+      generator: (level) => {
+        this.levelsAsked.push(level);
+        return Array.from({ length: 5 }, () => ({ answer: ++this.dealt }));
+      },
+    });
+  }
+
+  /** The input handling every game does first. */
+  answer(value: number, level?: number): void {
+    if (this.inputLocked) return;
+    if (value === this.currentState.answer) this.acceptRightAnswer(level);
+    else this.wrongAnswer();
+  }
+}
+
+let clock: FakeClock;
+let prefs: PreferencesStore;
+let dashboard: DashboardProvider;
+let lifecycle: FakeLifecycle;
+let ads: { created: number; disposed: number };
+
+function markPlayed(type: GameCategoryType): void {
+  dashboard.setFirstTime(type);
+}
+
+function makeGame(
+  type = GameCategoryType.CALCULATOR,
+  options: Partial<Omit<GameOptions<Puzzle>, 'generator' | 'gameCategoryType'>> = {},
+): TestGame {
+  return new TestGame({
+    gameCategoryType: type,
+    ...options,
+    services: {
+      clock,
+      dashboard,
+      lifecycle,
+      createAds: (): RewardedAds => ({
+        createRewardedAd: () => ads.created++,
+        disposeRewardedAd: () => ads.disposed++,
+      }),
+    },
+  });
+}
+
+/** A game already played once, started at `level` (no info dialog). */
+function startedGame(
+  type = GameCategoryType.CALCULATOR,
+  level?: number,
+  options: Parameters<typeof makeGame>[1] = {},
+): TestGame {
+  markPlayed(type);
+  const game = makeGame(type, options);
+  game.startGame(level, options.isTimer ?? true);
+  return game;
+}
+
+/** Answers the current puzzle right and lets the 300 ms move pass. */
+function solve(game: TestGame, level?: number): void {
+  game.answer(game.currentState.answer, level);
+  clock.advance(300);
+}
+
+beforeEach(() => {
+  clock = new FakeClock();
+  prefs = PreferencesStore.inMemory();
+  dashboard = new DashboardProvider(prefs);
+  lifecycle = new FakeLifecycle();
+  ads = { created: 0, disposed: 0 };
+});
+
+describe('countdown', () => {
+  it('shows 10 down to 1, then 0, and requests game over after 10 s', () => {
+    const game = startedGame(GameCategoryType.CALCULATOR);
+    const shown = [game.currentTime];
+    game.addListener(() => shown.push(game.currentTime));
+    clock.advance(9999);
+    expect(game.dialogType).toBe(DialogType.non);
+    clock.advance(1);
+    expect(shown).toEqual([10, 9, 8, 7, 6, 5, 4, 3, 2, 1, 0]);
+    expect(game.dialogType).toBe(DialogType.over);
+    expect(game.timerStatus).toBe(TimerStatus.pause);
+    expect(clock.pending).toBe(0);
+  });
+
+  it('stores the score of a timed-out run at once', () => {
+    const game = startedGame(GameCategoryType.CALCULATOR);
+    solve(game);
+    solve(game);
+    clock.advance(10_000);
+    expect(game.dialogType).toBe(DialogType.over);
+    expect(prefs.getString('calculator')).toBe('{"highestScore":2,"firstTime":false}');
+  });
+});
+
+describe('wrong answers', () => {
+  it('a wrong answer at score 0 ends the run and stops the countdown', () => {
+    const game = startedGame();
+    game.answer(-1);
+    expect(game.dialogType).toBe(DialogType.over);
+    expect(game.timerStatus).toBe(TimerStatus.pause);
+    expect(clock.pending).toBe(0);
+  });
+
+  it('at score 3 with penalty 5 leaves -2; further calls leave score and run alone', () => {
+    const game = startedGame(GameCategoryType.MATH_PAIRS);
+    game.currentScore = 3;
+    game.wrongAnswer();
+    expect(game.currentScore).toBe(-2);
+    expect(game.oldScore).toBe(3);
+    game.wrongAnswer();
+    game.wrongAnswer();
+    expect(game.currentScore).toBe(-2);
+    expect(game.dialogType).toBe(DialogType.non);
+    expect(game.timerStatus).toBe(TimerStatus.play);
+  });
+
+  it.each([
+    ['Math Grid', GameCategoryType.MATH_GRID],
+    ['Concentration', GameCategoryType.CONCENTRATION],
+  ])('%s loses no points', (_name, type) => {
+    const game = startedGame(type);
+    game.currentScore = 10;
+    game.wrongAnswer();
+    expect(game.currentScore).toBe(10);
+  });
+
+  it('costs 5 coins, never below 0', () => {
+    prefs.setInt('KeyCoin', 7);
+    const game = startedGame();
+    game.currentScore = 2;
+    game.wrongAnswer();
+    expect(game.coin).toBe(2);
+    game.wrongAnswer();
+    expect(game.coin).toBe(0);
+  });
+});
+
+describe('right answers', () => {
+  it('adds points and 10 coins, moves to the next puzzle and restarts the countdown after 300 ms', () => {
+    const game = startedGame(GameCategoryType.MENTAL_ARITHMETIC);
+    clock.advance(5000);
+    game.answer(1);
+    clock.advance(299);
+    expect(game.currentState.answer).toBe(1);
+    clock.advance(1);
+    expect(game.currentState.answer).toBe(2);
+    expect(game.currentScore).toBe(2);
+    expect(game.coin).toBe(10);
+    expect(game.currentTime).toBe(60);
+  });
+
+  it.each([
+    [GameCategoryType.GUESS_SIGN, 1],
+    [GameCategoryType.PICTURE_PUZZLE, 2],
+    [GameCategoryType.MATH_GRID, 5],
+  ])('rightAnswer of %s adds its points and 10 coins and keeps the previous score', (type, points) => {
+    const game = startedGame(type);
+    game.currentScore = 4;
+    let notified = 0;
+    game.addListener(() => notified++);
+    game.rightAnswer();
+    expect([game.oldScore, game.currentScore, game.coin]).toEqual([4, 4 + points, 10]);
+    expect(notified).toBeGreaterThan(0);
+  });
+
+  it('input during the 300 ms move neither scores again nor skips a puzzle', () => {
+    const game = startedGame();
+    game.answer(1);
+    expect(game.inputLocked).toBe(true);
+    game.answer(1);
+    game.acceptRightAnswer();
+    game.answer(999);
+    clock.advance(300);
+    expect(game.currentState.answer).toBe(2);
+    expect(game.index).toBe(1);
+    expect(game.currentScore).toBe(1);
+    expect(game.coin).toBe(10);
+    expect(game.dialogType).toBe(DialogType.non);
+  });
+
+  it('the 20th solved puzzle ends the run with time left, its points shown and stored', () => {
+    const game = startedGame();
+    for (let i = 0; i < 19; i++) solve(game);
+    expect(game.dialogType).toBe(DialogType.non);
+    let scoreWhenOver: number | null = null;
+    game.addListener(() => {
+      if (game.dialogType === DialogType.over && scoreWhenOver === null) scoreWhenOver = game.currentScore;
+    });
+    solve(game);
+    expect(game.dialogType).toBe(DialogType.over);
+    expect(scoreWhenOver).toBe(20);
+    expect(game.currentTime).toBeGreaterThan(0);
+    expect(game.timerStatus).toBe(TimerStatus.pause);
+    expect(game.list.length).toBe(20);
+    expect(prefs.getString('calculator')).toBe('{"highestScore":20,"firstTime":false}');
+    expect(clock.pending).toBe(0);
+  });
+
+  it('storing again when the game-over dialog closes changes nothing more', () => {
+    prefs.setInt('overall_score', 4);
+    const game = startedGame();
+    for (let i = 0; i < 3; i++) solve(game);
+    clock.advance(10_000);
+    expect(game.dialogType).toBe(DialogType.over);
+    expect(prefs.getString('calculator')).toBe('{"highestScore":3,"firstTime":false}');
+    expect(prefs.getInt('overall_score')).toBe(7);
+    game.updateScore();
+    expect(prefs.getString('calculator')).toBe('{"highestScore":3,"firstTime":false}');
+    expect(prefs.getInt('overall_score')).toBe(7);
+  });
+
+  it('a countdown that runs out during the move does not end the run', () => {
+    const game = startedGame();
+    clock.advance(9800);
+    game.answer(1);
+    clock.advance(300);
+    expect(game.dialogType).toBe(DialogType.non);
+    expect(game.currentState.answer).toBe(2);
+    expect(game.currentTime).toBe(10);
+    expect(game.timerStatus).toBe(TimerStatus.play);
+    clock.advance(9999);
+    expect(game.dialogType).toBe(DialogType.non);
+    clock.advance(1);
+    expect(game.dialogType).toBe(DialogType.over);
+  });
+
+  it('a countdown that runs out during a move that pauses gives the next puzzle its full time', () => {
+    const game = startedGame();
+    clock.advance(9800);
+    game.answer(1);
+    clock.advance(250);
+    lifecycle.goBackground();
+    clock.advance(50);
+    expect(game.currentState.answer).toBe(2);
+    expect(game.dialogType).toBe(DialogType.pause);
+    game.pauseResumeGame();
+    clock.advance(5000);
+    expect(game.dialogType).toBe(DialogType.non);
+    expect(game.currentTime).toBe(5);
+  });
+
+  it('a game that keeps one countdown for the whole run ends when it ran out during the move', () => {
+    const game = startedGame(GameCategoryType.QUICK_CALCULATION, 1, { preloadAhead: 2 });
+    clock.advance(19_800);
+    game.acceptRightAnswer(1, undefined, false);
+    clock.advance(300);
+    expect(game.currentScore).toBe(1);
+    expect(game.dialogType).toBe(DialogType.over);
+    expect(prefs.getString('quick_calculation')).toBe('{"highestScore":1,"firstTime":false}');
+  });
+
+  it('a game that keeps one countdown for the whole run goes on counting after a right answer', () => {
+    const game = startedGame(GameCategoryType.QUICK_CALCULATION, 1, { preloadAhead: 2 });
+    clock.advance(5000);
+    game.acceptRightAnswer(1, undefined, false);
+    clock.advance(300);
+    expect(game.currentState.answer).toBe(2);
+    expect(game.currentTime).toBe(15);
+    clock.advance(14_700);
+    expect(game.dialogType).toBe(DialogType.over);
+  });
+});
+
+describe('batches', () => {
+  it('a game that passes its level keeps dealing that level', () => {
+    const game = startedGame(GameCategoryType.CALCULATOR, 3);
+    for (let i = 0; i < 19; i++) solve(game, 3);
+    expect(game.levelsAsked).toEqual([3, 3, 3, 3]);
+    expect(game.levelNo).toBe(3);
+  });
+
+  it.each([
+    ['by puzzle count', 0, [1, 1, 2, 3]],
+    ['one level higher (Square root)', 1, [1, 2, 3, 4]],
+  ])('without a given level the level rises %s', (_name, derivedLevelOffset, levels) => {
+    const game = startedGame(GameCategoryType.SQUARE_ROOT, undefined, { derivedLevelOffset });
+    for (let i = 0; i < 19; i++) solve(game);
+    expect(game.levelsAsked).toEqual(levels);
+    expect(game.list.map((p) => p.answer)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
+  });
+
+  it.each([
+    [1, [4, 9, 14]],
+    [2, [3, 8, 13, 18]],
+  ])('with preloadAhead %i the next batch comes at indexes %j', (preloadAhead, indexes) => {
+    const game = startedGame(GameCategoryType.QUICK_CALCULATION, 1, { preloadAhead });
+    const loadedAt: number[] = [];
+    for (let i = 0; i < 19; i++) {
+      const before = game.list.length;
+      const index = game.index;
+      solve(game, 1);
+      if (game.list.length > before) loadedAt.push(index);
+    }
+    expect(loadedAt).toEqual(indexes);
+    expect(game.index).toBe(19);
+    expect(game.currentState.answer).toBe(20);
+  });
+});
+
+describe('pause and background', () => {
+  it('pauseResumeGame pauses with the pause dialog, then resumes from the same second', () => {
+    const game = startedGame();
+    clock.advance(3000);
+    game.pauseResumeGame();
+    expect(game.timerStatus).toBe(TimerStatus.pause);
+    expect(game.dialogType).toBe(DialogType.pause);
+    expect(game.inputLocked).toBe(true);
+    clock.advance(60_000);
+    expect(game.currentTime).toBe(7);
+    game.pauseResumeGame();
+    expect(game.timerStatus).toBe(TimerStatus.play);
+    expect(game.dialogType).toBe(DialogType.non);
+    clock.advance(1000);
+    expect(game.currentTime).toBe(6);
+  });
+
+  it('going to the background stops the countdown and asks for the pause dialog', () => {
+    const game = startedGame();
+    clock.advance(4000);
+    lifecycle.goBackground();
+    expect(game.timerStatus).toBe(TimerStatus.pause);
+    expect(game.dialogType).toBe(DialogType.pause);
+    clock.advance(30_000);
+    expect(game.currentTime).toBe(6);
+    game.pauseResumeGame();
+    clock.advance(1000);
+    expect(game.currentTime).toBe(5);
+  });
+
+  it('going to the background leaves a game-over dialog in place', () => {
+    const game = startedGame();
+    game.answer(-1);
+    lifecycle.goBackground();
+    expect(game.dialogType).toBe(DialogType.over);
+  });
+
+  it.each([
+    ['hint', (g: TestGame) => g.showHintDialog(), DialogType.hint],
+    ['info', (g: TestGame) => g.showInfoDialog(), DialogType.info],
+    ['exit', (g: TestGame) => g.showExitDialog(), DialogType.exit],
+  ])('the %s dialog pauses; closing it resumes', (_name, open, type) => {
+    const game = startedGame();
+    clock.advance(2000);
+    open(game);
+    expect(game.dialogType).toBe(type);
+    expect(game.timerStatus).toBe(TimerStatus.pause);
+    clock.advance(20_000);
+    game.gotItFromInfoDialog();
+    expect(game.dialogType).toBe(DialogType.non);
+    expect(game.timerStatus).toBe(TimerStatus.play);
+    expect(game.currentTime).toBe(8);
+  });
+});
+
+describe('first play', () => {
+  it('opens the info dialog after 100 ms; the countdown waits until it is closed', () => {
+    const game = makeGame();
+    game.startGame(1);
+    clock.advance(99);
+    expect(game.dialogType).toBe(DialogType.non);
+    clock.advance(1);
+    expect(game.dialogType).toBe(DialogType.info);
+    clock.advance(30_000);
+    expect(game.currentTime).toBe(10);
+    expect(dashboard.isFirstTime(GameCategoryType.CALCULATOR)).toBe(true);
+    game.gotItFromInfoDialog(1);
+    expect(dashboard.isFirstTime(GameCategoryType.CALCULATOR)).toBe(false);
+    expect(prefs.getString('calculator')).toBe('{"highestScore":0,"firstTime":false}');
+    expect(game.timerStatus).toBe(TimerStatus.play);
+    expect(game.dialogType).toBe(DialogType.non);
+    clock.advance(10_000);
+    expect(game.dialogType).toBe(DialogType.over);
+  });
+
+  it('restartAfterFirstInfo deals the run again when the info dialog closes', () => {
+    const game = makeGame(GameCategoryType.MENTAL_ARITHMETIC, { restartAfterFirstInfo: true });
+    game.startGame(4);
+    clock.advance(100);
+    game.gotItFromInfoDialog(4);
+    expect(game.levelsAsked).toEqual([4, 4]);
+    expect(game.currentState.answer).toBe(6);
+    expect(game.index).toBe(0);
+    expect(game.timerStatus).toBe(TimerStatus.play);
+  });
+
+  it('without restartAfterFirstInfo the first puzzle stays', () => {
+    const game = makeGame();
+    game.startGame(2);
+    clock.advance(100);
+    game.gotItFromInfoDialog(2);
+    expect(game.levelsAsked).toEqual([2]);
+    expect(game.currentState.answer).toBe(1);
+  });
+});
+
+describe('untimed games', () => {
+  const untimed = { isTimer: false };
+
+  it('never run a countdown, never time out, and ignore pause and background', () => {
+    const game = startedGame(GameCategoryType.CONCENTRATION, 1, untimed);
+    expect(clock.pending).toBe(0);
+    game.pauseResumeGame();
+    lifecycle.goBackground();
+    clock.advance(600_000);
+    expect(game.dialogType).toBe(DialogType.non);
+    expect(game.timerStatus).toBe(TimerStatus.restart);
+    expect(game.inputLocked).toBe(false);
+    solve(game, 1);
+    expect(game.currentScore).toBe(5);
+    expect(clock.pending).toBe(0);
+  });
+
+  it('a right answer in an untimed game starts no countdown that could end its run', () => {
+    const game = startedGame(GameCategoryType.CONCENTRATION, 1, untimed);
+    solve(game, 1);
+    expect(game.timer).toBe(false);
+    clock.advance(60_000);
+    expect(game.dialogType).toBe(DialogType.non);
+    expect(game.currentState.answer).toBe(2);
+  });
+
+  it('show the info dialog once on first play and no dialog after it is closed', () => {
+    const game = makeGame(GameCategoryType.NUMERIC_MEMORY, untimed);
+    game.startGame(1, false);
+    const dialogs: DialogType[] = [];
+    game.addListener(() => {
+      if (dialogs.at(-1) !== game.dialogType) dialogs.push(game.dialogType);
+    });
+    clock.advance(100);
+    game.gotItFromInfoDialog(1);
+    clock.advance(600_000);
+    expect(dialogs).toEqual([DialogType.info, DialogType.non]);
+    expect(game.inputLocked).toBe(false);
+    expect(clock.pending).toBe(0);
+  });
+
+  it.each([
+    ['with the timer off', (g: TestGame) => g.startGame(1, false)],
+    ['with no timer option', (g: TestGame) => g.startGame(1)],
+  ])('restart after game over %s without the game-over dialog coming back', (_name, restart) => {
+    const game = startedGame(GameCategoryType.CONCENTRATION, 1, untimed);
+    for (let i = 0; i < 20; i++) solve(game, 1);
+    expect(game.dialogType).toBe(DialogType.over);
+    game.rightCount = 0;
+    game.wrongCount = 0;
+    game.index = 0;
+    restart(game);
+    expect(game.dialogType).toBe(DialogType.non);
+    expect(game.currentScore).toBe(0);
+    clock.advance(600_000);
+    expect(game.dialogType).toBe(DialogType.non);
+    expect(game.inputLocked).toBe(false);
+    expect(clock.pending).toBe(0);
+  });
+});
+
+describe('Dual game', () => {
+  function dual(): TestGame {
+    return startedGame(GameCategoryType.DUAL_GAME, 1);
+  }
+
+  it('a wrong answer of the first player at 3 leaves 2 and the second score alone', () => {
+    const game = dual();
+    game.score1 = 3;
+    game.score2 = 4;
+    game.wrongDualAnswer(true);
+    expect([game.score1, game.score2]).toEqual([2, 4]);
+    game.wrongDualAnswer(false);
+    expect([game.score1, game.score2]).toEqual([2, 3]);
+    expect(game.dialogType).toBe(DialogType.non);
+  });
+
+  it.each([
+    // first player?, score1, score2, other player answered, ends
+    [true, 0, 0, true, true],
+    [true, 0, 0, false, false],
+    [true, 0, 1, true, false],
+    [true, 1, 0, true, false],
+    [false, 0, 0, true, true],
+    [false, 0, 0, false, false],
+    [false, 1, 0, true, false],
+  ])('first player %s at %i:%i, other answered %s: run ends %s', (first, s1, s2, otherAnswered, ends) => {
+    const game = dual();
+    game.score1 = s1;
+    game.score2 = s2;
+    if (first) game.secondPlayerAnswered = otherAnswered;
+    else game.firstPlayerAnswered = otherAnswered;
+    game.wrongDualAnswer(first);
+    expect(game.dialogType === DialogType.over).toBe(ends);
+    expect(game.timerStatus).toBe(ends ? TimerStatus.pause : TimerStatus.play);
+  });
+});
+
+describe('dispose', () => {
+  it.each([
+    ['during the countdown', (_g: TestGame) => {}],
+    ['during the 300 ms move', (g: TestGame) => g.answer(1)],
+    ['while paused', (g: TestGame) => g.pauseResumeGame()],
+  ])('cancels everything %s; nothing fires afterwards', (_name, before) => {
+    const game = startedGame();
+    let notified = 0;
+    game.addListener(() => notified++);
+    before(game);
+    const scoreBefore = game.currentScore;
+    notified = 0;
+    game.dispose();
+    expect(clock.pending).toBe(0);
+    expect(lifecycle.listeners.size).toBe(0);
+    expect(ads.disposed).toBe(1);
+    clock.advance(60_000);
+    lifecycle.goBackground();
+    expect(notified).toBe(0);
+    expect(game.currentScore).toBe(scoreBefore);
+    expect(game.index).toBe(0);
+  });
+
+  it('cancels the pending first-play info dialog', () => {
+    const game = makeGame();
+    game.startGame(1);
+    game.dispose();
+    expect(clock.pending).toBe(0);
+    clock.advance(1000);
+    expect(game.dialogType).toBe(DialogType.non);
+  });
+
+  it('a restart requested after dispose starts nothing', () => {
+    const game = startedGame();
+    game.dispose();
+    game.startGame(1);
+    game.restartTimer();
+    expect(clock.pending).toBe(0);
+    expect(lifecycle.listeners.size).toBe(0);
+  });
+
+  it('registers for lifecycle changes once however often a run starts', () => {
+    const game = startedGame();
+    game.startGame(1);
+    game.startGame(1);
+    expect(lifecycle.listeners.size).toBe(1);
+    expect(ads.created).toBe(1);
+  });
+});
