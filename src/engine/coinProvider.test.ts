@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { PreferencesStore } from '../platform/preferences';
+import { CoinProvider, KEY_COIN } from './coinProvider';
+
+function holder(balance: number | null): { coins: CoinProvider; prefs: PreferencesStore } {
+  const prefs = PreferencesStore.inMemory(balance === null ? {} : { [KEY_COIN]: String(balance) });
+  const coins = new CoinProvider(prefs);
+  coins.getCoin();
+  return { coins, prefs };
+}
+
+describe('CoinProvider', () => {
+  it.each([
+    ['minusCoin from 3 leaves 0', 3, (c: CoinProvider) => c.minusCoin(), 0],
+    ['addCoin from 0 leaves 10', 0, (c: CoinProvider) => c.addCoin(), 10],
+    ['addCoin from nothing stored leaves 10', null, (c: CoinProvider) => c.addCoin(), 10],
+    ['minusCoin(10) from 25 leaves 15', 25, (c: CoinProvider) => c.minusCoin(10), 15],
+    ['minusCoin from 12 leaves 7', 12, (c: CoinProvider) => c.minusCoin(), 7],
+  ])('%s', (_name, start, change, left) => {
+    const { coins, prefs } = holder(start);
+    change(coins);
+    expect(coins.coin).toBe(left);
+    expect(prefs.getInt(KEY_COIN)).toBe(left);
+  });
+
+  it('reads 0 until the first getCoin, and notifies on every read', () => {
+    const prefs = PreferencesStore.inMemory({ [KEY_COIN]: '40' });
+    const coins = new CoinProvider(prefs);
+    expect(coins.coin).toBe(0);
+    let notified = 0;
+    coins.addListener(() => notified++);
+    coins.getCoin();
+    expect(coins.coin).toBe(40);
+    expect(notified).toBe(1);
+  });
+});
