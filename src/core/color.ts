@@ -96,3 +96,28 @@ export function darken(c: Color): Color {
 
 export const WHITE: Color = 0xffffffff;
 export const BLACK: Color = 0xff000000;
+
+function channel(v: number): number {
+  const s = v / 255;
+  return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+}
+
+/** WCAG relative luminance of an opaque colour. */
+export function luminance(c: Color): number {
+  return 0.2126 * channel(redOf(c)) + 0.7152 * channel(greenOf(c)) + 0.0722 * channel(blueOf(c));
+}
+
+/** WCAG contrast ratio of two opaque colours, from 1 to 21. */
+export function contrast(a: Color, b: Color): number {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/**
+ * The wanted text colour when it is readable on the background (4.5:1), else black or white,
+ * whichever reads better. Keeps labels legible on the pale group colours.
+ */
+export function readableOn(background: Color, wanted: Color): Color {
+  if (contrast(background, wanted) >= 4.5) return wanted;
+  return contrast(background, BLACK) >= contrast(background, WHITE) ? BLACK : WHITE;
+}

@@ -1,0 +1,31 @@
+import type { ComponentType } from 'preact';
+import { DashboardView } from '../menus/dashboard/DashboardView';
+import { SplashView } from '../menus/splash/SplashView';
+import { lazyScreen, type ScreenProps } from './lazyScreen';
+import { DASHBOARD, FEEDBACK_PAGE, HOME, LEVEL, SETTINGS_PAGE, SPLASH } from './routes';
+
+type Screen = ComponentType<ScreenProps<never>>;
+
+/**
+ * The screen behind each route name (and behind the pages opened without a name). Game screens
+ * are loaded on first use; the dashboard and the splash screen come with the first download.
+ */
+export const appRoutes: Record<string, Screen> = {
+  [DASHBOARD]: DashboardView as Screen,
+  [SPLASH]: SplashView as Screen,
+  [HOME]: lazyScreen(() => import('../menus/home/HomeView').then((m) => m.HomeView)),
+  [LEVEL]: lazyScreen(() => import('../menus/level/LevelView').then((m) => m.LevelView)),
+  Calculator: lazyScreen(() => import('../games/calculator/CalculatorView').then((m) => m.CalculatorView)),
+};
+
+/** Pages without a route name, by the page they show. */
+export const pages: Record<string, Screen> = {
+  [SETTINGS_PAGE]: lazyScreen(() => import('../menus/settings/SettingScreen').then((m) => m.SettingScreen)),
+  [FEEDBACK_PAGE]: lazyScreen(() => import('../menus/feedback/FeedbackScreen').then((m) => m.FeedbackScreen)),
+  [DASHBOARD]: appRoutes[DASHBOARD] as Screen,
+};
+
+/** True when the game behind a route name can be played in this build. */
+export function hasRoute(name: string): boolean {
+  return name in appRoutes;
+}

@@ -1,0 +1,36 @@
+import { bgColorList, type Dashboard, type GradientModel } from './catalogue';
+import { type Color, color } from './color';
+import { isDarkMode } from './theme';
+
+/** Theme-dependent colours shared by screens. */
+export const getBgColor = (c: Color): Color => (isDarkMode() ? color('#565656') : c);
+export const getBackGroundColor = (): Color => (isDarkMode() ? color('#353535') : color('#FFFFFF'));
+export const getCommonBackGroundColor = (): Color => (isDarkMode() ? color('#000000') : color('#FFFFFF'));
+export const getShadowColor = (): Color => (isDarkMode() ? 0x1f000000 : color('#EEEEEE'));
+export const infoDialogBgColor = (): Color => (isDarkMode() ? color('#212121') : color('#F7F7F7'));
+export const unSelectedProgressColor = (): Color => (isDarkMode() ? color('#616161') : color('#F5F5F5'));
+/** Card colour of a dashboard group in dark mode. */
+export const DARK_CARD = color('#383838');
+
+/** A group's picture folder for the current theme: "assets/imgYellow/" or "assets/imgYellowDark/". */
+export function getFolderName(folder: string): string {
+  return isDarkMode() ? `assets/${folder.replaceAll('/', '')}Dark/` : `assets/${folder}`;
+}
+
+/** The colours and folder a game screen paints itself with, built from its group just before it opens. */
+export function gradientOf(group: Dashboard): GradientModel {
+  return {
+    primaryColor: group.primaryColor,
+    themedBgColor: getBgColor(group.bgColor),
+    bgColor: group.bgColor,
+    gridColor: group.gridColor,
+    backgroundColor: group.backgroundColor,
+    folder: group.folder,
+  };
+}
+
+/** Sets a group's card colour for the theme in force ("#383838" in dark mode). */
+export function themeGroupCard(group: Dashboard): Dashboard {
+  group.bgColor = isDarkMode() ? DARK_CARD : (bgColorList[group.position] as Color);
+  return group;
+}

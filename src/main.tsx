@@ -1,0 +1,65 @@
+import './styles/global.css';
+import { render } from 'preact';
+import { App } from './app/App';
+import { stackForPath } from './app/routes';
+import { HistorySync } from './core/historySync';
+import { computeMetrics, setMetrics } from './core/metrics';
+import { Navigator } from './core/navigator';
+import { setSystemDarkSource, ThemeProvider } from './core/theme';
+import { registerGameServices } from './engine/services';
+import { createAdsFile } from './platform/ads/adsFile';
+import { startAds } from './platform/ads/startAds';
+import { AudioPlayer, SoundBank } from './platform/audio';
+import { appLifecycle, lockPortrait, onNativeBack } from './platform/device';
+import { PreferencesStore } from './platform/preferences';
+import { capacitorBackend } from './platform/preferencesBackend';
+import { DashboardProvider } from './store/dashboardProvider';
+import { Switches } from './store/switches';
+
+/** Sizes follow the app's column; CSS reads them as custom properties. */
+function applyMetrics(): void {
+  const m = computeMetrics(window.innerWidth, window.innerHeight);
+  setMetrics(m);
+  const root = document.documentElement.style;
+  root.setProperty('--W', `${m.W}px`);
+  root.setProperty('--H', `${m.H}px`);
+  root.setProperty('--text-scale', String(m.textScale));
+}
+
+async function main(): Promise<void> {
+  applyMetrics();
+  window.addEventListener('resize', applyMetrics);
+
+  // Ads start on the way and are never waited for.
+  startAds();
+
+  const prefs = await PreferencesStore.open(capacitorBackend);
+  const dashboard = new DashboardProvider(prefs);
+  const switches = new Switches(prefs);
+  const bank = new SoundBank();
+  bank.installUnlock(window);
+  const sounds = new AudioPlayer(bank, switches);
+  registerGameServices({ dashboard, sounds, lifecycle: appLifecycle, createAds: createAdsFile });
+
+  const media = window.matchMedia?.('(prefers-color-scheme: dark)');
+  setSystemDarkSource(() => media?.matches ?? false);
+  const theme = new ThemeProvider(prefs);
+  media?.addEventListener?.('change', () => theme.systemChanged());
+
+  lockPortrait();
+
+  const nav = new Navigator(stackForPath(location.hash.replace(/^#/, '')));
+  new HistorySync(nav, window);
+  onNativeBack(() => nav.systemBack());
+
+  const root = document.getElementById('app') as HTMLElement;
+  root.replaceChildren();
+  render(<App services={{ navigator: nav, dashboard, theme, switches, sounds }} />, root);
+
+  if (import.meta.env.PROD && 'serviceWorker' in navigator) {
+    const { registerSW } = await import('virtual:pwa-register');
+    registerSW({ immediate: true });
+  }
+}
+
+main().catch(() => undefined);

@@ -1,0 +1,133 @@
+import type { SoundEffects } from '../engine/services';
+import type { Switches } from '../store/switches';
+import { vibrate } from './device';
+
+export const SOUND_FILES = ['tick.mp3', 'right.mp3', 'gameover.mp3'] as const;
+export type SoundFile = (typeof SOUND_FILES)[number];
+
+/** How long a wrong answer vibrates. */
+export const WRONG_VIBRATION_MS = 500;
+
+type AudioContextCtor = new () => AudioContext;
+
+/**
+ * Short effects through Web Audio: decoded once, started with no latency, free to overlap.
+ * Browsers keep audio locked until the first user gesture; the first tap or key unlocks it.
+ */
+export class SoundBank {
+  private context: AudioContext | null = null;
+  private readonly buffers = new Map<SoundFile, AudioBuffer>();
+  private loading: Promise<void> | null = null;
+
+  constructor(
+    private readonly baseUrl = 'assets/',
+    private readonly Ctor: AudioContextCtor | undefined = typeof window === 'undefined'
+      ? undefined
+      : (window.AudioContext ??
+        (window as unknown as { webkitAudioContext?: AudioContextCtor }).webkitAudioContext),
+  ) {}
+
+  /** Listens for the first gesture, which creates and resumes the audio context. */
+  installUnlock(target: EventTarget): () => void {
+    const unlock = () => {
+      const context = this.ensureContext();
+      if (context && context.state !== 'running') context.resume().catch(() => undefined);
+      this.preload();
+      if (context?.state === 'running') stop();
+    };
+    const events = ['pointerdown', 'keydown', 'touchend'];
+    const stop = () => {
+      for (const e of events) target.removeEventListener(e, unlock, true);
+    };
+    for (const e of events) target.addEventListener(e, unlock, true);
+    return stop;
+  }
+
+  /** Fetches and decodes every effect once. */
+  preload(): Promise<void> {
+    const context = this.ensureContext();
+    if (!context) return Promise.resolve();
+    this.loading ??= Promise.all(
+      SOUND_FILES.map(async (file) => {
+        try {
+          const response = await fetch(`${this.baseUrl}${file}`);
+          if (!response.ok) return;
+          const data = await response.arrayBuffer();
+          this.buffers.set(file, await context.decodeAudioData(data));
+        } catch {
+          // A missing or undecodable file stays silent.
+        }
+      }),
+    ).then(() => undefined);
+    return this.loading;
+  }
+
+  play(file: SoundFile): void {
+    const context = this.context;
+    const buffer = this.buffers.get(file);
+    if (!context || !buffer || context.state !== 'running') {
+      if (!this.loading) this.preload();
+      return;
+    }
+    try {
+      const source = context.createBufferSource();
+      source.buffer = buffer;
+      source.connect(context.destination);
+      source.start();
+    } catch {
+      // Playback errors are not the player's concern.
+    }
+  }
+
+  private ensureContext(): AudioContext | null {
+    if (this.context || !this.Ctor) return this.context;
+    try {
+      this.context = new this.Ctor();
+    } catch {
+      this.context = null;
+    }
+    return this.context;
+  }
+}
+
+export interface SoundOutput {
+  play(file: SoundFile): void;
+}
+
+/** The effects of a game run, following the switches as they are stored at the moment of each play. */
+export class AudioPlayer implements SoundEffects {
+  constructor(
+    private readonly output: SoundOutput,
+    private readonly switches: Switches,
+    private readonly vibrateFor: (ms: number) => void = vibrate,
+  ) {}
+
+  get isSound(): boolean {
+    return this.switches.getSound();
+  }
+
+  get isVibration(): boolean {
+    return this.switches.getVibration();
+  }
+
+  playAudio(file: SoundFile): void {
+    if (this.switches.getSound()) this.output.play(file);
+  }
+
+  playTickSound(): void {
+    this.playAudio('tick.mp3');
+  }
+
+  playRightSound(): void {
+    this.playAudio('right.mp3');
+  }
+
+  playGameOverSound(): void {
+    this.playAudio('gameover.mp3');
+  }
+
+  /** A wrong answer makes no sound; it vibrates when the vibration switch is on. */
+  playWrongSound(): void {
+    if (this.switches.getVibration()) this.vibrateFor(WRONG_VIBRATION_MS);
+  }
+}

@@ -1,0 +1,196 @@
+import type { ComponentChildren, CSSProperties } from 'preact';
+import { routeRequests } from '../../app/routes';
+import { BLACK, type Color, css, readableOn, WHITE } from '../../core/color';
+import { getFolderName } from '../../core/palette';
+import { isDarkMode } from '../../core/theme';
+import { useApp } from '../appContext';
+import { useModel } from '../hooks';
+import { hintSvg } from './hintSvg';
+import './pieces.css';
+
+/** A picture from the app's assets; `alt` empty for a decorative one. */
+export function Picture({
+  src,
+  alt = '',
+  class: className,
+  style,
+}: {
+  src: string;
+  alt?: string;
+  class?: string;
+  style?: CSSProperties;
+}) {
+  return <img src={src} alt={alt} class={className} style={style} draggable={false} decoding="async" />;
+}
+
+/** A single-colour picture painted in the given colour (or the theme's text colour). */
+export function TintedPicture({
+  src,
+  color,
+  class: className,
+}: {
+  src: string;
+  color?: string;
+  class?: string;
+}) {
+  return (
+    <span
+      aria-hidden="true"
+      class={`tinted ${className ?? ''}`}
+      style={{ maskImage: `url(${src})`, WebkitMaskImage: `url(${src})`, background: color ?? 'var(--text)' }}
+    />
+  );
+}
+
+/** A square icon 3.5 % of the height high from a group folder (themed unless `changeFolderName`). */
+export function DefaultIconButton({
+  folder,
+  picture,
+  label,
+  onTap,
+  changeFolderName,
+}: {
+  folder: string;
+  picture: string;
+  label: string;
+  onTap?: () => void;
+  changeFolderName?: boolean;
+}) {
+  const src = `${changeFolderName ? `assets/${folder}` : getFolderName(folder)}${picture}`;
+  if (!onTap) return <Picture src={src} alt="" class="icon-default" />;
+  return (
+    <button type="button" class="icon-button" aria-label={label} onClick={onTap}>
+      <Picture src={src} class="icon-default" />
+    </button>
+  );
+}
+
+/** The empty top bar: the status bar area in the screen's background. */
+export function NoneAppBar() {
+  return <div class="none-app-bar" aria-hidden="true" />;
+}
+
+/** Title and description at the top of the dashboard and the game lists. */
+export function HeaderWidget({ title, description }: { title: string; description: string }) {
+  return (
+    <header class="header-widget">
+      <h1 class="header-title">{title}</h1>
+      <p class="header-description">{description}</p>
+    </header>
+  );
+}
+
+/** The coin picture and the stored coin balance; redraws when the score board store changes. */
+export function ScoreWidget({ isCenter }: { isCenter?: boolean }) {
+  const { dashboard } = useApp();
+  useModel(dashboard);
+  return (
+    <div class={`score-widget${isCenter ? ' center' : ''}`}>
+      <Picture src="assets/images/coin.svg" class="score-coin" alt="" />
+      <span class="score-value">
+        <span class="visually-hidden">Coins: </span>
+        {Math.trunc(dashboard.coin)}
+      </span>
+    </div>
+  );
+}
+
+/** The gear: opens the settings page; `onClose` runs once that page has closed. */
+export function SettingWidget({ onClose }: { onClose?: () => void }) {
+  const { navigator } = useApp();
+  const open = () => {
+    navigator.push(routeRequests.settings()).then(() => onClose?.());
+  };
+  return (
+    <button type="button" class="icon-button setting-widget" aria-label="Settings" onClick={open}>
+      <TintedPicture src="assets/images/setting.svg" class="setting-icon" />
+    </button>
+  );
+}
+
+/** A full-width button 7.2 % of the height high, filled or outlined in a colour. */
+export function ButtonWidget({
+  text,
+  color,
+  onTap,
+  textColor = WHITE,
+  isBorder,
+  label,
+}: {
+  text: string;
+  color: Color;
+  onTap: () => void;
+  textColor?: Color;
+  isBorder?: boolean;
+  label?: string;
+}) {
+  const style: CSSProperties = isBorder
+    ? { border: `1px solid ${css(color)}`, background: 'transparent', color: 'var(--text)' }
+    : { background: css(color), color: css(readableOn(color, textColor)) };
+  return (
+    <button type="button" class="button-widget" style={style} onClick={onTap} aria-label={label}>
+      {text}
+    </button>
+  );
+}
+
+/** The hint button: "Coin" with a "Use 10 coin" tag in its corner. */
+export function HintButtonWidget({ color, onTap }: { color: Color; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      class="button-widget hint-button"
+      style={{ background: css(color), color: css(readableOn(color, BLACK)) }}
+      onClick={onTap}
+      aria-label="Use 10 coins to see the answer"
+    >
+      <span class="hint-tag">
+        <Picture src="assets/images/coin.svg" class="hint-tag-coin" />
+        <span>Use 10 coin</span>
+      </span>
+      Coin
+    </button>
+  );
+}
+
+/** The light bulb of the hint control, drawn in a colour. */
+export function HintIcon({ color, onTap }: { color?: Color; onTap?: () => void }) {
+  const svg = hintSvg(color ?? WHITE, isDarkMode());
+  const src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+  return (
+    <button type="button" class="icon-button" aria-label="Hint" onClick={onTap}>
+      <Picture src={src} class="icon-default" />
+    </button>
+  );
+}
+
+/** Shows a piece's children inside a card with the standard curved corners and border. */
+export function DecoratedBox({
+  fill,
+  radius,
+  border,
+  children,
+  class: className,
+  style,
+}: {
+  fill?: string;
+  radius: string;
+  border?: string;
+  children?: ComponentChildren;
+  class?: string;
+  style?: CSSProperties;
+}) {
+  return (
+    <div
+      class={className}
+      style={{
+        background: fill ?? 'transparent',
+        borderRadius: radius,
+        border: border ? `1px solid ${border}` : 'none',
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,35 @@
+import { useEffect, useLayoutEffect, useReducer, useRef } from 'preact/hooks';
+import type { BackHandler } from '../core/navigator';
+import type { Observable } from '../core/observable';
+import { useApp } from './appContext';
+
+/** Redraws the component whenever the model notifies; returns the model's version. */
+export function useModel(model: Observable | null | undefined): number {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useLayoutEffect(() => {
+    if (!model) return;
+    let seen = model.version;
+    const stop = model.addListener(() => {
+      if (model.version !== seen) {
+        seen = model.version;
+        redraw(0);
+      }
+    });
+    return stop;
+  }, [model]);
+  return model?.version ?? 0;
+}
+
+/**
+ * Takes the system back action (browser back, Android back, Escape) while the component is
+ * mounted. Registered once, so a screen keeps its place in the order of handlers.
+ */
+export function useBackHandler(handler: BackHandler, active = true): void {
+  const { navigator } = useApp();
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => {
+    if (!active) return;
+    return navigator.addBackHandler(() => latest.current());
+  }, [navigator, active]);
+}
