@@ -44,6 +44,17 @@ export function App({ services }: { services: AppServices }) {
     setStatusBar(dark, dark ? '#000000' : '#FFFFFF');
   }, [dark]);
 
+  useEffect(() => {
+    // Escape is the keyboard's system back action: it closes a dialog, asks to leave a game, or pops.
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape' || e.defaultPrevented || e.repeat) return;
+      e.preventDefault();
+      services.navigator.systemBack();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [services.navigator]);
+
   const stack = services.navigator.stack;
   return (
     <AppContext.Provider value={services}>
