@@ -3,6 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gameFiles } from './games.mjs';
 import { groupFiles } from './groups.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -17,5 +18,5 @@ function write(root, files) {
   return Object.keys(files).length;
 }
 
-const count = write(assets, groupFiles());
+const count = write(assets, { ...groupFiles(), ...gameFiles() });
 console.log(`${count} SVG files written`);
