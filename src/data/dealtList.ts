@@ -1,7 +1,8 @@
 /**
  * Consecutive draws, per item still wanted in a batch, that may bring nothing new before the
  * dealt list counts as exhausted. Large enough that a pool with a few items left is almost always
- * dealt to the end first; small enough that an exhausted pool costs well under a millisecond.
+ * dealt to the end first; small enough that a batch from an exhausted pool still takes under a
+ * millisecond.
  */
 export const STALE_DRAWS_PER_ITEM = 50;
 
