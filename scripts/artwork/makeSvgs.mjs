@@ -1,10 +1,11 @@
-// Writes every SVG picture of the app under public/assets/ and the PNG sources next to this script.
-// Run with: node scripts/artwork/makeSvgs.mjs (then npm run assets:png for the PNG renders).
+// Writes every SVG picture of the app under public/assets/ and the PNG sources under
+// scripts/artwork/png/. Run with: node scripts/artwork/makeSvgs.mjs (then npm run assets:png).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gameFiles } from './games.mjs';
 import { groupFiles } from './groups.mjs';
+import { miscFiles, pngSources } from './misc.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const assets = join(here, '..', '..', 'public', 'assets');
@@ -18,5 +19,6 @@ function write(root, files) {
   return Object.keys(files).length;
 }
 
-const count = write(assets, { ...groupFiles(), ...gameFiles() });
-console.log(`${count} SVG files written`);
+const served = write(assets, { ...groupFiles(), ...gameFiles(), ...miscFiles() });
+const sources = write(join(here, 'png'), pngSources());
+console.log(`${served} SVG pictures and ${sources} PNG sources written`);
