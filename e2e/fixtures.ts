@@ -1,0 +1,112 @@
+/**
+ * Shared end-to-end fixtures. Import `test` and `expect` from here instead of '@playwright/test':
+ *
+ * - every page of the test's browser context is watched; a console error (a failed request
+ *   included), an uncaught exception or an unhandled promise rejection fails the test when it ends;
+ * - `seedPrefs` stores preferences before the app boots; `readPrefs` reads them back.
+ */
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
+
+export { expect };
+
+/** Where Capacitor's web Preferences keep a key. */
+export const PREFS_PREFIX = 'CapacitorStorage.';
+
+/** A stored value: text as it stands; numbers, booleans and objects in the JSON form the app writes. */
+export type PrefValue = string | number | boolean | object;
+
+export interface TallyvoxFixtures {
+  /** What the pages reported so far; the test fails at its end unless this is empty. */
+  pageProblems: string[];
+  /**
+   * Stores preferences (keys as the app names them, e.g. "calculator", "isDarkMode") before the
+   * next document of this context runs any script. Call it before the first `page.goto`. Each call
+   * seeds once per context, so a reload keeps what the app has written since.
+   */
+  seedPrefs: (prefs: Record<string, PrefValue>) => Promise<void>;
+  /** The app's stored preferences of the current page, keys without the storage prefix. */
+  readPrefs: () => Promise<Record<string, string>>;
+}
+
+function describeConsole(page: Page, text: string, url: string | undefined): string {
+  const where = url ? ` (${url})` : '';
+  return `console error on ${page.url()}: ${text}${where}`;
+}
+
+function watch(page: Page, problems: string[]): void {
+  page.on('console', (message) => {
+    if (message.type() === 'error') {
+      problems.push(describeConsole(page, message.text(), message.location().url));
+    }
+  });
+  // Chromium reports unhandled rejections here too ("Uncaught (in promise)").
+  page.on('pageerror', (error) => problems.push(`page error on ${page.url()}: ${error.message}`));
+  page.on('crash', () => problems.push(`page crashed: ${page.url()}`));
+  // `vite preview` answers a missing file with index.html and a 200, which the browser never
+  // reports: catch a file (a name with an extension) that came back as the page itself.
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'document') return;
+    const url = new URL(response.url());
+    const type = response.headers()['content-type'] ?? '';
+    if (/\.\w+$/.test(url.pathname) && !/\.html?$/.test(url.pathname) && type.startsWith('text/html')) {
+      problems.push(`missing file, answered with the page: ${url.href}`);
+    }
+  });
+}
+
+let seedCount = 0;
+
+export const test = base.extend<TallyvoxFixtures>({
+  // Automatic: every test is watched, whether it uses `page` or opens pages of its own.
+  pageProblems: [
+    async ({ context }, use) => {
+      const problems: string[] = [];
+      for (const page of context.pages()) watch(page, problems);
+      context.on('page', (page) => watch(page, problems));
+      await use(problems);
+      expect(problems, 'console errors, page errors, unhandled rejections, missing files').toEqual([]);
+    },
+    { auto: true },
+  ],
+
+  seedPrefs: async ({ context }, use) => {
+    await use(async (prefs) => {
+      const entries = Object.entries(prefs).map(
+        ([key, value]) =>
+          [PREFS_PREFIX + key, typeof value === 'string' ? value : JSON.stringify(value)] as const,
+      );
+      const mark = `e2e.seeded.${process.pid}.${++seedCount}`;
+      await context.addInitScript(
+        ({ entries, mark }) => {
+          try {
+            if (!/^https?:$/.test(location.protocol) || localStorage.getItem(mark)) return;
+            for (const [key, value] of entries) localStorage.setItem(key, value);
+            // Outside the storage prefix, so the app never sees it.
+            localStorage.setItem(mark, '1');
+          } catch {
+            // A document without storage (about:blank) has nothing to seed.
+          }
+        },
+        { entries, mark },
+      );
+    });
+  },
+
+  readPrefs: async ({ page }, use) => {
+    await use(() =>
+      page.evaluate((prefix) => {
+        const out: Record<string, string> = {};
+        for (let i = 0; i < localStorage.length; i++) {
+          const key = localStorage.key(i);
+          if (key?.startsWith(prefix)) out[key.slice(prefix.length)] = localStorage.getItem(key) ?? '';
+        }
+        return out;
+      }, PREFS_PREFIX),
+    );
+  },
+});
+
+/** The screen on top of the route stack, when it is the named one (e.g. "Dashboard", "Calculator"). */
+export function screenOnTop(page: Page, name: string): Locator {
+  return page.locator(`.route:not([hidden])[data-route="${name}"]`);
+}
