@@ -2,6 +2,7 @@ import './styles/global.css';
 import { render } from 'preact';
 import { App } from './app/App';
 import { stackForPath } from './app/routes';
+import { registerOfflineWorker } from './app/updates';
 import { HistorySync } from './core/historySync';
 import { computeMetrics, setMetrics } from './core/metrics';
 import { Navigator } from './core/navigator';
@@ -56,10 +57,7 @@ async function main(): Promise<void> {
   root.replaceChildren();
   render(<App services={{ navigator: nav, dashboard, theme, switches, sounds }} />, root);
 
-  if (import.meta.env.PROD && 'serviceWorker' in navigator) {
-    const { registerSW } = await import('virtual:pwa-register');
-    registerSW({ immediate: true });
-  }
+  registerOfflineWorker();
 }
 
 main().catch(() => undefined);
