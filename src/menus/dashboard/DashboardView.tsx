@@ -1,5 +1,72 @@
+import { useEffect } from 'preact/hooks';
 import type { ScreenProps } from '../../app/lazyScreen';
+import { DASHBOARD, routeRequests } from '../../app/routes';
+import { type Dashboard, dashboardItems } from '../../core/catalogue';
+import { themeGroupCard } from '../../core/palette';
+import { exitApp } from '../../platform/device';
+import { useApp } from '../../ui/appContext';
+import { HeaderWidget, NoneAppBar, ScoreWidget, SettingWidget } from '../../ui/common/pieces';
+import { useBackHandler } from '../../ui/hooks';
+import { useEntryPhase, useIsTop } from '../common/hooks';
+import { topInset } from '../common/insets';
+import { DASHBOARD_SLIDE_MS, slideSide } from '../common/timing';
+import { DashboardButtonView } from './DashboardButtonView';
+import '../common/menus.css';
+import './dashboard.css';
 
-export function DashboardView(_props: ScreenProps<unknown>) {
-  return <main class="screen">DashboardView</main>;
+/** Group record i with its card colour set for the theme in force. */
+export function getItem(index: number): Dashboard {
+  return themeGroupCard(dashboardItems[index] as Dashboard);
+}
+
+/**
+ * The main menu and the bottom of the stack: coin balance, settings, and one card per group.
+ * The same screen, without a route name, is what a game-over dialog's home control opens.
+ */
+export function DashboardView({ route }: ScreenProps<unknown>) {
+  const { navigator, dashboard } = useApp();
+  const top = useIsTop(route);
+  const sliding = useEntryPhase(DASHBOARD_SLIDE_MS, top);
+
+  // Back on the dashboard leaves the app; the dashboard itself is never popped.
+  useBackHandler(() => {
+    if (navigator.top?.id !== route.id) return false;
+    exitApp();
+    return true;
+  });
+
+  // Coins may have changed in a game since the dashboard was last seen.
+  useEffect(() => {
+    if (top) dashboard.getCoin();
+  }, [top, dashboard]);
+
+  const open = (index: number) => {
+    // Everything above the first dashboard goes, so the stack is always Dashboard, Home.
+    navigator.pushAndRemoveUntil(routeRequests.home(getItem(index), topInset()), DASHBOARD);
+  };
+
+  return (
+    <main class="menu-screen dashboard">
+      <NoneAppBar />
+      <div class="menu-top-row dashboard-top-row">
+        <ScoreWidget />
+        <span />
+        <SettingWidget />
+      </div>
+      <div class="menu-scroll">
+        <HeaderWidget title="Tallyvox" description="Enhance IQ, Improve Mental Skills, Stimulate Memory" />
+        <ul class="dash-cards">
+          {dashboardItems.map((group, i) => (
+            <DashboardButtonView
+              key={group.position}
+              group={group}
+              side={slideSide(i)}
+              sliding={sliding}
+              onTap={() => open(i)}
+            />
+          ))}
+        </ul>
+      </div>
+    </main>
+  );
 }

@@ -1,5 +1,116 @@
+import { useEffect, useReducer, useState } from 'preact/hooks';
 import type { ScreenProps } from '../../app/lazyScreen';
+import { type GroupPair, HOME, routeRequests } from '../../app/routes';
+import { hasRoute } from '../../app/screens';
+import { GameCategoryType, gameInfo } from '../../core/catalogue';
+import { metrics } from '../../core/metrics';
+import { gradientOf, themeGroupCard } from '../../core/palette';
+import { type AdsFile, createAdsFile } from '../../platform/ads/adsFile';
+import { BannerSlot } from '../../platform/ads/BannerSlot';
+import { showToast } from '../../platform/toast';
+import type { GameCategory } from '../../store/dashboardProvider';
+import { useApp } from '../../ui/appContext';
+import {
+  DefaultIconButton,
+  HeaderWidget,
+  NoneAppBar,
+  ScoreWidget,
+  SettingWidget,
+} from '../../ui/common/pieces';
+import { useModel } from '../../ui/hooks';
+import { useTimerScope } from '../common/hooks';
+import { DuelDialog } from './DuelDialog';
+import { HomeButtonView } from './HomeButtonView';
+import '../common/menus.css';
+import './home.css';
 
-export function HomeView(_props: ScreenProps<unknown>) {
-  return <main class="screen">HomeView</main>;
+/** Shown instead of opening a game that this build does not have yet. */
+export const COMING_SOON = 'Coming soon';
+
+/** The game list of one group: a card per game with its best score, and a banner at the bottom. */
+export function HomeView({ route, args }: ScreenProps<GroupPair>) {
+  const { navigator, dashboard } = useApp();
+  const { group } = args;
+  useModel(dashboard);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [duelOpen, setDuelOpen] = useState(false);
+  const [ads, setAds] = useState<AdsFile | null>(null);
+  const scope = useTimerScope();
+
+  // The banner is asked for once the list has been drawn, and released with the screen.
+  useEffect(() => {
+    let file: AdsFile | null = null;
+    const cancel = scope.delay(0, () => {
+      file = createAdsFile();
+      file.setDefaultData();
+      setAds(file);
+      file.createAnchoredBanner(metrics().W, (apply) => {
+        apply();
+        redraw(0);
+      });
+    });
+    return () => {
+      cancel();
+      file?.disposeBannerAd();
+      file?.dispose();
+    };
+  }, [scope]);
+
+  // Fetched on every redraw, so best scores are those in the store now.
+  const games = dashboard.getGameByPuzzleType(group.puzzleType);
+
+  const showDuelDialog = () => setDuelOpen(true);
+
+  const chooseDifficulty = (difficulty: number) => {
+    setDuelOpen(false);
+    const dual = gameInfo(GameCategoryType.DUAL_GAME);
+    if (!hasRoute(dual.routePath)) {
+      showToast(COMING_SOON);
+      return;
+    }
+    navigator.push(routeRequests.game(dual, gradientOf(group), difficulty));
+  };
+
+  const open = (game: GameCategory) => {
+    if (game.gameCategoryType === GameCategoryType.DUAL_GAME) {
+      showDuelDialog();
+      return;
+    }
+    // Back from the level screen (or from a game through it): coins and scores may have moved.
+    navigator.pushAndRemoveUntil(routeRequests.level(game, group), HOME).then(() => dashboard.getCoin());
+  };
+
+  const settingsClosed = () => {
+    // The theme may have changed on the settings page.
+    themeGroupCard(group);
+    redraw(0);
+  };
+
+  return (
+    <main class="menu-screen home">
+      <NoneAppBar />
+      <div class="menu-top-row">
+        <DefaultIconButton
+          folder={group.folder}
+          picture="back_icon.svg"
+          label="Back"
+          onTap={() => navigator.popRoute(route)}
+        />
+        <ScoreWidget isCenter />
+        <SettingWidget onClose={settingsClosed} />
+      </div>
+      <div class="menu-scroll">
+        <HeaderWidget title={group.title} description={group.subtitle} />
+        <ul class="home-grid">
+          {games.map((game) => (
+            <HomeButtonView key={game.key} game={game} group={group} onTap={() => open(game)} />
+          ))}
+        </ul>
+      </div>
+      <BannerSlot file={ads} />
+      {duelOpen ? (
+        <DuelDialog group={group} onChoose={chooseDifficulty} onClose={() => setDuelOpen(false)} />
+      ) : null}
+    </main>
+  );
 }

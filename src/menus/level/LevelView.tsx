@@ -1,5 +1,114 @@
+import type { ComponentChildren } from 'preact';
+import { useEffect, useState } from 'preact/hooks';
 import type { ScreenProps } from '../../app/lazyScreen';
+import { type GamePair, LEVELS, routeRequests } from '../../app/routes';
+import { hasRoute } from '../../app/screens';
+import { css } from '../../core/color';
+import { gradientOf } from '../../core/palette';
+import { AdsFile, createAdsFile } from '../../platform/ads/adsFile';
+import { showToast } from '../../platform/toast';
+import { useApp } from '../../ui/appContext';
+import { DefaultIconButton, NoneAppBar } from '../../ui/common/pieces';
+import { useBackHandler } from '../../ui/hooks';
+import { useEntryPhase, useIsTop, useTimerScope } from '../common/hooks';
+import { cellWindow, FAST_OUT_SLOW_IN_CSS, LEVEL_ENTRY_MS } from '../common/timing';
+import { COMING_SOON } from '../home/HomeView';
+import '../common/menus.css';
+import './level.css';
 
-export function LevelView(_props: ScreenProps<unknown>) {
-  return <main class="screen">LevelView</main>;
+/**
+ * Wraps level cell `index` in its entry animation: it fades in and slides down into place over
+ * its own part of the screen's 2 s entry, so the cells arrive one after another and end together.
+ */
+export function buildAnimatedItem(index: number, animating: boolean, cell: ComponentChildren) {
+  const { delayMs, durationMs } = cellWindow(index);
+  const style = animating
+    ? {
+        animationDelay: `${delayMs}ms`,
+        animationDuration: `${durationMs}ms`,
+        animationTimingFunction: FAST_OUT_SLOW_IN_CSS,
+      }
+    : undefined;
+  return (
+    <li key={index} class={`level-cell-slot${animating ? ' entering' : ''}`} style={style}>
+      {cell}
+    </li>
+  );
+}
+
+/** The 30 levels of one game; a level opens the game after the interstitial, if one is loaded. */
+export function LevelView({ route, args }: ScreenProps<GamePair>) {
+  const { navigator } = useApp();
+  const { game, group } = args;
+  const top = useIsTop(route);
+  const animating = useEntryPhase(LEVEL_ENTRY_MS, top);
+  const scope = useTimerScope();
+  const [ads, setAds] = useState<AdsFile | null>(null);
+
+  // The interstitial starts loading once the grid has been drawn and goes with the screen.
+  useEffect(() => {
+    let file: AdsFile | null = null;
+    const cancel = scope.delay(0, () => {
+      file = createAdsFile();
+      file.setDefaultData();
+      file.createInterstitialAd();
+      setAds(file);
+    });
+    return () => {
+      cancel();
+      file?.disposeInterstitialAd();
+      file?.dispose();
+    };
+  }, [scope]);
+
+  /** One back request leaves exactly this screen. */
+  const _requestPop = (): boolean => {
+    navigator.popRoute(route);
+    return true;
+  };
+  useBackHandler(() => navigator.top?.id === route.id && _requestPop());
+
+  const play = (level: number) => {
+    if (!hasRoute(game.routePath)) {
+      showToast(COMING_SOON);
+      return;
+    }
+    AdsFile.showInterstitialAd(ads, () => {
+      // A second tap before the first game has come up must not open a second game.
+      if (navigator.top?.id !== route.id) return;
+      navigator.push(routeRequests.game(game, gradientOf(group), level));
+    });
+  };
+
+  const pill = { background: css(group.backgroundColor) };
+  return (
+    <main class="menu-screen level">
+      <NoneAppBar />
+      <div class="menu-title-row">
+        <DefaultIconButton folder={group.folder} picture="back_icon.svg" label="Back" onTap={_requestPop} />
+        <h1 class="menu-page-title">{game.name}</h1>
+      </div>
+      <div class="level-panel" style={{ background: css(group.bgColor) }}>
+        <ul class="level-grid">
+          {Array.from({ length: LEVELS }, (_, i) =>
+            buildAnimatedItem(
+              i,
+              animating,
+              <button
+                type="button"
+                class="level-cell"
+                aria-label={`Level ${i + 1}`}
+                onClick={() => play(i + 1)}
+              >
+                <span class="level-number">{i + 1}</span>
+                <span class="level-pill" style={pill}>
+                  Level
+                </span>
+              </button>,
+            ),
+          )}
+        </ul>
+      </div>
+    </main>
+  );
 }

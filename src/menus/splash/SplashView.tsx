@@ -1,5 +1,36 @@
+import { useEffect } from 'preact/hooks';
 import type { ScreenProps } from '../../app/lazyScreen';
+import { routeRequests } from '../../app/routes';
+import { setImmersive } from '../../platform/device';
+import { useApp } from '../../ui/appContext';
+import { Picture } from '../../ui/common/pieces';
+import { useTimerScope } from '../common/hooks';
+import { SPLASH_MS } from '../common/timing';
+import './splash.css';
 
-export function SplashView(_props: ScreenProps<unknown>) {
-  return <main class="screen">SplashView</main>;
+/** The first screen: the app's picture and name for 2 s, then the dashboard takes its place. */
+export function SplashView({ route }: ScreenProps<unknown>) {
+  const { navigator } = useApp();
+  const scope = useTimerScope();
+
+  useEffect(() => {
+    setImmersive(true);
+    const cancel = scope.delay(SPLASH_MS, () => {
+      // Replace only our own screen: if something else is on top by now, the splash has no say.
+      if (navigator.top?.id === route.id) navigator.replace(routeRequests.dashboard());
+    });
+    return () => {
+      cancel();
+      setImmersive(false);
+    };
+  }, [navigator, route.id, scope]);
+
+  return (
+    <main class="menu-screen splash">
+      <div class="splash-column">
+        <Picture src="assets/images/splash.svg" class="splash-picture" alt="" />
+        <h1 class="splash-title">Tallyvox</h1>
+      </div>
+    </main>
+  );
 }

@@ -1,0 +1,38 @@
+import { useEffect, useState } from 'preact/hooks';
+import type { Route } from '../../core/navigator';
+import { TimerScope } from '../../engine/clock';
+import { useApp } from '../../ui/appContext';
+import { useModel } from '../../ui/hooks';
+
+/** Delays that belong to the component: all of them are cancelled when it unmounts. */
+export function useTimerScope(): TimerScope {
+  const [scope] = useState(() => new TimerScope());
+  useEffect(() => () => scope.dispose(), [scope]);
+  return scope;
+}
+
+/** True while the screen of `route` is the one the player sees (redraws when that changes). */
+export function useIsTop(route: Route): boolean {
+  const { navigator } = useApp();
+  useModel(navigator);
+  return navigator.top?.id === route.id;
+}
+
+/**
+ * True until `ms` have passed since the component was created or until the screen is covered,
+ * whichever comes first. An entry animation shown while this holds runs once: a screen covered
+ * and shown again (it is only hidden meanwhile) does not replay it.
+ */
+export function useEntryPhase(ms: number, visible: boolean): boolean {
+  const scope = useTimerScope();
+  const [entering, setEntering] = useState(visible);
+  useEffect(() => scope.delay(ms, () => setEntering(false)), [scope, ms]);
+  useEffect(() => {
+    if (!visible) setEntering(false);
+  }, [visible]);
+  return entering;
+}
+
+export function prefersReducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}

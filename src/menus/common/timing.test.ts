@@ -1,0 +1,121 @@
+import { describe, expect, it } from 'vitest';
+import {
+  cellFrame,
+  cellProgress,
+  cellWindow,
+  cubicBezier,
+  DELAYED_TAP_MS,
+  fastOutSlowIn,
+  pressScale,
+  slideOffset,
+} from './timing';
+
+/** Independent oracle: sample the curve's parameter densely and read y where x is closest to t. */
+function sampled(x1: number, y1: number, x2: number, y2: number, t: number): number {
+  const b = (s: number, p1: number, p2: number) =>
+    3 * (1 - s) ** 2 * s * p1 + 3 * (1 - s) * s * s * p2 + s ** 3;
+  let best = 0;
+  let bestError = Number.POSITIVE_INFINITY;
+  for (let i = 0; i <= 200_000; i++) {
+    const s = i / 200_000;
+    const error = Math.abs(b(s, x1, x2) - t);
+    if (error < bestError) {
+      bestError = error;
+      best = b(s, y1, y2);
+    }
+  }
+  return best;
+}
+
+describe('cubicBezier', () => {
+  it.each([
+    [0.4, 0.0, 0.2, 1.0],
+    [0.25, 0.1, 0.25, 1.0],
+    [0.42, 0.0, 1.0, 1.0],
+    // Control points at the corners make x(s) flat at the ends, where Newton's method stalls.
+    [1.0, 0.0, 0.0, 1.0],
+  ])('cubic-bezier(%s, %s, %s, %s) matches a dense sampling of the curve', (x1, y1, x2, y2) => {
+    const curve = cubicBezier(x1, y1, x2, y2);
+    for (const t of [0.01, 0.1, 0.25, 0.5, 0.75, 0.9, 0.99]) {
+      expect(curve(t)).toBeCloseTo(sampled(x1, y1, x2, y2, t), 4);
+    }
+  });
+
+  it('starts at 0, ends at 1 and never goes back (fast out, slow in)', () => {
+    expect([fastOutSlowIn(-1), fastOutSlowIn(0), fastOutSlowIn(1), fastOutSlowIn(2)]).toEqual([0, 0, 1, 1]);
+    let previous = 0;
+    for (let i = 1; i <= 100; i++) {
+      const y = fastOutSlowIn(i / 100);
+      expect(y).toBeGreaterThanOrEqual(previous);
+      previous = y;
+    }
+    // Fast out: well past the middle at half time.
+    expect(fastOutSlowIn(0.5)).toBeGreaterThan(0.75);
+  });
+});
+
+describe('level cell entry', () => {
+  it.each([
+    // index, elapsed ms, expected eased progress
+    [0, 0, 0],
+    [0, 1000, fastOutSlowIn(0.5)],
+    [0, 2000, 1],
+    [15, 1000, 0], // cell 15 starts at half time
+    [15, 1500, fastOutSlowIn(0.5)],
+    [29, 1933, 0], // the last cell waits until 29/30 of 2 s ...
+    [29, 2000 - 2000 / 60, fastOutSlowIn(0.5)], // ... and takes only the last 1/15 s
+    [29, 2000, 1],
+    [29, 5000, 1],
+  ])('cell %i after %i ms has progress %f', (index, elapsed, expected) => {
+    expect(cellProgress(index, elapsed)).toBeCloseTo(expected, 6);
+  });
+
+  it('fades in from transparent and slides down from a tenth of its height above', () => {
+    expect(cellFrame(3, 0)).toEqual({ opacity: 0, offsetY: -0.1 });
+    expect(cellFrame(3, 2000)).toEqual({ opacity: 1, offsetY: -0 });
+    const middle = cellFrame(0, 1000);
+    expect(middle.opacity).toBeCloseTo(fastOutSlowIn(0.5), 6);
+    expect(middle.offsetY).toBeCloseTo(-0.1 * (1 - fastOutSlowIn(0.5)), 6);
+  });
+
+  it.each([0, 1, 10, 29])('cell %i ends with the controller, at 2 s', (index) => {
+    const { delayMs, durationMs } = cellWindow(index);
+    expect(delayMs + durationMs).toBeCloseTo(2000, 9);
+    expect(delayMs).toBeCloseTo((index / 30) * 2000, 9);
+  });
+});
+
+describe('dashboard slide', () => {
+  it.each([
+    // index, elapsed ms, offset in card widths
+    [0, 0, 2],
+    [1, 0, -2],
+    [2, 0, 2],
+    [0, 350, 1],
+    [1, 350, -1],
+    [2, 175, 1.5],
+    [0, 700, 0],
+    [1, 900, -0],
+  ])('card %i after %i ms is %f card widths from its place', (index, elapsed, offset) => {
+    expect(slideOffset(index, elapsed)).toBeCloseTo(offset, 9);
+  });
+});
+
+describe('press reaction', () => {
+  it.each([
+    [0, 1],
+    [50, 0.95],
+    [100, 0.9],
+    [150, 0.95],
+    [200, 1],
+    [400, 1],
+  ])('%i ms after a tap the card is at scale %f', (elapsed, scale) => {
+    expect(pressScale(elapsed)).toBeCloseTo(scale, 9);
+  });
+
+  it('runs the delayed action while the card grows back', () => {
+    const scale = pressScale(DELAYED_TAP_MS);
+    expect(scale).toBeGreaterThan(0.9);
+    expect(scale).toBeLessThan(1);
+  });
+});

@@ -1,0 +1,126 @@
+/**
+ * Timing of the menu animations as pure functions of elapsed time. The screens hand the same
+ * numbers to CSS (durations, delays, easing), so what a test checks here is what the player sees.
+ */
+
+const clamp01 = (v: number) => Math.max(0, Math.min(1, v));
+
+/**
+ * A cubic Bézier easing curve from (0, 0) to (1, 1) with control points (x1, y1) and (x2, y2),
+ * as CSS `cubic-bezier()` defines it: given the time fraction t it returns the progress.
+ * x1 and x2 must lie in [0, 1] so that x grows with the curve parameter and t has one answer.
+ */
+export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
+  // Polynomial coefficients of x(s) and y(s) = 3(1-s)^2 s p1 + 3(1-s) s^2 p2 + s^3.
+  const cx = 3 * x1;
+  const bx = 3 * (x2 - x1) - cx;
+  const ax = 1 - cx - bx;
+  const cy = 3 * y1;
+  const by = 3 * (y2 - y1) - cy;
+  const ay = 1 - cy - by;
+  const xAt = (s: number) => ((ax * s + bx) * s + cx) * s;
+  const yAt = (s: number) => ((ay * s + by) * s + cy) * s;
+  const slopeX = (s: number) => (3 * ax * s + 2 * bx) * s + cx;
+
+  const solve = (t: number): number => {
+    // Newton's method converges in a few steps where the curve is not flat in x ...
+    let s = t;
+    for (let i = 0; i < 8; i++) {
+      const error = xAt(s) - t;
+      if (Math.abs(error) < 1e-7) return s;
+      const slope = slopeX(s);
+      if (Math.abs(slope) < 1e-6) break;
+      s -= error / slope;
+    }
+    // ... and bisection always does, since x(s) is monotonic on [0, 1].
+    let lo = 0;
+    let hi = 1;
+    s = t;
+    for (let i = 0; i < 60; i++) {
+      const x = xAt(s);
+      if (Math.abs(x - t) < 1e-7) break;
+      if (x < t) lo = s;
+      else hi = s;
+      s = (lo + hi) / 2;
+    }
+    return s;
+  };
+
+  return (t: number) => {
+    if (t <= 0) return 0;
+    if (t >= 1) return 1;
+    return yAt(solve(t));
+  };
+}
+
+/** The standard "fast out, slow in" curve of material motion. */
+export const FAST_OUT_SLOW_IN = [0.4, 0.0, 0.2, 1.0] as const;
+export const fastOutSlowIn = cubicBezier(...FAST_OUT_SLOW_IN);
+export const FAST_OUT_SLOW_IN_CSS = `cubic-bezier(${FAST_OUT_SLOW_IN.join(', ')})`;
+
+/** Where t lies in [begin, end], as 0 to 1: the part of a controller that one item uses. */
+export function interval(begin: number, end: number, t: number): number {
+  return clamp01((t - begin) / (end - begin));
+}
+
+// ---- Level screen: staggered entry of the 30 cells -------------------------------------------
+
+/** Length of the level screen's entry controller. */
+export const LEVEL_ENTRY_MS = 2000;
+export const LEVEL_CELL_COUNT = 30;
+/** How far above its place a cell starts, as a fraction of its own height. */
+export const LEVEL_CELL_RISE = 0.1;
+
+/** Cell i runs over [i/30, 1] of the controller: it waits, then animates to the common end. */
+export function cellWindow(index: number): { delayMs: number; durationMs: number } {
+  const begin = index / LEVEL_CELL_COUNT;
+  return { delayMs: begin * LEVEL_ENTRY_MS, durationMs: (1 - begin) * LEVEL_ENTRY_MS };
+}
+
+/** Eased progress (0 to 1) of cell i when the controller has run for `elapsedMs`. */
+export function cellProgress(index: number, elapsedMs: number): number {
+  return fastOutSlowIn(interval(index / LEVEL_CELL_COUNT, 1, elapsedMs / LEVEL_ENTRY_MS));
+}
+
+/** Opacity and vertical offset (fractions of the cell's height; negative is up) of cell i. */
+export function cellFrame(index: number, elapsedMs: number): { opacity: number; offsetY: number } {
+  const p = cellProgress(index, elapsedMs);
+  return { opacity: p, offsetY: -LEVEL_CELL_RISE * (1 - p) };
+}
+
+// ---- Dashboard: cards sliding in ---------------------------------------------------------------
+
+export const DASHBOARD_SLIDE_MS = 700;
+/** Distance a card starts away from its place, in card widths. */
+export const DASHBOARD_SLIDE_DISTANCE = 2;
+
+/** +1 for cards coming in from the right (the first and third), -1 from the left. */
+export function slideSide(index: number): 1 | -1 {
+  return index % 2 === 0 ? 1 : -1;
+}
+
+/** Horizontal offset of card i in card widths, `elapsedMs` after the dashboard was created (linear). */
+export function slideOffset(index: number, elapsedMs: number): number {
+  return slideSide(index) * DASHBOARD_SLIDE_DISTANCE * (1 - clamp01(elapsedMs / DASHBOARD_SLIDE_MS));
+}
+
+// ---- Press reaction of cards -------------------------------------------------------------------
+
+/** One leg of the press: shrink for this long, then grow back for as long. */
+export const PRESS_MS = 100;
+/** The card shrinks to 1 - PRESS_DEPTH of its size at the bottom of the press. */
+export const PRESS_DEPTH = 0.1;
+/** A card's action runs this long after the tap, while it grows back. */
+export const DELAYED_TAP_MS = 195;
+
+/** Scale of a pressed card `elapsedMs` after the tap. */
+export function pressScale(elapsedMs: number): number {
+  if (elapsedMs <= 0 || elapsedMs >= 2 * PRESS_MS) return 1;
+  const depth = elapsedMs <= PRESS_MS ? elapsedMs / PRESS_MS : (2 * PRESS_MS - elapsedMs) / PRESS_MS;
+  return 1 - PRESS_DEPTH * depth;
+}
+
+// ---- Splash --------------------------------------------------------------------------------------
+
+/** How long the splash screen shows before the dashboard replaces it. */
+export const SPLASH_MS = 2000;

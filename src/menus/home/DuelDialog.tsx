@@ -1,0 +1,44 @@
+import type { Dashboard } from '../../core/catalogue';
+import { getFolderName } from '../../core/palette';
+import { MenuDialog } from '../common/MenuDialog';
+
+export const DIFFICULTIES = [
+  { label: 'Easy', value: 1 },
+  { label: 'Medium', value: 2 },
+  { label: 'Hard', value: 3 },
+] as const;
+
+/** The Dual Game's choice of difficulty, 1 to 3; a choice closes the dialog and starts the game. */
+export function DuelDialog({
+  group,
+  onChoose,
+  onClose,
+}: {
+  group: Dashboard;
+  onChoose: (difficulty: number) => void;
+  onClose: () => void;
+}) {
+  // A plain tap: the choice is made at once, without the press reaction of the cards.
+  const getCell = (label: string, value: number) => (
+    <li key={value}>
+      <button type="button" class="duel-cell" onClick={() => onChoose(value)}>
+        <img
+          class="duel-cell-bg"
+          src={`${getFolderName(group.folder)}sub_cell_bg.svg`}
+          alt=""
+          draggable={false}
+        />
+        <span class="duel-cell-label">{label}</span>
+      </button>
+    </li>
+  );
+  return (
+    <MenuDialog onClose={onClose} labelledBy="duel-title" class="duel-dialog">
+      <h2 id="duel-title" class="duel-title">
+        Select Difficulty
+      </h2>
+      <hr class="divider" />
+      <ul class="duel-cells">{DIFFICULTIES.map((d) => getCell(d.label, d.value))}</ul>
+    </MenuDialog>
+  );
+}

@@ -1,0 +1,49 @@
+import { useId } from 'preact/hooks';
+import { type Dashboard, GameCategoryType } from '../../core/catalogue';
+import { BLACK, css, readableOn } from '../../core/color';
+import type { GameCategory } from '../../store/dashboardProvider';
+import { Picture } from '../../ui/common/pieces';
+import { TabAnimationView } from '../common/TabAnimationView';
+
+/** One game's card on a game list: icon over the top edge, name, best score and "Play". */
+export function HomeButtonView({
+  game,
+  group,
+  onTap,
+}: {
+  game: GameCategory;
+  group: Dashboard;
+  onTap: () => void;
+}) {
+  // The two-player game keeps no best score: its pill is invisible but holds its place.
+  const noScore = game.gameCategoryType === GameCategoryType.DUAL_GAME;
+  const scoreId = useId();
+  return (
+    <li class="home-card-slot">
+      <TabAnimationView
+        delayed
+        label={game.name}
+        describedBy={noScore ? undefined : scoreId}
+        onTap={onTap}
+        class="home-card"
+        style={{ background: css(group.bgColor) }}
+      >
+        <span class="home-card-disc" style={{ borderColor: css(group.bgColor) }}>
+          <Picture src={game.icon} class="home-card-icon" />
+        </span>
+        <span class="home-card-name">{game.name}</span>
+        <span class={`home-card-best${noScore ? ' no-score' : ''}`} id={scoreId} aria-hidden={noScore}>
+          <Picture src="assets/images/ic_trophy.svg" class="home-card-trophy" />
+          <span class="visually-hidden">Best score </span>
+          <span class="home-card-score">{Math.trunc(game.scoreboard.highestScore)}</span>
+        </span>
+        <span
+          class="home-card-play"
+          style={{ background: css(group.primaryColor), color: css(readableOn(group.primaryColor, BLACK)) }}
+        >
+          Play
+        </span>
+      </TabAnimationView>
+    </li>
+  );
+}
