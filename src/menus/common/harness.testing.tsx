@@ -1,0 +1,72 @@
+/**
+ * A whole app for screen tests: the real navigator, store, theme and route stack over an
+ * in-memory preferences store, with lazy screens loaded up front so that fake timers can drive
+ * every delay.
+ */
+import { act, render } from '@testing-library/preact';
+import { vi } from 'vitest';
+import { App } from '../../app/App';
+import { appRoutes, pages } from '../../app/screens';
+import type { RouteRequest } from '../../core/navigator';
+import { Navigator } from '../../core/navigator';
+import { ThemeProvider } from '../../core/theme';
+import { noAds, noLifecycle, registerGameServices, silentSounds } from '../../engine/services';
+import { PreferencesStore } from '../../platform/preferences';
+import { DashboardProvider } from '../../store/dashboardProvider';
+import { Switches } from '../../store/switches';
+import type { AppServices } from '../../ui/appContext';
+
+type Preloadable = { preload?: () => Promise<void> };
+
+/** Loads every lazy screen, so routes draw at once under fake timers. */
+export async function preloadScreens(): Promise<void> {
+  await Promise.all(
+    [...Object.values(appRoutes), ...Object.values(pages)].map((s) => (s as Preloadable).preload?.()),
+  );
+}
+
+export interface Harness {
+  services: AppServices;
+  prefs: PreferencesStore;
+  navigator: Navigator;
+  unmount: () => void;
+}
+
+/** Renders the app with `stack` as its screens, bottom first. */
+export function renderApp(stack: RouteRequest[], stored: Record<string, string> = {}): Harness {
+  const prefs = PreferencesStore.inMemory(stored);
+  const navigator = new Navigator(stack);
+  const dashboard = new DashboardProvider(prefs);
+  // Game screens under a menu are mounted too; they find the same store as the menus.
+  registerGameServices({ dashboard, sounds: silentSounds, lifecycle: noLifecycle, createAds: noAds });
+  const services: AppServices = {
+    navigator,
+    dashboard,
+    theme: new ThemeProvider(prefs),
+    switches: new Switches(prefs),
+    sounds: silentSounds,
+  };
+  const view = render(<App services={services} />);
+  return { services, prefs, navigator, unmount: view.unmount };
+}
+
+/** Moves fake time on and lets the screens redraw. */
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    vi.advanceTimersByTime(ms);
+  });
+}
+
+/** Runs an action that changes the stack or a model outside an event, and lets the screens redraw. */
+export async function settle(action: () => void = () => {}): Promise<void> {
+  await act(async () => {
+    action();
+  });
+}
+
+/** The route element the player sees. */
+export function visibleRoute(): HTMLElement {
+  const shown = [...document.querySelectorAll<HTMLElement>('.route')].filter((r) => !r.hidden);
+  if (shown.length !== 1) throw new Error(`expected one visible route, found ${shown.length}`);
+  return shown[0] as HTMLElement;
+}

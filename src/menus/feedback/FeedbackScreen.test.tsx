@@ -1,0 +1,101 @@
+import { cleanup, fireEvent, within } from '@testing-library/preact';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { routeRequests } from '../../app/routes';
+import { preloadScreens, renderApp, settle, visibleRoute } from '../common/harness.testing';
+
+const mocks = vi.hoisted(() => ({
+  openMail: vi.fn(),
+  settings: { privacyUrl: '', supportEmail: 'help@example.com', storeUrlAndroid: '', storeUrlIos: '' },
+}));
+vi.mock('../../platform/device', async (original) => ({
+  ...(await original<typeof import('../../platform/device')>()),
+  openMail: mocks.openMail,
+}));
+vi.mock('../../platform/settings', async (original) => ({
+  ...(await original<typeof import('../../platform/settings')>()),
+  settings: mocks.settings,
+}));
+
+beforeAll(preloadScreens);
+beforeEach(() => {
+  mocks.openMail.mockClear();
+  mocks.settings.supportEmail = 'help@example.com';
+});
+afterEach(cleanup);
+
+function openFeedback() {
+  const app = renderApp([routeRequests.dashboard(), routeRequests.settings(), routeRequests.feedback()]);
+  const view = within(visibleRoute());
+  return {
+    app,
+    rate: (n: number) => fireEvent.keyDown(view.getByRole('slider'), { key: String(n) }),
+    type: (text: string) =>
+      fireEvent.input(view.getByRole('textbox', { name: 'Tell us what can be improved!' }), {
+        target: { value: text },
+      }),
+    submit: () => fireEvent.click(view.getByRole('button', { name: 'Submit Feedback' })),
+    view,
+  };
+}
+
+describe('FeedbackScreen', () => {
+  it('asks for stars and a text', () => {
+    const { view } = openFeedback();
+    expect(view.getByRole('heading', { name: 'Give Feedback' })).toBeTruthy();
+    expect(view.getByText('Give your feedback about our app')).toBeTruthy();
+    expect(
+      view.getByRole('slider', { name: 'Are you satisfied with this app?' }).getAttribute('aria-valuenow'),
+    ).toBe('0');
+    expect(view.getByPlaceholderText('Write your feedback...')).toBeTruthy();
+  });
+
+  it.each([0, 1, 2])('sends nothing with %i stars, even with a text', (n) => {
+    const page = openFeedback();
+    page.type('Too hard');
+    page.rate(n);
+    page.submit();
+    expect(mocks.openMail).not.toHaveBeenCalled();
+  });
+
+  it('hands the composer an encoded e-mail to the support address and stays open', () => {
+    const page = openFeedback();
+    page.rate(4);
+    page.type('More levels & sounds?\nSee #3: 100%');
+    page.submit();
+    expect(mocks.openMail).toHaveBeenCalledExactlyOnceWith(
+      'mailto:help@example.com?subject=App%20Feedback&body=More%20levels%20%26%20sounds%3F%0D%0ASee%20%233%3A%20100%25',
+    );
+    expect(page.app.navigator.stack.map((r) => r.path).at(-1)).toBe('/Feedback');
+    expect((page.view.getByRole('textbox') as HTMLTextAreaElement).value).toBe(
+      'More levels & sounds?\nSee #3: 100%',
+    );
+  });
+
+  it('sends an empty body when nothing was typed', () => {
+    const page = openFeedback();
+    page.rate(3);
+    page.submit();
+    expect(mocks.openMail).toHaveBeenCalledExactlyOnceWith(
+      'mailto:help@example.com?subject=App%20Feedback&body=',
+    );
+  });
+
+  it('does nothing, and logs nothing, without a support address', () => {
+    mocks.settings.supportEmail = '';
+    const logged = vi.spyOn(console, 'error');
+    const page = openFeedback();
+    page.rate(5);
+    page.type('hello');
+    page.submit();
+    expect(mocks.openMail).not.toHaveBeenCalled();
+    expect(logged).not.toHaveBeenCalled();
+    logged.mockRestore();
+  });
+
+  it('goes back one page with its back icon', async () => {
+    const page = openFeedback();
+    fireEvent.click(page.view.getByRole('button', { name: 'Back' }));
+    await settle();
+    expect(page.app.navigator.stack.map((r) => r.path)).toEqual(['/Dashboard', '/Settings']);
+  });
+});

@@ -1,0 +1,182 @@
+import { cleanup, fireEvent, within } from '@testing-library/preact';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { routeRequests } from '../../app/routes';
+import { isDarkMode, KEY_DARK_MODE } from '../../core/theme';
+import { KEY_SOUND, KEY_VIBRATION } from '../../store/switches';
+import { preloadScreens, renderApp, settle, visibleRoute } from '../common/harness.testing';
+
+const mocks = vi.hoisted(() => ({
+  share: vi.fn(() => Promise.resolve()),
+  settings: { privacyUrl: '', supportEmail: '', storeUrlAndroid: '', storeUrlIos: '' },
+}));
+vi.mock('../../platform/device', async (original) => ({
+  ...(await original<typeof import('../../platform/device')>()),
+  share: mocks.share,
+}));
+vi.mock('../../platform/settings', async (original) => ({
+  ...(await original<typeof import('../../platform/settings')>()),
+  settings: mocks.settings,
+}));
+
+beforeAll(preloadScreens);
+beforeEach(() => {
+  mocks.share.mockClear();
+  mocks.settings.privacyUrl = '';
+});
+afterEach(() => {
+  cleanup();
+  document.documentElement.dataset.theme = 'light';
+});
+
+const openSettings = (stored: Record<string, string> = {}) =>
+  renderApp([routeRequests.dashboard(), routeRequests.settings()], stored);
+const inView = () => within(visibleRoute());
+const toggle = (name: string) => inView().getByRole('switch', { name });
+const checked = (name: string) => toggle(name).getAttribute('aria-checked');
+
+describe('SettingScreen', () => {
+  it('shows the stored switches', () => {
+    openSettings({ [KEY_SOUND]: 'false' });
+    expect([checked('Sound'), checked('Vibration'), checked('Dark Mode')]).toEqual([
+      'false',
+      'true',
+      'false',
+    ]);
+  });
+
+  it.each([
+    ['Sound', KEY_SOUND],
+    ['Vibration', KEY_VIBRATION],
+  ])('stores the %s switch at once, both ways', (name, key) => {
+    const app = openSettings();
+    fireEvent.click(toggle(name));
+    expect(checked(name)).toBe('false');
+    expect(app.prefs.getString(key)).toBe('false');
+    fireEvent.click(toggle(name));
+    expect(checked(name)).toBe('true');
+    expect(app.prefs.getString(key)).toBe('true');
+  });
+
+  it('switches the whole app to dark and back, and stores the choice', async () => {
+    const app = openSettings();
+    fireEvent.click(toggle('Dark Mode'));
+    await settle();
+    expect(isDarkMode()).toBe(true);
+    expect(document.documentElement.dataset.theme).toBe('dark');
+    expect(checked('Dark Mode')).toBe('true');
+    expect(app.prefs.getInt(KEY_DARK_MODE)).toBe(2);
+    // The back icon follows the theme too.
+    expect(inView().getByRole('button', { name: 'Back' }).querySelector('img')?.getAttribute('src')).toBe(
+      'assets/imgYellowDark/back_icon.svg',
+    );
+    fireEvent.click(toggle('Dark Mode'));
+    await settle();
+    expect([isDarkMode(), checked('Dark Mode'), app.prefs.getInt(KEY_DARK_MODE)]).toEqual([
+      false,
+      'false',
+      1,
+    ]);
+  });
+
+  it('shares the address the web app is served from', () => {
+    openSettings();
+    fireEvent.click(inView().getByRole('button', { name: 'Share' }));
+    expect(mocks.share).toHaveBeenCalledWith({
+      title: 'Tallyvox',
+      text: `${location.origin}${location.pathname}`,
+      dialogTitle: 'Share',
+    });
+  });
+
+  it('opens the privacy page when there is one, and does nothing when there is none', () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    openSettings();
+    fireEvent.click(inView().getByRole('button', { name: 'Privacy Policy' }));
+    expect(open).not.toHaveBeenCalled();
+    mocks.settings.privacyUrl = 'https://example.com/privacy';
+    fireEvent.click(inView().getByRole('button', { name: 'Privacy Policy' }));
+    expect(open).toHaveBeenCalledExactlyOnceWith(
+      'https://example.com/privacy',
+      '_blank',
+      'noopener,noreferrer',
+    );
+    open.mockRestore();
+  });
+
+  it('goes back one screen with its back icon', async () => {
+    const app = openSettings();
+    fireEvent.click(inView().getByRole('button', { name: 'Back' }));
+    await settle();
+    expect(app.navigator.names).toEqual(['Dashboard']);
+  });
+});
+
+describe('RateViewDialog', () => {
+  const openRating = (row: 'Rate Us' | 'Feedback') => {
+    const app = openSettings();
+    fireEvent.click(inView().getByRole('button', { name: row }));
+    return app;
+  };
+  const dialog = () => inView().getByRole('dialog', { name: 'Give Your Opinion' });
+  const stars = () => within(dialog()).getByRole('slider', { name: 'Your rating' });
+  const rate = (n: number) => fireEvent.keyDown(stars(), { key: String(n) });
+
+  it.each(['Rate Us', 'Feedback'] as const)('opens from "%s" with no stars', (row) => {
+    openRating(row);
+    expect(stars().getAttribute('aria-valuenow')).toBe('0');
+    expect(
+      within(dialog()).getByText(
+        'Make better math goal for you,and would love to know how would rate our app?',
+      ),
+    ).toBeTruthy();
+  });
+
+  it.each([0, 1, 2])('does nothing on Submit with %i stars', async (n) => {
+    const app = openRating('Rate Us');
+    rate(n);
+    fireEvent.click(within(dialog()).getByRole('button', { name: 'Submit' }));
+    await settle();
+    expect(dialog()).toBeTruthy();
+    expect(app.navigator.names).toEqual(['Dashboard', '']);
+  });
+
+  it.each([3, 4, 5])('closes and opens the feedback page on Submit with %i stars', async (n) => {
+    const app = openRating('Feedback');
+    rate(n);
+    fireEvent.click(within(dialog()).getByRole('button', { name: 'Submit' }));
+    await settle();
+    expect(app.navigator.stack.map((r) => r.path)).toEqual(['/Dashboard', '/Settings', '/Feedback']);
+    expect(inView().getByRole('heading', { name: 'Give Feedback' })).toBeTruthy();
+    await settle(() => app.navigator.pop());
+    expect(inView().queryByRole('dialog')).toBeNull();
+  });
+
+  it('closes on Cancel and starts again from no stars', async () => {
+    openRating('Rate Us');
+    rate(4);
+    fireEvent.click(within(dialog()).getByRole('button', { name: 'Cancel' }));
+    await settle();
+    expect(inView().queryByRole('dialog')).toBeNull();
+    fireEvent.click(inView().getByRole('button', { name: 'Rate Us' }));
+    expect(stars().getAttribute('aria-valuenow')).toBe('0');
+  });
+
+  it('closes, and leaves the settings open, on the back action', async () => {
+    const app = openRating('Rate Us');
+    await settle(() => app.navigator.systemBack());
+    expect(inView().queryByRole('dialog')).toBeNull();
+    expect(app.navigator.names).toEqual(['Dashboard', '']);
+  });
+
+  it('takes the focus while open and gives it back when closed', async () => {
+    openSettings();
+    const row = inView().getByRole('button', { name: 'Rate Us' });
+    row.focus();
+    fireEvent.click(row);
+    await settle();
+    expect(dialog().contains(document.activeElement)).toBe(true);
+    fireEvent.click(within(dialog()).getByRole('button', { name: 'Cancel' }));
+    await settle();
+    expect(document.activeElement).toBe(row);
+  });
+});
