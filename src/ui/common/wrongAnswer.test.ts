@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import { SHAKE_MS, shakeOffset, shouldShake, sineCurve } from './wrongAnswer';
+
+describe('sineCurve', () => {
+  it.each([
+    [0, 0],
+    [1 / 12, 1],
+    [1 / 6, 0.5],
+    [0.25, 0],
+    [0.5, 0.5],
+    [11 / 12, 0],
+    [1, 1],
+  ])('at t = %d is %d', (t, value) => {
+    expect(sineCurve(t)).toBeCloseTo(value, 9);
+  });
+
+  it('swings through three periods between the ends', () => {
+    let peaks = 0;
+    let previous = sineCurve(0.001);
+    let rising = true;
+    for (let i = 2; i < 1000; i++) {
+      const v = sineCurve(i / 1000);
+      if (rising && v < previous) peaks++;
+      rising = v >= previous;
+      previous = v;
+    }
+    expect(peaks).toBe(3);
+  });
+});
+
+describe('shakeOffset', () => {
+  it.each([
+    [0, 0],
+    [SHAKE_MS / 12, 4],
+    [SHAKE_MS / 4, 0],
+    [SHAKE_MS, 4],
+    [SHAKE_MS * 3, 4],
+  ])('at %d ms the child is %d px to the right', (ms, px) => {
+    expect(shakeOffset(ms)).toBeCloseTo(px, 9);
+  });
+
+  it('never leaves 0 to 4 px', () => {
+    for (let ms = 0; ms <= SHAKE_MS; ms += 7) {
+      expect(shakeOffset(ms)).toBeGreaterThanOrEqual(0);
+      expect(shakeOffset(ms)).toBeLessThanOrEqual(4);
+    }
+  });
+});
+
+describe('shouldShake', () => {
+  it.each([
+    [
+      'a wrong answer lowers the score',
+      { currentScore: 3, oldScore: 2 },
+      { currentScore: 2, oldScore: 3 },
+      true,
+    ],
+    ['a right answer raises it', { currentScore: 2, oldScore: 3 }, { currentScore: 3, oldScore: 3 }, false],
+    [
+      'a right answer after a penalty',
+      { currentScore: 3, oldScore: 3 },
+      { currentScore: 4, oldScore: 3 },
+      false,
+    ],
+    [
+      'nothing changed (a countdown tick)',
+      { currentScore: 2, oldScore: 3 },
+      { currentScore: 2, oldScore: 3 },
+      false,
+    ],
+    ['a restart back to 0', { currentScore: 5, oldScore: 6 }, { currentScore: 0, oldScore: 0 }, false],
+    ['a second penalty in a row', { currentScore: 2, oldScore: 3 }, { currentScore: 1, oldScore: 2 }, true],
+    [
+      'a negative score going lower',
+      { currentScore: -2, oldScore: 3 },
+      { currentScore: -7, oldScore: -2 },
+      true,
+    ],
+  ])('%s: %j → %j shakes: %s', (_case, previous, next, expected) => {
+    expect(shouldShake(previous, next)).toBe(expected);
+  });
+});
