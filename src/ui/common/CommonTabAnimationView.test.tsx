@@ -1,0 +1,85 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { playPair, testServices, WithApp } from './app.testing';
+import { CommonBackButton, CommonClearButton, CommonNumberButton } from './buttons';
+import { CommonTabAnimationView } from './CommonTabAnimationView';
+import { TAP_DELAY_MS } from './tabAnimation';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('CommonTabAnimationView', () => {
+  it('runs the action at once without the delayed-tap option, once per tap, never blocking a tap', () => {
+    const onTap = vi.fn();
+    render(
+      <CommonTabAnimationView onTap={onTap} aria-label="card">
+        face
+      </CommonTabAnimationView>,
+    );
+    const card = screen.getByRole('button', { name: 'card' });
+    fireEvent.click(card);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    fireEvent.click(card);
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('runs a delayed tap 195 ms after the tap, and each of two quick taps', () => {
+    const onTap = vi.fn();
+    render(
+      <CommonTabAnimationView onTap={onTap} isDelayed aria-label="card">
+        face
+      </CommonTabAnimationView>,
+    );
+    const card = screen.getByRole('button', { name: 'card' });
+    fireEvent.click(card);
+    vi.advanceTimersByTime(50);
+    fireEvent.click(card);
+    vi.advanceTimersByTime(TAP_DELAY_MS - 51);
+    expect(onTap).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(50);
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('drops a delayed tap whose card is gone', () => {
+    const onTap = vi.fn();
+    const { unmount } = render(
+      <CommonTabAnimationView onTap={onTap} isDelayed aria-label="card">
+        face
+      </CommonTabAnimationView>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'card' }));
+    unmount();
+    vi.advanceTimersByTime(TAP_DELAY_MS * 2);
+    expect(onTap).not.toHaveBeenCalled();
+  });
+});
+
+describe('key-pad keys', () => {
+  it.each([
+    ['a digit', '7'],
+    ['the clear key', 'Clear'],
+    ['the back key', 'Back'],
+  ])('%s runs its action, then ticks', (_name, label) => {
+    const services = testServices();
+    const order: string[] = [];
+    const onTap = () => order.push(`action, ticks so far: ${services.sounds.played.length}`);
+    render(
+      <WithApp services={services}>
+        <CommonNumberButton onTap={onTap} text="7" size="20px" gradient={playPair().gradient} />
+        <CommonClearButton onTap={onTap} text="Clear" size="20px" />
+        <CommonBackButton onTap={onTap} size="20px" />
+      </WithApp>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: label }));
+    expect(order).toEqual(['action, ticks so far: 0']);
+    expect(services.sounds.played).toEqual(['tick']);
+  });
+});

@@ -1,0 +1,85 @@
+import type { ButtonHTMLAttributes, ComponentChildren } from 'preact';
+import { useCallback, useEffect, useRef } from 'preact/hooks';
+import { prefersReducedMotion } from './motion';
+import { retapElapsed, TAB_PRESS_MS, TAP_DELAY_MS, tabScale } from './tabAnimation';
+
+type ButtonAttributes = Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'onClick' | 'type' | 'ref'>;
+
+export interface TabAnimationProps extends ButtonAttributes {
+  /** Runs once per tap: at once, or `TAP_DELAY_MS` after the tap with `isDelayed`. */
+  onTap: () => void;
+  children?: ComponentChildren;
+  /** Menu cards let the press reaction show before they open the next screen. */
+  isDelayed?: boolean;
+}
+
+/**
+ * A tappable face that shrinks to 90 % and grows back on every tap. The whole face takes taps and
+ * none is ever blocked, even while an earlier press is still animating. The scale is written
+ * straight to the element each frame, so a press redraws nothing else.
+ */
+export function CommonTabAnimationView({
+  onTap,
+  children,
+  isDelayed = false,
+  class: className,
+  ...rest
+}: TabAnimationProps) {
+  const face = useRef<HTMLButtonElement>(null);
+  const action = useRef(onTap);
+  action.current = onTap;
+  const delayed = useRef(isDelayed);
+  delayed.current = isDelayed;
+  const press = useRef({ startedAt: Number.NEGATIVE_INFINITY, frame: 0 });
+  const pendingTaps = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const taps = pendingTaps.current;
+    const state = press.current;
+    return () => {
+      cancelAnimationFrame(state.frame);
+      for (const t of taps) clearTimeout(t);
+      taps.clear();
+    };
+  }, []);
+
+  const animate = useCallback(() => {
+    const el = face.current;
+    if (!el || prefersReducedMotion()) return;
+    const state = press.current;
+    const now = performance.now();
+    state.startedAt = now - retapElapsed(now - state.startedAt);
+    cancelAnimationFrame(state.frame);
+    const step = (time: number) => {
+      const elapsed = Math.max(0, time - state.startedAt);
+      if (elapsed >= TAB_PRESS_MS) {
+        el.style.transform = '';
+        return;
+      }
+      el.style.transform = `scale(${tabScale(elapsed)})`;
+      state.frame = requestAnimationFrame(step);
+    };
+    el.style.transform = `scale(${tabScale(now - state.startedAt)})`;
+    state.frame = requestAnimationFrame(step);
+  }, []);
+
+  const onClick = useCallback(() => {
+    animate();
+    if (!delayed.current) {
+      action.current();
+      return;
+    }
+    const taps = pendingTaps.current;
+    const t = setTimeout(() => {
+      taps.delete(t);
+      action.current();
+    }, TAP_DELAY_MS);
+    taps.add(t);
+  }, [animate]);
+
+  return (
+    <button {...rest} ref={face} type="button" class={`tab-anim ${className ?? ''}`} onClick={onClick}>
+      {children}
+    </button>
+  );
+}

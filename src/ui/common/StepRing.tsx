@@ -1,0 +1,122 @@
+import type { ComponentChildren } from 'preact';
+import { memo } from 'preact/compat';
+
+/** The ring is drawn in a 100 × 100 box. */
+const BOX = 100;
+const CENTRE = BOX / 2;
+
+export interface StepArcs {
+  radius: number;
+  /** One path per step, clockwise from the top. */
+  paths: string[];
+}
+
+const cache = new Map<string, StepArcs | null>();
+
+const point = (radius: number, degrees: number) => {
+  const a = (degrees * Math.PI) / 180;
+  return `${(CENTRE + radius * Math.cos(a)).toFixed(3)} ${(CENTRE + radius * Math.sin(a)).toFixed(3)}`;
+};
+
+/**
+ * The arcs of a ring of `steps` equal steps with round ends and a small gap between them, or null
+ * when the steps are too many to be told apart (one continuous ring is drawn then).
+ */
+export function stepArcs(steps: number, strokeWidth: number): StepArcs | null {
+  const key = `${steps}/${strokeWidth}`;
+  const known = cache.get(key);
+  if (known !== undefined) return known;
+  const radius = CENTRE - strokeWidth / 2 - 0.5;
+  const stepDeg = 360 / steps;
+  // Round caps reach half a stroke past each end of an arc.
+  const capsDeg = ((strokeWidth / radius) * 180) / Math.PI;
+  const gapDeg = Math.max(1.5, stepDeg * 0.12);
+  const sweep = stepDeg - capsDeg - gapDeg;
+  let arcs: StepArcs | null = null;
+  if (steps >= 2 && sweep >= 0.25) {
+    const paths: string[] = [];
+    for (let i = 0; i < steps; i++) {
+      const start = -90 + i * stepDeg + (capsDeg + gapDeg) / 2;
+      const end = start + sweep;
+      paths.push(
+        `M ${point(radius, start)} A ${radius} ${radius} 0 ${sweep > 180 ? 1 : 0} 1 ${point(radius, end)}`,
+      );
+    }
+    arcs = { radius, paths };
+  }
+  cache.set(key, arcs);
+  return arcs;
+}
+
+export interface StepRingProps {
+  steps: number;
+  /** The first `lit` steps are drawn in `litColor`. */
+  lit: number;
+  litColor: string;
+  unlitColor: string;
+  /** Width of the ring, in hundredths of its diameter. */
+  strokeWidth?: number;
+  class?: string;
+  children?: ComponentChildren;
+}
+
+/** A ring of equal steps filled clockwise from the top, with its centre free for a text. */
+export const StepRing = memo(function StepRing({
+  steps,
+  lit,
+  litColor,
+  unlitColor,
+  strokeWidth = 8,
+  class: className,
+  children,
+}: StepRingProps) {
+  const count = Math.max(1, Math.trunc(steps));
+  const on = Math.max(0, Math.min(count, Math.trunc(lit)));
+  const arcs = stepArcs(count, strokeWidth);
+  const radius = arcs?.radius ?? CENTRE - strokeWidth / 2 - 0.5;
+  return (
+    <div class={`step-ring ${className ?? ''}`}>
+      <svg viewBox={`0 0 ${BOX} ${BOX}`} aria-hidden="true" focusable="false" class="step-ring-svg">
+        {arcs ? (
+          arcs.paths.map((d, i) => (
+            <path
+              key={d}
+              d={d}
+              fill="none"
+              stroke={i < on ? litColor : unlitColor}
+              stroke-width={strokeWidth}
+              stroke-linecap="round"
+              data-lit={i < on ? '' : undefined}
+            />
+          ))
+        ) : (
+          <>
+            <circle
+              cx={CENTRE}
+              cy={CENTRE}
+              r={radius}
+              fill="none"
+              stroke={unlitColor}
+              stroke-width={strokeWidth}
+            />
+            {on > 0 ? (
+              <circle
+                cx={CENTRE}
+                cy={CENTRE}
+                r={radius}
+                fill="none"
+                stroke={litColor}
+                stroke-width={strokeWidth}
+                stroke-linecap={on < count ? 'round' : 'butt'}
+                pathLength={count}
+                stroke-dasharray={`${on} ${count}`}
+                transform={`rotate(-90 ${CENTRE} ${CENTRE})`}
+              />
+            ) : null}
+          </>
+        )}
+      </svg>
+      <div class="step-ring-centre">{children}</div>
+    </div>
+  );
+});

@@ -1,0 +1,131 @@
+/**
+ * Fixtures for component tests of game screens: the app's services in memory, and a small game
+ * object that records what the screen asks of it.
+ */
+import type { ComponentChildren } from 'preact';
+import type { PlayPair } from '../../app/routes';
+import { dashboardItems } from '../../core/catalogue';
+import { type Navigator, type RouteRequest, Navigator as RouteStack } from '../../core/navigator';
+import { Observable } from '../../core/observable';
+import { gradientOf } from '../../core/palette';
+import { ThemeProvider } from '../../core/theme';
+import type { SoundEffects } from '../../engine/services';
+import { DialogType, TimerStatus } from '../../engine/types';
+import { PreferencesStore } from '../../platform/preferences';
+import { DashboardProvider } from '../../store/dashboardProvider';
+import { Switches } from '../../store/switches';
+import { AppContext, type AppServices } from '../appContext';
+import type { GameModel } from './gameModel';
+
+export class RecordingSounds implements SoundEffects {
+  readonly played: string[] = [];
+  playTickSound(): void {
+    this.played.push('tick');
+  }
+  playRightSound(): void {
+    this.played.push('right');
+  }
+  playGameOverSound(): void {
+    this.played.push('over');
+  }
+  playWrongSound(): void {
+    this.played.push('wrong');
+  }
+}
+
+export const LEVEL_ROUTE: RouteRequest = { name: 'Level', path: '/Level/Calculator' };
+export const GAME_ROUTE: RouteRequest = { name: 'Calculator', path: '/Calculator/4' };
+
+export function testServices(prefs = PreferencesStore.inMemory()): AppServices & { sounds: RecordingSounds } {
+  return {
+    navigator: new RouteStack([LEVEL_ROUTE, GAME_ROUTE]),
+    dashboard: new DashboardProvider(prefs),
+    theme: new ThemeProvider(prefs),
+    switches: new Switches(prefs),
+    sounds: new RecordingSounds(),
+  };
+}
+
+export function WithApp({ services, children }: { services: AppServices; children: ComponentChildren }) {
+  return <AppContext.Provider value={services}>{children}</AppContext.Provider>;
+}
+
+/** The game screen's route: the top of a fresh test navigator. */
+export function gameRoute(navigator: Navigator) {
+  const route = navigator.top;
+  if (!route) throw new Error('empty navigator');
+  return route;
+}
+
+export const playPair = (level = 4): PlayPair => ({
+  gradient: gradientOf(dashboardItems[0] as (typeof dashboardItems)[number]),
+  level,
+});
+
+/** A game object that only records the calls the screen makes and asks for dialogs when told. */
+export class FakeGame extends Observable implements GameModel {
+  dialogType = DialogType.non;
+  timerStatus = TimerStatus.play;
+  currentTime = 10;
+  totalTime = 10;
+  currentScore = 0;
+  oldScore = 0;
+  coin = 0;
+  levelNo = 4;
+  index = 0;
+  isTimer = true;
+  score1 = 0;
+  score2 = 0;
+  rightCount = 0;
+  wrongCount = 0;
+  currentState: unknown = { question: '6 + 6', answer: 12 };
+  readonly calls: string[] = [];
+
+  /** What the engine does when it wants a dialog: set it and notify. */
+  request(type: DialogType): void {
+    this.dialogType = type;
+    this.notifyListeners();
+  }
+
+  /** Changes fields and notifies, as a game object does. */
+  set(fields: Partial<FakeGame>): void {
+    Object.assign(this, fields);
+    this.notifyListeners();
+  }
+
+  startGame(level?: number, isTimer?: boolean): void {
+    this.calls.push(`startGame(${level}, ${isTimer})`);
+    this.dialogType = DialogType.non;
+    this.notifyListeners();
+  }
+  pauseResumeGame(): void {
+    this.calls.push('pauseResumeGame');
+    this.dialogType = DialogType.non;
+    this.notifyListeners();
+  }
+  showHintDialog(): void {
+    this.calls.push('showHintDialog');
+    this.request(DialogType.hint);
+  }
+  showInfoDialog(): void {
+    this.calls.push('showInfoDialog');
+    this.request(DialogType.info);
+  }
+  showExitDialog(): void {
+    this.calls.push('showExitDialog');
+    this.request(DialogType.exit);
+  }
+  gotItFromInfoDialog(level?: number): void {
+    this.calls.push(`gotItFromInfoDialog(${level})`);
+    this.dialogType = DialogType.non;
+    this.notifyListeners();
+  }
+  updateScore(): void {
+    this.calls.push('updateScore');
+  }
+  minusCoin(useCoin = 5): void {
+    this.calls.push(`minusCoin(${useCoin})`);
+    this.coin = Math.max(0, this.coin - useCoin);
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,237 @@
+import type { ComponentChildren, CSSProperties } from 'preact';
+import { memo } from 'preact/compat';
+import { useCallback } from 'preact/hooks';
+import type { GradientModel } from '../../core/catalogue';
+import { BLACK, type Color, color, css, readableOn, WHITE } from '../../core/color';
+import { isDarkMode } from '../../core/theme';
+import { useApp } from '../appContext';
+import { CommonTabAnimationView } from './CommonTabAnimationView';
+import { capitalize } from './format';
+import { BackspaceIcon } from './icons';
+import './buttons.css';
+
+/** The toolkit's standard red, the one fill that asks for a white label. */
+export const STANDARD_RED = color('#F44336');
+/** The "lighter" label of the white word keys: grey, yet 4.5:1 on white. */
+const WORD_KEY_LABEL = color('#5C5C5C');
+
+/** A CSS length: "calc(3 * var(--h))", "24px"... */
+type Length = string;
+
+/** The tap of every common button: the action first, then the tick (which honours the sound switch). */
+function useTickTap(onTap: () => void): () => void {
+  const { sounds } = useApp();
+  return useCallback(() => {
+    onTap();
+    sounds.playTickSound();
+  }, [onTap, sounds]);
+}
+
+interface FaceProps {
+  onTap: () => void;
+  fill: Color;
+  textColor: Color;
+  border: string;
+  radius: Length;
+  label: string;
+  class: string;
+  style?: CSSProperties;
+  children: ComponentChildren;
+  keyName?: string;
+}
+
+function Face({
+  onTap,
+  fill,
+  textColor,
+  border,
+  radius,
+  label,
+  class: className,
+  style,
+  children,
+  keyName,
+}: FaceProps) {
+  const tap = useTickTap(onTap);
+  return (
+    <CommonTabAnimationView
+      onTap={tap}
+      class={`common-button ${className}`}
+      aria-label={label}
+      data-key={keyName}
+      style={{
+        background: css(fill),
+        color: css(readableOn(fill, textColor)),
+        borderColor: border,
+        borderRadius: radius,
+        ...style,
+      }}
+    >
+      {children}
+    </CommonTabAnimationView>
+  );
+}
+
+/** The theme's text colour, the border of key-pad keys and answer buttons. */
+const THEME_BORDER = 'var(--border)';
+const DEFAULT_RADIUS = 'calc(2.2 * var(--h))';
+const CALCULATOR_RADIUS = 'calc(4 * var(--h))';
+
+/** An answer button of "True" / "False": capitalised label, black or (on the standard red) white. */
+export const CommonButton = memo(function CommonButton({
+  onTap,
+  text,
+  fill,
+}: {
+  onTap: () => void;
+  text: string;
+  fill: Color;
+}) {
+  const label = capitalize(text);
+  const wanted = (fill & 0xffffff) === (STANDARD_RED & 0xffffff) ? WHITE : BLACK;
+  return (
+    <Face
+      onTap={onTap}
+      fill={fill}
+      textColor={wanted}
+      border={isDarkMode() ? '#ffffff' : '#000000'}
+      radius={DEFAULT_RADIUS}
+      label={label}
+      class="answer-button stretch"
+    >
+      {label}
+    </Face>
+  );
+});
+
+/** An option button of the quiz games: the group's button colour, the label as given, black. */
+export const CommonVerticalButton = memo(function CommonVerticalButton({
+  onTap,
+  text,
+  gradient,
+}: {
+  onTap: () => void;
+  text: string;
+  gradient: GradientModel;
+}) {
+  return (
+    <Face
+      onTap={onTap}
+      fill={gradient.backgroundColor}
+      textColor={BLACK}
+      border={isDarkMode() ? '#ffffff' : '#000000'}
+      radius={DEFAULT_RADIUS}
+      label={text}
+      class="answer-button stretch"
+    >
+      {text}
+    </Face>
+  );
+});
+
+export interface KeyProps {
+  onTap: () => void;
+  /** Font size of the label. */
+  size: Length;
+  /** Corner radius; the calculator's rounder keys when not given. */
+  radius?: Length;
+}
+
+/** A key-pad digit in the group's button colour. */
+export const CommonNumberButton = memo(function CommonNumberButton({
+  onTap,
+  text,
+  size,
+  radius,
+  gradient,
+}: KeyProps & { text: string; gradient: GradientModel }) {
+  return (
+    <Face
+      onTap={onTap}
+      fill={gradient.backgroundColor}
+      textColor={BLACK}
+      border={THEME_BORDER}
+      radius={radius ?? CALCULATOR_RADIUS}
+      label={text}
+      class="key-button"
+      style={{ fontSize: size }}
+      keyName={text}
+    >
+      {text}
+    </Face>
+  );
+});
+
+/** A white word key ("Clear", "Done") with a lighter label. */
+export const CommonClearButton = memo(function CommonClearButton({
+  onTap,
+  text,
+  size,
+  radius,
+}: KeyProps & { text: string }) {
+  return (
+    <Face
+      onTap={onTap}
+      fill={WHITE}
+      textColor={WORD_KEY_LABEL}
+      border={THEME_BORDER}
+      radius={radius ?? CALCULATOR_RADIUS}
+      label={text}
+      class="key-button word-key"
+      style={{ fontSize: `calc(${size} * 0.8)` }}
+      keyName={text}
+    >
+      {text}
+    </Face>
+  );
+});
+
+/** The white backspace key. */
+export const CommonBackButton = memo(function CommonBackButton({ onTap, size, radius }: KeyProps) {
+  return (
+    <Face
+      onTap={onTap}
+      fill={WHITE}
+      textColor={BLACK}
+      border={THEME_BORDER}
+      radius={radius ?? CALCULATOR_RADIUS}
+      label="Back"
+      class="key-button"
+      style={{ fontSize: size }}
+      keyName="Back"
+    >
+      <BackspaceIcon class="key-icon" />
+    </Face>
+  );
+});
+
+/** An answer button of the Dual Game, with a faint copy of its label as a watermark at the right. */
+export const CommonDualButton = memo(function CommonDualButton({
+  onTap,
+  text,
+  size,
+  gradient,
+}: {
+  onTap: () => void;
+  text: string;
+  size: Length;
+  gradient: GradientModel;
+}) {
+  return (
+    <Face
+      onTap={onTap}
+      fill={gradient.backgroundColor}
+      textColor={BLACK}
+      border={THEME_BORDER}
+      radius={DEFAULT_RADIUS}
+      label={text}
+      class="dual-button"
+      style={{ fontSize: size }}
+    >
+      <span class="dual-watermark" aria-hidden="true">
+        {text}
+      </span>
+      <span class="dual-label">{text}</span>
+    </Face>
+  );
+});
