@@ -1,0 +1,91 @@
+import type { ComponentChildren } from 'preact';
+import type { PlayPair } from '../../app/routes';
+import type { GameCategoryType } from '../../core/catalogue';
+import { css, lighten } from '../../core/color';
+import { TimerStatus } from '../../engine/types';
+import { getInfoDialogData } from './dialogInfo';
+import type { GameModel } from './gameModel';
+import { DefaultIconButton, HintIcon } from './pieces';
+import { useSelect } from './useSelect';
+import { CommonLinearPercentIndicator } from './views';
+import './frame.css';
+
+/** The countdown bar under the top bar fills from empty in this time when first shown. */
+export const COUNTDOWN_BAR_FILL_MS = 500;
+const EMPTY_BAR = '#EEEEEE';
+
+/** The info control: the group's "info.svg". */
+export function CommonInfoTextView({ folder, onTap }: { folder: string; onTap: () => void }) {
+  return <DefaultIconButton folder={folder} picture="info.svg" label="How to play" onTap={onTap} />;
+}
+
+/** Pause while the countdown runs, play while it is paused: the picture follows the game. */
+function PauseControl({ provider, folder }: { provider: GameModel; folder: string }) {
+  const paused = useSelect(provider, (p) => p.timerStatus === TimerStatus.pause);
+  return (
+    <DefaultIconButton
+      folder={folder}
+      picture={paused ? 'ic_play.svg' : 'ic_pause.svg'}
+      label={paused ? 'Resume' : 'Pause'}
+      onTap={() => provider.pauseResumeGame()}
+    />
+  );
+}
+
+/**
+ * The top bar of a game screen: back (asks whether to quit), the game's title, and the hint,
+ * info and pause controls; under it the countdown bar. `timerFlag` / `hintFlag` given (false)
+ * hide the pause control with the bar, or the hint control.
+ */
+export function CommonAppBar({
+  provider,
+  routeArgs,
+  timerFlag,
+  hintFlag,
+  gameCategoryType,
+  infoView,
+}: {
+  provider: GameModel;
+  routeArgs: PlayPair;
+  timerFlag?: boolean;
+  hintFlag?: boolean;
+  gameCategoryType: GameCategoryType;
+  infoView?: ComponentChildren;
+}) {
+  const { gradient } = routeArgs;
+  const folder = gradient.folder;
+  const primary = css(gradient.primaryColor);
+  const showTimer = timerFlag === undefined;
+  const showHint = hintFlag === undefined;
+  return (
+    <header class="common-app-bar">
+      <div class="app-bar-row">
+        <DefaultIconButton
+          folder={folder}
+          picture="back_icon.svg"
+          label="Quit game"
+          onTap={() => provider.showExitDialog()}
+        />
+        <h1 class="app-bar-title">{getInfoDialogData(gameCategoryType).title}</h1>
+        <div class="app-bar-actions">
+          {showHint ? (
+            <HintIcon color={gradient.primaryColor} onTap={() => provider.showHintDialog()} />
+          ) : null}
+          {infoView ?? <CommonInfoTextView folder={folder} onTap={() => provider.showInfoDialog()} />}
+          {showTimer ? <PauseControl provider={provider} folder={folder} /> : null}
+        </div>
+      </div>
+      {showTimer ? (
+        <CommonLinearPercentIndicator
+          model={provider}
+          fraction={1}
+          gradient={[css(lighten(gradient.primaryColor, 0.12)), primary]}
+          emptyColor={EMPTY_BAR}
+          fillInMs={COUNTDOWN_BAR_FILL_MS}
+        />
+      ) : (
+        <div class="app-bar-line" style={{ background: primary }} aria-hidden="true" />
+      )}
+    </header>
+  );
+}

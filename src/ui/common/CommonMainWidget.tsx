@@ -1,0 +1,99 @@
+import type { ComponentChildren } from 'preact';
+import { type GameCategoryType, getTimeUtil } from '../../core/catalogue';
+import { type Color, css } from '../../core/color';
+import { getBgColor } from '../../core/palette';
+import { secToTime } from './format';
+import type { GameModel } from './gameModel';
+import { Picture } from './pieces';
+import { StepRing } from './StepRing';
+import { useSelect } from './useSelect';
+import './frame.css';
+
+/** The countdown ring and its text: the only part of the frame that redraws every second. */
+function Countdown({ provider, steps, primary }: { provider: GameModel; steps: number; primary: string }) {
+  const seconds = useSelect(provider, (p) => p.currentTime);
+  return (
+    <StepRing
+      steps={steps}
+      lit={seconds}
+      litColor={primary}
+      unlitColor="var(--unselected-progress)"
+      class="countdown-ring"
+    >
+      <span class="countdown-text" role="timer" aria-label={`Time left ${secToTime(seconds)}`}>
+        {secToTime(seconds)}
+      </span>
+    </StepRing>
+  );
+}
+
+function LevelText({ provider }: { provider: GameModel }) {
+  const level = useSelect(provider, (p) => p.levelNo);
+  return <p class="main-level">Level : {level}</p>;
+}
+
+function ScoreText({ provider }: { provider: GameModel }) {
+  const score = useSelect(provider, (p) => Math.trunc(p.currentScore));
+  return (
+    <p class="main-stat">
+      <Picture src="assets/images/ic_trophy.svg" class="main-stat-icon" />
+      <span class="visually-hidden">Score: </span>
+      <span class="main-stat-value">{String(score)}</span>
+    </p>
+  );
+}
+
+function CoinText({ provider }: { provider: GameModel }) {
+  const coin = useSelect(provider, (p) => Math.trunc(p.coin));
+  return (
+    <p class="main-stat">
+      <Picture src="assets/images/coin.svg" class="main-stat-icon" />
+      <span class="visually-hidden">Coins: </span>
+      <span class="main-stat-value">{String(coin)}</span>
+    </p>
+  );
+}
+
+/**
+ * The panel of a game screen: the group's colour with the countdown ring in a notch of its top
+ * edge, the level at the left and score and coins at the right, and the game's own area over it.
+ * `timerFlag` given (false) leaves out the ring and the notch.
+ */
+export function CommonMainWidget({
+  provider,
+  gameCategoryType,
+  children,
+  bgColor,
+  timerFlag,
+  primaryColor,
+}: {
+  provider: GameModel;
+  gameCategoryType: GameCategoryType;
+  children?: ComponentChildren;
+  bgColor: Color;
+  timerFlag?: boolean;
+  primaryColor: Color;
+}) {
+  const showTimer = timerFlag === undefined;
+  return (
+    <section
+      class={`main-widget${showTimer ? ' with-ring' : ''}`}
+      style={{ '--panel': css(getBgColor(bgColor)) }}
+    >
+      <div class="main-bar" aria-hidden="true" />
+      {showTimer ? (
+        <div class="main-ring-slot">
+          <Countdown provider={provider} steps={getTimeUtil(gameCategoryType)} primary={css(primaryColor)} />
+        </div>
+      ) : null}
+      <div class="main-header">
+        <LevelText provider={provider} />
+        <div class="main-stats">
+          <ScoreText provider={provider} />
+          <CoinText provider={provider} />
+        </div>
+      </div>
+      <div class="main-child">{children}</div>
+    </section>
+  );
+}

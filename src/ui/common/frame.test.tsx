@@ -1,0 +1,115 @@
+import { cleanup, render, screen } from '@testing-library/preact';
+import { act } from 'preact/test-utils';
+import { afterEach, describe, expect, it } from 'vitest';
+import { GameCategoryType } from '../../core/catalogue';
+import { TimerStatus } from '../../engine/types';
+import { FakeGame, playPair, testServices, WithApp } from './app.testing';
+import { CommonAppBar } from './CommonAppBar';
+import { CommonMainWidget } from './CommonMainWidget';
+
+afterEach(cleanup);
+
+function panel(game: FakeGame, timerFlag?: boolean) {
+  const pair = playPair();
+  return render(
+    <WithApp services={testServices()}>
+      <CommonMainWidget
+        provider={game}
+        gameCategoryType={GameCategoryType.CALCULATOR}
+        bgColor={pair.gradient.bgColor}
+        primaryColor={pair.gradient.primaryColor}
+        timerFlag={timerFlag}
+      >
+        <p>area</p>
+      </CommonMainWidget>
+    </WithApp>,
+  );
+}
+
+const litSteps = (root: Element) => root.querySelectorAll('.countdown-ring path[data-lit]').length;
+
+describe('CommonMainWidget', () => {
+  it('shows the countdown as lit steps of the game’s seconds and as mm:ss, every tick', () => {
+    const game = new FakeGame();
+    game.currentTime = 7;
+    const { container } = panel(game);
+    expect(container.querySelectorAll('.countdown-ring path')).toHaveLength(10);
+    expect(litSteps(container)).toBe(7);
+    expect(screen.getByRole('timer').textContent).toBe('00:07');
+    act(() => game.set({ currentTime: 0 }));
+    expect(litSteps(container)).toBe(0);
+    expect(screen.getByRole('timer').textContent).toBe('00:00');
+  });
+
+  it.each([
+    [12.0, '12'],
+    [7.9, '7'],
+    [-2, '-2'],
+    [0, '0'],
+  ])('shows a score of %d as %s', (score, text) => {
+    const game = new FakeGame();
+    game.currentScore = score;
+    panel(game);
+    expect(screen.getByText('Score:').nextElementSibling?.textContent).toBe(text);
+  });
+
+  it('follows the level and the coins, and draws the game’s area', () => {
+    const game = new FakeGame();
+    panel(game);
+    act(() => game.set({ levelNo: 9, coin: 130 }));
+    expect(screen.getByText('Level : 9')).toBeTruthy();
+    expect(screen.getByText('Coins:').nextElementSibling?.textContent).toBe('130');
+    expect(screen.getByText('area')).toBeTruthy();
+  });
+
+  it('has no ring for the untimed games', () => {
+    const { container } = panel(new FakeGame(), false);
+    expect(screen.queryByRole('timer')).toBeNull();
+    expect(container.querySelector('.step-ring')).toBeNull();
+  });
+});
+
+function bar(game: FakeGame, flags: { timerFlag?: boolean; hintFlag?: boolean } = {}) {
+  return render(
+    <WithApp services={testServices()}>
+      <CommonAppBar
+        provider={game}
+        routeArgs={playPair()}
+        gameCategoryType={GameCategoryType.CALCULATOR}
+        {...flags}
+      />
+    </WithApp>,
+  );
+}
+
+describe('CommonAppBar', () => {
+  it('titles the screen with the game’s info title and routes each control to the game', () => {
+    const game = new FakeGame();
+    bar(game);
+    expect(screen.getByRole('heading').textContent).toBe('Calculator');
+    for (const name of ['Quit game', 'Hint', 'How to play', 'Pause'])
+      screen.getByRole('button', { name }).click();
+    expect(game.calls).toEqual(['showExitDialog', 'showHintDialog', 'showInfoDialog', 'pauseResumeGame']);
+  });
+
+  it('shows play while the countdown is paused and pause while it runs', () => {
+    const game = new FakeGame();
+    bar(game);
+    const picture = () =>
+      (screen.getByRole('button', { name: /Pause|Resume/ }).querySelector('img') as HTMLImageElement).src;
+    expect(picture()).toMatch(/imgYellow\/ic_pause\.svg$/);
+    act(() => game.set({ timerStatus: TimerStatus.pause }));
+    expect(screen.getByRole('button', { name: 'Resume' })).toBeTruthy();
+    expect(picture()).toMatch(/imgYellow\/ic_play\.svg$/);
+  });
+
+  it('hides the hint, or the pause control and its countdown bar, when a game has none', () => {
+    const game = new FakeGame();
+    const { container } = bar(game, { timerFlag: false, hintFlag: false });
+    expect(screen.queryByRole('button', { name: 'Hint' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Pause' })).toBeNull();
+    expect(container.querySelector('.linear-indicator')).toBeNull();
+    expect(container.querySelector('.app-bar-line')).not.toBeNull();
+    expect(screen.getByRole('button', { name: 'How to play' })).toBeTruthy();
+  });
+});

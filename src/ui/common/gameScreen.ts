@@ -1,0 +1,48 @@
+import { createContext } from 'preact';
+import { useContext, useEffect, useRef } from 'preact/hooks';
+import type { Navigator, Route } from '../../core/navigator';
+
+/** What the pieces of a game screen need to know about the screen around them. */
+export interface GameScreen {
+  /** The game screen's route. */
+  route: Route;
+  /** True while the screen is the one the player sees (nothing pushed over it). */
+  isTop(): boolean;
+  /** True while one of the screen's dialogs is open: it has the keyboard then. */
+  isDialogShowing(): boolean;
+}
+
+export const GameScreenContext = createContext<GameScreen | null>(null);
+
+export function useGameScreen(): GameScreen | null {
+  return useContext(GameScreenContext);
+}
+
+export function screenFor(navigator: Navigator, route: Route, isDialogShowing: () => boolean): GameScreen {
+  return { route, isTop: () => navigator.top?.id === route.id, isDialogShowing };
+}
+
+function isTyping(target: EventTarget | null): boolean {
+  if (!(target instanceof HTMLElement)) return false;
+  return target.isContentEditable || target.tagName === 'INPUT' || target.tagName === 'TEXTAREA';
+}
+
+/**
+ * The physical keyboard for a game's own controls. Keys reach `handler` only while the game screen
+ * is on top and no dialog is open; a handler returns true for a key it used, which then does
+ * nothing else. Shortcuts with Ctrl, Alt or Meta are left to the browser.
+ */
+export function useGameKeys(handler: (key: string) => boolean): void {
+  const screen = useGameScreen();
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      if (e.defaultPrevented || e.repeat || e.ctrlKey || e.altKey || e.metaKey || isTyping(e.target)) return;
+      if (screen && (!screen.isTop() || screen.isDialogShowing())) return;
+      if (latest.current(e.key)) e.preventDefault();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [screen]);
+}
