@@ -1,0 +1,109 @@
+import { useEffect } from 'preact/hooks';
+import { LEVELS, type PlayPair } from '../../app/routes';
+import type { GameCategoryType } from '../../core/catalogue';
+import { BLACK, css } from '../../core/color';
+import { getBgColor } from '../../core/palette';
+import { useApp } from '../appContext';
+import { ButtonWidget, DefaultIconButton } from '../common/pieces';
+import { StepRing } from '../common/StepRing';
+import type { DialogResult } from './DialogListener';
+
+/** Puzzles in a Dual Game run. */
+const DUAL_PUZZLES = 20;
+
+/** A player's whole score; below 1 it reads "0". */
+const playerScore = (score: number) => (score < 1 ? '0' : String(Math.trunc(score)));
+
+/** The two players' scores, under the puzzle count in the notch. */
+export function CommonDualScoreWidget({
+  score1,
+  score2,
+  index,
+  routeArgs,
+}: {
+  score1: number;
+  score2: number;
+  index: number;
+  routeArgs: PlayPair;
+}) {
+  const { gradient } = routeArgs;
+  const primary = css(gradient.primaryColor);
+  return (
+    <div class="dual-over" style={{ '--panel': css(getBgColor(gradient.bgColor)) }}>
+      <div class="over-ring-slot">
+        <StepRing
+          steps={LEVELS}
+          lit={1}
+          litColor={primary}
+          unlitColor="var(--unselected-progress)"
+          strokeWidth={7}
+          class="over-ring"
+        >
+          <span class="over-ring-text">
+            {index + 1}/{DUAL_PUZZLES}
+            {'\n'}Quiz
+          </span>
+        </StepRing>
+      </div>
+      <div class="dual-over-bar" />
+      <div class="dual-over-panel">
+        <div class="dual-over-player">
+          <p class="dialog-big-number">{playerScore(score1)}</p>
+          <p class="dual-over-name">Player 1</p>
+        </div>
+        <div class="dual-over-divider" style={{ background: primary }} aria-hidden="true" />
+        <div class="dual-over-player">
+          <p class="dialog-big-number">{playerScore(score2)}</p>
+          <p class="dual-over-name">Player 2</p>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The end of a Dual Game: back leaves (none), "Restart" plays again (true). */
+export function CommonDualGameOverDialogView({
+  titleId,
+  gameCategoryType: _gameCategoryType,
+  score1,
+  score2,
+  index,
+  routeArgs,
+  onClose,
+}: {
+  titleId: string;
+  gameCategoryType: GameCategoryType;
+  score1: number;
+  score2: number;
+  index: number;
+  routeArgs: PlayPair;
+  onClose: (result: DialogResult) => void;
+}) {
+  const { sounds } = useApp();
+  useEffect(() => sounds.playGameOverSound(), [sounds]);
+  const { gradient } = routeArgs;
+  return (
+    <div class="dual-over-dialog">
+      <div class="dual-over-top">
+        <DefaultIconButton
+          folder={gradient.folder}
+          picture="back_icon.svg"
+          label="Leave game"
+          onTap={() => onClose(undefined)}
+        />
+      </div>
+      <h2 id={titleId} class="over-title">
+        Game Over!!!
+      </h2>
+      <CommonDualScoreWidget score1={score1} score2={score2} index={index} routeArgs={routeArgs} />
+      <div class="dual-over-restart autofocus-slot" data-autofocus>
+        <ButtonWidget
+          text="Restart"
+          color={gradient.primaryColor}
+          textColor={BLACK}
+          onTap={() => onClose(true)}
+        />
+      </div>
+    </div>
+  );
+}

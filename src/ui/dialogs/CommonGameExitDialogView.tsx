@@ -1,0 +1,38 @@
+import type { PlayPair } from '../../app/routes';
+import { BLACK, darken } from '../../core/color';
+import { ButtonWidget } from '../common/pieces';
+import type { DialogResult } from './DialogListener';
+import { ButtonRow, CloseControl } from './parts';
+
+/** Asks before leaving a game: "Yes" leaves (true), "No" and close stay (false). */
+export function CommonGameExitDialogView({
+  titleId,
+  routeArgs,
+  onClose,
+}: {
+  titleId: string;
+  routeArgs: PlayPair;
+  onClose: (result: DialogResult) => void;
+}) {
+  const { gradient } = routeArgs;
+  return (
+    <div class="alert-body">
+      <CloseControl folder={gradient.folder} onTap={() => onClose(false)} />
+      <h2 id={titleId} class="dialog-title dialog-title-big">
+        Quit!!!
+      </h2>
+      <p class="dialog-text">Are you sure you want to quit the game?</p>
+      <ButtonRow>
+        <ButtonWidget text="Yes" color={darken(gradient.primaryColor)} isBorder onTap={() => onClose(true)} />
+        <span class="autofocus-slot" data-autofocus>
+          <ButtonWidget
+            text="No"
+            color={gradient.primaryColor}
+            textColor={BLACK}
+            onTap={() => onClose(false)}
+          />
+        </span>
+      </ButtonRow>
+    </div>
+  );
+}

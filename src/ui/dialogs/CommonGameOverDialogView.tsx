@@ -1,0 +1,175 @@
+import { useEffect, useState } from 'preact/hooks';
+import { LEVELS, type PlayPair, routeRequests } from '../../app/routes';
+import type { GameCategoryType } from '../../core/catalogue';
+import { css } from '../../core/color';
+import { getBgColor, getFolderName } from '../../core/palette';
+import { AdsFile, createAdsFile } from '../../platform/ads/adsFile';
+import { getAppLink, share } from '../../platform/device';
+import { useApp } from '../appContext';
+import { Picture, TintedPicture } from '../common/pieces';
+import { StepRing } from '../common/StepRing';
+import type { DialogResult } from './DialogListener';
+import { CloseControl } from './parts';
+import { getStarCount } from './starRating';
+
+/** The advertising the game-over dialog needs: an interstitial before a restart. */
+export type InterstitialSource = AdsFile;
+
+/** Shares the player's score with the app's store link (none on the web). */
+export function shareScore(score: number): Promise<void> {
+  return share({
+    title: 'Tallyvox',
+    text: `Your highest score is ${Math.trunc(score)}\n ${getAppLink()}`,
+    url: '',
+    dialogTitle: 'Share',
+  });
+}
+
+/**
+ * A circular control. Group pictures come drawn for each theme; a single-colour picture of the
+ * shared folder (`tint`) is painted in the theme's text colour instead.
+ */
+function RoundButton({
+  label,
+  src,
+  onTap,
+  tint,
+}: {
+  label: string;
+  src: string;
+  onTap: () => void;
+  tint?: boolean;
+}) {
+  return (
+    <button type="button" class="round-button" aria-label={label} onClick={onTap}>
+      {tint ? (
+        <TintedPicture src={src} class="round-button-icon" />
+      ) : (
+        <Picture src={src} class="round-button-icon" />
+      )}
+    </button>
+  );
+}
+
+/** The body of the game-over dialog: the score, its stars and what to do next. */
+export function CommonScoreWidget({
+  titleId,
+  score,
+  routeArgs,
+  onRestart,
+  onShare,
+  onHome,
+}: {
+  titleId: string;
+  score: number;
+  routeArgs: PlayPair;
+  onRestart: () => void;
+  onShare: () => void;
+  onHome: () => void;
+}) {
+  const stars = getStarCount(score);
+  const folder = getFolderName(routeArgs.gradient.folder);
+  return (
+    <div class="over-card">
+      <h2 id={titleId} class="over-title">
+        Game Over!!!
+      </h2>
+      <p class="over-score">
+        <span>{Math.trunc(score)}</span>
+        <Picture src="assets/images/ic_trophy.svg" class="over-trophy" />
+      </p>
+      <p class="dialog-caption">Your Score</p>
+      <div class="over-stars" role="img" aria-label={`${stars} of 3 stars`}>
+        {[0, 1, 2].map((i) => (
+          <Picture
+            key={i}
+            src={i < stars ? 'assets/images/fill_star.png' : 'assets/images/star.png'}
+            class={`over-star${i < stars ? ' lit' : ''}`}
+          />
+        ))}
+      </div>
+      <div class="over-actions" style={{ '--round-fill': css(getBgColor(routeArgs.gradient.bgColor)) }}>
+        <span class="autofocus-slot" data-autofocus>
+          <RoundButton label="Restart" src={`${folder}restart.svg`} onTap={onRestart} />
+        </span>
+        <RoundButton label="Share" src="assets/images/Share.svg" onTap={onShare} tint />
+        <RoundButton label="Home" src={`${folder}Home.svg`} onTap={onHome} />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The end of a run: the score with its stars and, in the notch above, the level played. Restart
+ * shows an interstitial first (when one has loaded) and then closes with true; close gives none.
+ */
+export function CommonGameOverDialogView({
+  titleId,
+  gameCategoryType: _gameCategoryType,
+  score,
+  level,
+  routeArgs,
+  saveScore,
+  onClose,
+  createAds = createAdsFile,
+}: {
+  titleId: string;
+  gameCategoryType: GameCategoryType;
+  score: number;
+  level: number;
+  routeArgs: PlayPair;
+  saveScore: () => void;
+  onClose: (result: DialogResult) => void;
+  createAds?: () => InterstitialSource;
+}) {
+  const { sounds, navigator } = useApp();
+  const [ads] = useState(createAds);
+  const { gradient } = routeArgs;
+
+  useEffect(() => {
+    sounds.playGameOverSound();
+    ads.createInterstitialAd();
+    return () => ads.dispose();
+  }, [ads, sounds]);
+
+  const restart = () =>
+    AdsFile.showInterstitialAd(ads, () => {
+      ads.disposeInterstitialAd();
+      onClose(true);
+    });
+  const home = () => {
+    saveScore();
+    navigator.push(routeRequests.anonymousDashboard());
+  };
+
+  return (
+    <div class="over-dialog">
+      <div class="over-ring-slot">
+        <StepRing
+          steps={LEVELS}
+          lit={level}
+          litColor={css(gradient.primaryColor)}
+          unlitColor="var(--unselected-progress)"
+          strokeWidth={7}
+          class="over-ring"
+        >
+          <span class="over-ring-text">
+            {level}/{LEVELS}
+            {'\n'}Level
+          </span>
+        </StepRing>
+      </div>
+      <div class="over-bar">
+        <CloseControl folder={gradient.folder} onTap={() => onClose(undefined)} />
+      </div>
+      <CommonScoreWidget
+        titleId={titleId}
+        score={score}
+        routeArgs={routeArgs}
+        onRestart={restart}
+        onShare={() => void shareScore(score)}
+        onHome={home}
+      />
+    </div>
+  );
+}

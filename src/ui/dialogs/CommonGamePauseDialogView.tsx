@@ -1,0 +1,57 @@
+import type { PlayPair } from '../../app/routes';
+import type { GameCategoryType } from '../../core/catalogue';
+import { BLACK, css, readableOn } from '../../core/color';
+import { getInfoDialogData } from '../common/dialogInfo';
+import { RefreshIcon } from '../common/icons';
+import { ButtonWidget } from '../common/pieces';
+import type { DialogResult } from './DialogListener';
+import { CloseControl } from './parts';
+
+/** The run is paused: resume (true), restart (false), or close to leave the game (none). */
+export function CommonGamePauseDialogView({
+  titleId,
+  gameCategoryType,
+  score,
+  routeArgs,
+  onClose,
+}: {
+  titleId: string;
+  gameCategoryType: GameCategoryType;
+  score: number;
+  routeArgs: PlayPair;
+  onClose: (result: DialogResult) => void;
+}) {
+  const { gradient } = routeArgs;
+  return (
+    <div class="alert-body">
+      <CloseControl folder={gradient.folder} label="Leave game" onTap={() => onClose(undefined)} />
+      <h2 id={titleId} class="dialog-title">
+        {getInfoDialogData(gameCategoryType).title}
+      </h2>
+      <p class="dialog-big-number">{Math.trunc(score)}</p>
+      <p class="dialog-caption">Your current score</p>
+      <div class="pause-actions">
+        <span class="autofocus-slot grow" data-autofocus>
+          <ButtonWidget
+            text={'Resume'.toUpperCase()}
+            color={gradient.primaryColor}
+            textColor={BLACK}
+            onTap={() => onClose(true)}
+          />
+        </span>
+        <button
+          type="button"
+          class="square-button"
+          aria-label="Restart"
+          style={{
+            background: css(gradient.primaryColor),
+            color: css(readableOn(gradient.primaryColor, BLACK)),
+          }}
+          onClick={() => onClose(false)}
+        >
+          <RefreshIcon class="square-button-icon" />
+        </button>
+      </div>
+    </div>
+  );
+}

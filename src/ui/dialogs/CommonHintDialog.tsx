@@ -1,0 +1,69 @@
+import { useState } from 'preact/hooks';
+import type { PlayPair } from '../../app/routes';
+import { BLACK } from '../../core/color';
+import { COIN_NOT_AVAILABLE, showToast } from '../../platform/toast';
+import type { GameModel } from '../common/gameModel';
+import { ButtonWidget, HintButtonWidget } from '../common/pieces';
+import type { DialogResult } from './DialogListener';
+import { CloseControl } from './parts';
+
+/** What a hint costs. */
+export const HINT_COINS = 10;
+
+function answerOf(state: unknown): string {
+  if (state !== null && typeof state === 'object' && 'answer' in state) return String(state.answer);
+  return '';
+}
+
+/** Reveals the current puzzle's answer for 10 coins. */
+export function CommonHintDialog({
+  titleId,
+  routeArgs,
+  provider,
+  onClose,
+}: {
+  titleId: string;
+  routeArgs: PlayPair;
+  provider: GameModel;
+  onClose: (result: DialogResult) => void;
+}) {
+  const [revealed, setRevealed] = useState(false);
+  const { gradient } = routeArgs;
+  const buy = () => {
+    if (provider.coin < HINT_COINS) {
+      showToast(COIN_NOT_AVAILABLE);
+      return;
+    }
+    setRevealed(true);
+    provider.minusCoin(HINT_COINS);
+  };
+  return (
+    <div class="sheet-body hint-sheet">
+      <div class="sheet-header">
+        <h2 id={titleId} class="dialog-title">
+          {revealed ? <span class="visually-hidden">Hint</span> : 'Hint'}
+        </h2>
+        <CloseControl folder={gradient.folder} onTap={() => onClose(undefined)} />
+      </div>
+      {revealed ? (
+        <>
+          <p class="hint-answer" aria-live="polite">
+            Answer is : <b>{answerOf(provider.currentState)}</b>
+          </p>
+          <span class="autofocus-slot" data-autofocus>
+            <ButtonWidget
+              text="Ok"
+              color={gradient.primaryColor}
+              textColor={BLACK}
+              onTap={() => onClose(true)}
+            />
+          </span>
+        </>
+      ) : (
+        <span class="autofocus-slot" data-autofocus>
+          <HintButtonWidget color={gradient.primaryColor} onTap={buy} />
+        </span>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,51 @@
+import type { GameCategoryType } from '../../core/catalogue';
+import { BLACK, type Color, color } from '../../core/color';
+import { isDarkMode } from '../../core/theme';
+import { getInfoDialogData } from '../common/dialogInfo';
+import { realText } from '../common/format';
+import { ButtonWidget } from '../common/pieces';
+import type { DialogResult } from './DialogListener';
+import { ButtonRow } from './parts';
+
+/** The theme's text colour, for the outlined "Cancel". */
+const textColor = (): Color => (isDarkMode() ? color('#F2F2F2') : color('#1F1F1F'));
+
+/** How a game is played and what an answer is worth. */
+export function CommonInfoDialogView({
+  titleId,
+  gameCategoryType,
+  primaryColor,
+  onClose,
+}: {
+  titleId: string;
+  gameCategoryType: GameCategoryType;
+  primaryColor: Color;
+  onClose: (result: DialogResult) => void;
+}) {
+  const info = getInfoDialogData(gameCategoryType);
+  return (
+    <div class="sheet-body info-sheet">
+      <span class="sheet-grabber" aria-hidden="true" />
+      <h2 id={titleId} class="dialog-title">
+        {info.title}
+      </h2>
+      <p class="info-description">{info.description}</p>
+      <div class="info-points">
+        <div class="info-values">
+          <span>{realText(info.score)}</span>
+          <span>{realText(info.minusScore)}</span>
+        </div>
+        <div class="info-labels">
+          <span>for correct answer</span>
+          <span>for wrong answer</span>
+        </div>
+      </div>
+      <ButtonRow>
+        <ButtonWidget text="Cancel" color={textColor()} isBorder onTap={() => onClose(false)} />
+        <span class="autofocus-slot" data-autofocus>
+          <ButtonWidget text="Go" color={primaryColor} textColor={BLACK} onTap={() => onClose(true)} />
+        </span>
+      </ButtonRow>
+    </div>
+  );
+}

@@ -1,0 +1,103 @@
+import type { ComponentChildren } from 'preact';
+import { useEffect, useRef } from 'preact/hooks';
+import { useGameScreen } from '../common/gameScreen';
+import { useBackHandler } from '../hooks';
+import './dialogs.css';
+
+/**
+ * `sheet`: slides up from the bottom, top corners curved. `alert`: a centred card with side
+ * margins. `alert-full`: the full-width variant, square corners in the screen's background.
+ * `over`: content placed at the top with side margins and no card of its own.
+ */
+export type DialogKind = 'sheet' | 'alert' | 'alert-full' | 'over';
+
+const FOCUSABLE = 'button:not([disabled]), [href], input:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+function focusables(root: HTMLElement): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((el) => !el.closest('[inert]'));
+}
+
+/**
+ * A modal dialog of a game screen. A tap outside it and the system back action (Escape, the
+ * browser's or the phone's back) dismiss it; while it shows it holds the focus: it takes the
+ * focus when it opens, Tab cycles inside it, and the focus goes back where it was on close.
+ */
+export function DialogBox({
+  kind,
+  labelledBy,
+  onDismiss,
+  children,
+  class: className,
+}: {
+  kind: DialogKind;
+  /** Id of the element that names the dialog. */
+  labelledBy: string;
+  onDismiss: () => void;
+  children?: ComponentChildren;
+  class?: string;
+}) {
+  const panel = useRef<HTMLDivElement>(null);
+  const screen = useGameScreen();
+
+  useBackHandler(() => {
+    // Under another screen (the dashboard opened from the game-over dialog) back is not ours.
+    if (screen && !screen.isTop()) return false;
+    onDismiss();
+    return true;
+  });
+
+  useEffect(() => {
+    const el = panel.current;
+    const before = document.activeElement as HTMLElement | null;
+    // The preferred control is marked on itself or on a wrapper around it.
+    const mark = el?.querySelector<HTMLElement>('[data-autofocus]');
+    const preferred = mark?.matches(FOCUSABLE) ? mark : mark?.querySelector<HTMLElement>(FOCUSABLE);
+    (preferred ?? el)?.focus({ preventScroll: true });
+    return () => {
+      if (before?.isConnected && !before.closest('[inert]')) before.focus({ preventScroll: true });
+    };
+  }, []);
+
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.key !== 'Tab' || !panel.current) return;
+    const items = focusables(panel.current);
+    const first = items[0];
+    const last = items[items.length - 1];
+    if (!first || !last) {
+      e.preventDefault();
+      return;
+    }
+    const active = document.activeElement;
+    if (e.shiftKey && (active === first || active === panel.current)) {
+      e.preventDefault();
+      last.focus();
+    } else if (!e.shiftKey && active === last) {
+      e.preventDefault();
+      first.focus();
+    }
+  };
+
+  return (
+    // A tap on the scrim dismisses; the keyboard's way out is Escape, the system back action.
+    // biome-ignore lint/a11y/noStaticElementInteractions: the scrim is not a control
+    // biome-ignore lint/a11y/useKeyWithClickEvents: Escape dismisses through the back handler
+    <div
+      class={`dialog-layer dialog-${kind}`}
+      onClick={(e) => {
+        if (e.target === e.currentTarget) onDismiss();
+      }}
+    >
+      <div
+        ref={panel}
+        class={`dialog-panel ${className ?? ''}`}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={labelledBy}
+        tabIndex={-1}
+        onKeyDown={onKeyDown}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,285 @@
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
+import { act } from 'preact/test-utils';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GameCategoryType } from '../../core/catalogue';
+import { FakeClock } from '../../engine/clock';
+import { DialogType } from '../../engine/types';
+import { AdsFile } from '../../platform/ads/adsFile';
+import { FakeAdsSdk } from '../../platform/ads/fakeAdsSdk';
+import { toast } from '../../platform/toast';
+import { FakeGame, gameRoute, playPair, testServices, WithApp } from '../common/app.testing';
+import { DialogListener } from './DialogListener';
+
+const shared = vi.hoisted(() => ({
+  requests: [] as Array<{ title: string; text: string; dialogTitle: string }>,
+}));
+vi.mock('../../platform/device', async (original) => ({
+  ...(await original<typeof import('../../platform/device')>()),
+  share: async (request: { title: string; text: string; dialogTitle: string }) => {
+    shared.requests.push(request);
+  },
+}));
+
+afterEach(() => {
+  cleanup();
+  shared.requests.length = 0;
+});
+
+/** The screen level differs from the game's level so a restart's level can be told apart. */
+const SCREEN_LEVEL = 4;
+const GAME_LEVEL = 6;
+
+function setup({
+  type = GameCategoryType.CALCULATOR,
+  createAds,
+}: {
+  type?: GameCategoryType;
+  createAds?: () => AdsFile;
+} = {}) {
+  const services = testServices();
+  const game = new FakeGame();
+  game.levelNo = GAME_LEVEL;
+  const route = gameRoute(services.navigator);
+  render(
+    <WithApp services={services}>
+      <DialogListener
+        provider={game}
+        route={route}
+        gameCategoryType={type}
+        level={SCREEN_LEVEL}
+        routeArgs={playPair(SCREEN_LEVEL)}
+        appBar={<p>bar</p>}
+        createAds={createAds}
+      >
+        <p>panel</p>
+      </DialogListener>
+    </WithApp>,
+  );
+  const left = () => services.navigator.top?.id !== route.id;
+  return { services, game, left };
+}
+
+const dialogs = () => screen.queryAllByRole('dialog');
+
+type Close = { button: string } | 'outside' | 'back';
+
+function closeWith(close: Close, services: ReturnType<typeof testServices>) {
+  if (close === 'back') act(() => services.navigator.systemBack());
+  else if (close === 'outside') fireEvent.click(document.querySelector('.dialog-layer') as Element);
+  else fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: close.button }));
+}
+
+describe('DialogListener', () => {
+  it.each<[string, DialogType, Close, string[], boolean]>([
+    ['info "Go"', DialogType.info, { button: 'Go' }, [`gotItFromInfoDialog(${SCREEN_LEVEL})`], false],
+    ['info "Cancel"', DialogType.info, { button: 'Cancel' }, [`gotItFromInfoDialog(${SCREEN_LEVEL})`], false],
+    ['info tapped outside', DialogType.info, 'outside', [`gotItFromInfoDialog(${SCREEN_LEVEL})`], false],
+    ['hint closed', DialogType.hint, { button: 'Close' }, [`gotItFromInfoDialog(${SCREEN_LEVEL})`], false],
+    ['hint back', DialogType.hint, 'back', [`gotItFromInfoDialog(${SCREEN_LEVEL})`], false],
+    ['exit "Yes"', DialogType.exit, { button: 'Yes' }, ['updateScore'], true],
+    ['exit "No"', DialogType.exit, { button: 'No' }, ['pauseResumeGame'], false],
+    ['exit closed', DialogType.exit, { button: 'Close' }, ['pauseResumeGame'], false],
+    ['exit tapped outside', DialogType.exit, 'outside', ['pauseResumeGame'], false],
+    ['exit back', DialogType.exit, 'back', ['pauseResumeGame'], false],
+    ['pause "RESUME"', DialogType.pause, { button: 'RESUME' }, ['pauseResumeGame'], false],
+    [
+      'pause restart',
+      DialogType.pause,
+      { button: 'Restart' },
+      ['updateScore', `startGame(${SCREEN_LEVEL}, undefined)`],
+      false,
+    ],
+    ['pause closed', DialogType.pause, { button: 'Leave game' }, ['updateScore'], true],
+    ['pause tapped outside', DialogType.pause, 'outside', ['updateScore'], true],
+    ['pause back', DialogType.pause, 'back', ['updateScore'], true],
+    [
+      'game over restart',
+      DialogType.over,
+      { button: 'Restart' },
+      ['updateScore', `startGame(${GAME_LEVEL}, true)`],
+      false,
+    ],
+    ['game over closed', DialogType.over, { button: 'Close' }, ['updateScore'], true],
+    ['game over tapped outside', DialogType.over, 'outside', ['updateScore'], true],
+    ['game over back', DialogType.over, 'back', ['updateScore'], true],
+  ])('%s', (_name, type, close, calls, leaves) => {
+    const { services, game, left } = setup();
+    act(() => game.request(type));
+    expect(dialogs()).toHaveLength(1);
+    closeWith(close, services);
+    expect(dialogs()).toHaveLength(0);
+    expect(game.calls).toEqual(calls);
+    expect(left()).toBe(leaves);
+  });
+
+  it.each<[string, Close, string[], boolean]>([
+    [
+      '"Restart" plays the same difficulty again',
+      { button: 'Restart' },
+      ['updateScore', `startGame(${SCREEN_LEVEL}, undefined)`],
+      false,
+    ],
+    ['back leaves', { button: 'Leave game' }, ['updateScore'], true],
+    ['the system back action leaves', 'back', ['updateScore'], true],
+  ])('Dual Game over: %s', (_name, close, calls, leaves) => {
+    const { services, game, left } = setup({ type: GameCategoryType.DUAL_GAME });
+    act(() => game.set({ score1: 3.0, score2: 0, index: 6, dialogType: DialogType.over }));
+    const dialog = screen.getByRole('dialog', { name: 'Game Over!!!' });
+    expect(dialog.textContent).toContain('7/20');
+    expect(within(dialog).getByText('Player 1').previousElementSibling?.textContent).toBe('3');
+    expect(within(dialog).getByText('Player 2').previousElementSibling?.textContent).toBe('0');
+    closeWith(close, services);
+    expect(game.calls).toEqual(calls);
+    expect(left()).toBe(leaves);
+  });
+
+  it('restarts a finished run from zero at the level it was played, with its timer option', () => {
+    const { game } = setup();
+    act(() =>
+      game.set({ rightCount: 5, wrongCount: 2, index: 7, isTimer: false, dialogType: DialogType.over }),
+    );
+    // The level moving on after the dialog opened does not change the restart level.
+    game.levelNo = 9;
+    fireEvent.click(screen.getByRole('button', { name: 'Restart' }));
+    expect(game.calls).toEqual(['updateScore', `startGame(${GAME_LEVEL}, false)`]);
+    expect([game.rightCount, game.wrongCount, game.index]).toEqual([0, 0, 0]);
+  });
+
+  it('opens one dialog at a time and ignores requests while it is open', () => {
+    const { game } = setup();
+    act(() => {
+      game.request(DialogType.over);
+      game.request(DialogType.over);
+    });
+    act(() => game.request(DialogType.exit));
+    expect(dialogs()).toHaveLength(1);
+    expect(screen.getByRole('dialog').getAttribute('aria-labelledby')).toBeTruthy();
+    expect(screen.getByRole('dialog', { name: 'Game Over!!!' })).toBeTruthy();
+  });
+
+  it('takes a double tap on a closing button once', () => {
+    const { game } = setup();
+    act(() => game.request(DialogType.pause));
+    const resume = screen.getByRole('button', { name: 'RESUME' });
+    fireEvent.click(resume);
+    fireEvent.click(resume);
+    expect(game.calls).toEqual(['pauseResumeGame']);
+  });
+
+  it('turns the back action on the game into the exit question, and leaves it to a screen on top', () => {
+    const { services, game, left } = setup();
+    act(() => services.navigator.systemBack());
+    expect(game.calls).toEqual(['showExitDialog']);
+    expect(screen.getByRole('dialog', { name: 'Quit!!!' })).toBeTruthy();
+    expect(left()).toBe(false);
+    fireEvent.click(screen.getByRole('button', { name: 'No' }));
+
+    act(() => {
+      services.navigator.push({ name: 'Other', path: '/Other' });
+    });
+    act(() => services.navigator.systemBack());
+    expect(services.navigator.names).toEqual(['Level', 'Calculator']);
+    expect(game.calls).toEqual(['showExitDialog', 'pauseResumeGame']);
+  });
+
+  it('moves the focus into the dialog and makes the game behind it inert', () => {
+    const { game } = setup();
+    act(() => game.request(DialogType.exit));
+    const dialog = screen.getByRole('dialog');
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    expect(screen.getByText('panel').closest('[inert]')).not.toBeNull();
+  });
+
+  it('keeps Tab inside the dialog', () => {
+    const { game } = setup();
+    act(() => game.request(DialogType.exit));
+    const buttons = within(screen.getByRole('dialog')).getAllByRole('button');
+    const last = buttons[buttons.length - 1] as HTMLElement;
+    last.focus();
+    fireEvent.keyDown(last, { key: 'Tab' });
+    expect(document.activeElement).toBe(buttons[0]);
+    fireEvent.keyDown(buttons[0] as HTMLElement, { key: 'Tab', shiftKey: true });
+    expect(document.activeElement).toBe(last);
+  });
+});
+
+describe('hint sheet', () => {
+  it('with 9 coins says "Coin not available" and reveals nothing', () => {
+    const { game } = setup();
+    game.coin = 9;
+    act(() => game.request(DialogType.hint));
+    fireEvent.click(screen.getByRole('button', { name: /10 coins/ }));
+    expect(toast.message).toBe('Coin not available');
+    expect(screen.queryByText(/Answer is :/)).toBeNull();
+    expect(game.calls).toEqual([]);
+    expect(game.coin).toBe(9);
+  });
+
+  it('with 10 coins shows the answer and takes the coins', () => {
+    const { game } = setup();
+    game.coin = 10;
+    act(() => game.request(DialogType.hint));
+    fireEvent.click(screen.getByRole('button', { name: /10 coins/ }));
+    expect(screen.getByText(/Answer is :/).textContent).toBe('Answer is : 12');
+    expect(game.calls).toEqual(['minusCoin(10)']);
+    expect(game.coin).toBe(0);
+    fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    expect(dialogs()).toHaveLength(0);
+    expect(game.calls).toEqual(['minusCoin(10)', `gotItFromInfoDialog(${SCREEN_LEVEL})`]);
+  });
+});
+
+describe('game-over dialog', () => {
+  it('shows the whole score, its stars and the level played, and plays the game-over sound once', () => {
+    const { game, services } = setup();
+    act(() => game.set({ currentScore: 5.0, dialogType: DialogType.over }));
+    const dialog = screen.getByRole('dialog', { name: 'Game Over!!!' });
+    expect(within(dialog).getByRole('img', { name: '1 of 3 stars' })).toBeTruthy();
+    expect(dialog.querySelector('.over-score')?.textContent).toBe('5');
+    expect(dialog.textContent).toContain(`${GAME_LEVEL}/30`);
+    expect(dialog.querySelectorAll('.over-ring path[data-lit]')).toHaveLength(GAME_LEVEL);
+    expect(dialog.querySelectorAll('.over-ring path')).toHaveLength(30);
+    act(() => game.notifyListeners());
+    expect(services.sounds.played).toEqual(['over']);
+  });
+
+  it('restarts only once the interstitial has gone, and releases it', () => {
+    const sdk = new FakeAdsSdk();
+    const ads = new AdsFile(sdk, new FakeClock(), { interstitial: 'unit-i', rewarded: '', banner: '' });
+    const { game } = setup({ createAds: () => ads });
+    act(() => game.request(DialogType.over));
+    sdk.interstitialLoads[0]?.callbacks.loaded({ unitId: 'unit-i' });
+    fireEvent.click(screen.getByRole('button', { name: 'Restart' }));
+    expect(sdk.shows).toHaveLength(1);
+    expect(game.calls).toEqual([]);
+    act(() => sdk.shows[0]?.callbacks.dismissed());
+    expect(game.calls).toEqual(['updateScore', `startGame(${GAME_LEVEL}, true)`]);
+    expect(sdk.released).toContainEqual({ unitId: 'unit-i' });
+  });
+
+  it('shares the score and stays open', () => {
+    const { game } = setup();
+    act(() => game.set({ currentScore: 14.0, dialogType: DialogType.over }));
+    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    expect(shared.requests).toEqual([
+      { title: 'Tallyvox', text: 'Your highest score is 14\n ', url: '', dialogTitle: 'Share' },
+    ]);
+    expect(dialogs()).toHaveLength(1);
+    expect(game.calls).toEqual([]);
+  });
+
+  it('home stores the score and opens a dashboard over the game, the dialog waiting underneath', () => {
+    const { game, services, left } = setup();
+    act(() => game.request(DialogType.over));
+    fireEvent.click(screen.getByRole('button', { name: 'Home' }));
+    expect(game.calls).toEqual(['updateScore']);
+    expect(services.navigator.names).toEqual(['Level', 'Calculator', '']);
+    expect(left()).toBe(true);
+    expect(document.querySelector('[role="dialog"]')).not.toBeNull();
+    // Back on the dashboard is not the hidden dialog's: it pops the dashboard.
+    act(() => services.navigator.systemBack());
+    expect(services.navigator.names).toEqual(['Level', 'Calculator']);
+    expect(dialogs()).toHaveLength(1);
+  });
+});
