@@ -1,0 +1,113 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { act } from 'preact/test-utils';
+import { afterEach, describe, expect, it } from 'vitest';
+import { evaluateWithPrecedence } from '../../data/evaluate.testing';
+import { FakeClock } from '../../engine/clock';
+import { RIGHT_ANSWER_DELAY_MS } from '../../engine/gameProvider';
+import { seededRandom } from '../../engine/random';
+import { registerGameServices } from '../../engine/services';
+import { PreferencesStore } from '../../platform/preferences';
+import { gameRoute, playPair, testServices, WithApp } from '../../ui/common/app.testing';
+import { CalculatorView, calculatorKeyFor } from './CalculatorView';
+
+afterEach(cleanup);
+
+describe('calculatorKeyFor', () => {
+  it.each([
+    ['0', '0'],
+    ['7', '7'],
+    ['9', '9'],
+    ['Backspace', 'Back'],
+    ['Delete', 'Clear'],
+    ['Enter', null],
+    ['a', null],
+    ['-', null],
+    ['12', null],
+    [' ', null],
+  ])('%j presses %j', (key, expected) => {
+    expect(calculatorKeyFor(key)).toBe(expected);
+  });
+});
+
+function setup(level = 5) {
+  const prefs = PreferencesStore.inMemory({
+    calculator: JSON.stringify({ highestScore: 0, firstTime: false }),
+  });
+  const services = testServices(prefs);
+  const clock = new FakeClock();
+  registerGameServices({
+    dashboard: services.dashboard,
+    clock,
+    random: seededRandom(11),
+    sounds: services.sounds,
+  });
+  const view = render(
+    <WithApp services={services}>
+      <CalculatorView route={gameRoute(services.navigator)} args={playPair(level)} />
+    </WithApp>,
+  );
+  const question = () => screen.getByTestId('question').textContent ?? '';
+  const answer = () => screen.getByTestId('answer').textContent;
+  const answerOnScreen = () => String(evaluateWithPrecedence(question()));
+  const key = (k: string) => fireEvent.keyDown(window, { key: k });
+  const score = () => screen.getByText('Score:').nextElementSibling?.textContent;
+  return { services, clock, view, question, answer, answerOnScreen, key, score };
+}
+
+describe('CalculatorView', () => {
+  it('takes the answer from the physical keyboard or the keypad and moves on after a right one', () => {
+    const { clock, question, answer, answerOnScreen, key, score } = setup();
+    const first = question();
+    for (const digit of answerOnScreen()) key(digit);
+    expect(answer()).toBe(answerOnScreen());
+    act(() => clock.advance(RIGHT_ANSWER_DELAY_MS));
+    expect(score()).toBe('1');
+    expect(question()).not.toBe(first);
+    expect(answer()).toBe('?');
+
+    for (const digit of answerOnScreen()) fireEvent.click(screen.getByRole('button', { name: digit }));
+    act(() => clock.advance(RIGHT_ANSWER_DELAY_MS));
+    expect(score()).toBe('2');
+  });
+
+  it('maps Backspace to "Back" and Delete to "Clear"', () => {
+    const { answer, answerOnScreen, key } = setup();
+    const digits = answerOnScreen();
+    // The keys are only told apart on an answer of two digits or more.
+    expect(digits.length).toBeGreaterThan(1);
+    key(digits[0] as string);
+    key(digits[1] as string);
+    key('Backspace');
+    expect(answer()).toBe(digits[0]);
+    key('Delete');
+    expect(answer()).toBe('?');
+  });
+
+  it('gives the keyboard to an open dialog: digits do nothing until it closes', () => {
+    const { answer, answerOnScreen, key } = setup();
+    fireEvent.click(screen.getByRole('button', { name: 'Pause' }));
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    key(answerOnScreen()[0] as string);
+    expect(answer()).toBe('?');
+    fireEvent.click(screen.getByRole('button', { name: 'RESUME' }));
+    key(answerOnScreen()[0] as string);
+    expect(answer()).toBe(answerOnScreen()[0]);
+  });
+
+  it('ignores the keyboard while another screen is on top', () => {
+    const { services, answer, answerOnScreen, key } = setup();
+    act(() => {
+      services.navigator.push({ name: 'Other', path: '/Other' });
+    });
+    key(answerOnScreen()[0] as string);
+    expect(answer()).toBe('?');
+  });
+
+  it('leaves no countdown or delay running once the screen is gone', () => {
+    const { clock, view, answerOnScreen, key } = setup();
+    for (const digit of answerOnScreen()) key(digit);
+    expect(clock.pending).toBeGreaterThan(0);
+    act(() => view.unmount());
+    expect(clock.pending).toBe(0);
+  });
+});
