@@ -3,7 +3,8 @@
 //      the gzipped size of what index.html loads before the first screen, against its budget;
 //   2. times the puzzle generators listed in src/bench/generators.ts (medians over several samples);
 //   3. audits the preview of that build with Lighthouse (mobile preset) in Chromium.
-// Options: --skip-lighthouse, --samples=N (default 7). Extra arguments are further paths to audit,
+// Options: --skip-lighthouse, --samples=N generator samples (default 7), --runs=N Lighthouse runs
+// per page (default 3; medians are printed). Extra arguments are further paths to audit,
 // e.g. '#/Calculator/7'. Goals are printed beside the values; nothing here fails on them.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -22,6 +23,7 @@ const args = process.argv.slice(2);
 const options = {
   lighthouse: !args.includes('--skip-lighthouse'),
   samples: Number(args.find((a) => a.startsWith('--samples='))?.split('=')[1] ?? 7),
+  runs: Number(args.find((a) => a.startsWith('--runs='))?.split('=')[1] ?? 3),
   paths: ['', ...args.filter((a) => !a.startsWith('--'))],
 };
 
@@ -176,6 +178,7 @@ async function launchChromium() {
 
 async function audit(outDir) {
   const { default: lighthouse } = await import('lighthouse');
+  const { computeMedianRun } = await import('lighthouse/core/lib/median-run.js');
   const port = await freePort();
   const server = await preview({
     build: { outDir },
@@ -188,27 +191,35 @@ async function audit(outDir) {
     const results = [];
     for (const path of options.paths) {
       const url = `http://127.0.0.1:${port}/${path}`;
-      console.log(`\n== Lighthouse 12 (mobile preset): ${url}`);
-      const runner = await lighthouse(url, {
-        port: chromium.port,
-        output: 'json',
-        logLevel: 'error',
-        onlyCategories: ['performance', 'accessibility', 'best-practices', 'seo'],
-      });
-      const { categories, audits } = runner.lhr;
-      for (const [id, category] of Object.entries(categories)) {
-        const score = Math.round((category.score ?? 0) * 100);
+      console.log(`\n== Lighthouse 12 (mobile preset): ${url}, median of ${options.runs} runs`);
+      const runs = [];
+      for (let i = 0; i < options.runs; i++) {
+        const runner = await lighthouse(url, {
+          port: chromium.port,
+          output: 'json',
+          logLevel: 'error',
+          onlyCategories: ['performance', 'accessibility', 'best-practices', 'seo'],
+        });
+        runs.push(runner.lhr);
+      }
+      const scores = {};
+      for (const [id, category] of Object.entries(runs[0].categories)) {
+        const values = runs.map((lhr) => Math.round((lhr.categories[id]?.score ?? 0) * 100));
+        const score = median(values);
+        scores[id] = score;
         const goal = GOALS[id];
+        const spread = values.length > 1 ? ` (runs: ${values.join(', ')})` : '';
         console.log(
-          `  ${category.title.padEnd(16)} ${String(score).padStart(3)}${goal ? `   goal ≥ ${goal}: ${mark(score >= goal)}` : ''}`,
+          `  ${category.title.padEnd(16)} ${String(score).padStart(3)}${goal ? `   goal ≥ ${goal}: ${mark(score >= goal)}` : ''}${spread}`,
         );
       }
-      const metric = (id) => audits[id]?.numericValue ?? Number.NaN;
+      const metric = (id) => median(runs.map((lhr) => lhr.audits[id]?.numericValue ?? Number.NaN));
       const cls = metric('cumulative-layout-shift');
       console.log(
-        `  FCP ${(metric('first-contentful-paint') / 1000).toFixed(2)} s, LCP ${(metric('largest-contentful-paint') / 1000).toFixed(2)} s, TBT ${metric('total-blocking-time').toFixed(0)} ms, CLS ${cls.toFixed(3)} (goal 0: ${mark(cls === 0)}), Speed Index ${(metric('speed-index') / 1000).toFixed(2)} s`,
+        `  FCP ${(metric('first-contentful-paint') / 1000).toFixed(2)} s, LCP ${(metric('largest-contentful-paint') / 1000).toFixed(2)} s, TBT ${metric('total-blocking-time').toFixed(0)} ms, CLS ${cls.toFixed(4)} (goal 0: ${mark(cls === 0)}), Speed Index ${(metric('speed-index') / 1000).toFixed(2)} s`,
       );
-      // What Lighthouse flags: every scored audit of a category that did not pass.
+      // What Lighthouse flags, in the run nearest the median: every scored audit that did not pass.
+      const { categories, audits } = computeMedianRun(runs);
       const flagged = [];
       for (const category of Object.values(categories)) {
         for (const ref of category.auditRefs) {
@@ -221,10 +232,10 @@ async function audit(outDir) {
         }
       }
       console.log(flagged.length ? `  Flagged:\n${[...new Set(flagged)].join('\n')}` : '  Flagged: nothing');
-      results.push({
-        url,
-        scores: Object.fromEntries(Object.entries(categories).map(([id, c]) => [id, c.score])),
-      });
+      // Audits that could not run in this Chromium (their category score leaves them out).
+      const broken = Object.values(audits).filter((a) => a.scoreDisplayMode === 'error');
+      if (broken.length) console.log(`  Could not run here: ${broken.map((a) => a.id).join(', ')}`);
+      results.push({ url, scores });
     }
     return results;
   } finally {
