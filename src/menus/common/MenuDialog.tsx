@@ -1,13 +1,10 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useRef } from 'preact/hooks';
-import { useBackHandler } from '../../ui/hooks';
-
-const FOCUSABLE = 'button:not([disabled]), [href], input, textarea, select, [tabindex]:not([tabindex="-1"])';
+import { DialogBox } from '../../ui/dialogs/DialogBox';
 
 /**
- * A centred dialog over the screen. The system back action (and so Escape) closes it, as does a
- * tap on the dimmed area around it; focus stays inside while it is open and goes back to where
- * it was when it closes.
+ * A centred dialog over a menu screen, in the same frame as the game dialogs: the system back
+ * action (and so Escape) and a tap on the dimmed area close it, and it holds the focus while open.
+ * Mark the control that should take the focus first with `data-autofocus`.
  */
 export function MenuDialog({
   onClose,
@@ -20,51 +17,14 @@ export function MenuDialog({
   class?: string;
   children: ComponentChildren;
 }) {
-  const box = useRef<HTMLDivElement>(null);
-  useBackHandler(() => {
-    onClose();
-    return true;
-  });
-
-  useEffect(() => {
-    const before = document.activeElement as HTMLElement | null;
-    const first = box.current?.querySelector<HTMLElement>(FOCUSABLE);
-    (first ?? box.current)?.focus();
-    return () => {
-      if (before?.isConnected) before.focus();
-    };
-  }, []);
-
-  const trapTab = (e: KeyboardEvent) => {
-    if (e.key !== 'Tab' || !box.current) return;
-    const items = [...box.current.querySelectorAll<HTMLElement>(FOCUSABLE)];
-    const first = items[0];
-    const last = items[items.length - 1];
-    if (!first || !last) return;
-    if (e.shiftKey && document.activeElement === first) {
-      e.preventDefault();
-      last.focus();
-    } else if (!e.shiftKey && document.activeElement === last) {
-      e.preventDefault();
-      first.focus();
-    }
-  };
-
   return (
-    <div class="menu-dialog-scrim">
-      {/* The dimmed area: a tap there closes, as Escape does from the keyboard. */}
-      <button type="button" class="menu-dialog-dismiss" tabIndex={-1} aria-hidden="true" onClick={onClose} />
-      <div
-        ref={box}
-        class={`menu-dialog ${className ?? ''}`}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={labelledBy}
-        tabIndex={-1}
-        onKeyDown={trapTab}
-      >
-        {children}
-      </div>
-    </div>
+    <DialogBox
+      kind="alert"
+      labelledBy={labelledBy}
+      onDismiss={onClose}
+      class={`menu-dialog ${className ?? ''}`}
+    >
+      {children}
+    </DialogBox>
   );
 }

@@ -32,7 +32,3 @@ export function useEntryPhase(ms: number, visible: boolean): boolean {
   }, [visible]);
   return entering;
 }
-
-export function prefersReducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-}

@@ -1,14 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  cellFrame,
-  cellProgress,
-  cellWindow,
-  cubicBezier,
-  DELAYED_TAP_MS,
-  fastOutSlowIn,
-  pressScale,
-  slideOffset,
-} from './timing';
+import { cellFrame, cellProgress, cellWindow, cubicBezier, fastOutSlowIn, slideOffset } from './timing';
 
 /** Independent oracle: sample the curve's parameter densely and read y where x is closest to t. */
 function sampled(x1: number, y1: number, x2: number, y2: number, t: number): number {
@@ -98,24 +89,5 @@ describe('dashboard slide', () => {
     [1, 900, -0],
   ])('card %i after %i ms is %f card widths from its place', (index, elapsed, offset) => {
     expect(slideOffset(index, elapsed)).toBeCloseTo(offset, 9);
-  });
-});
-
-describe('press reaction', () => {
-  it.each([
-    [0, 1],
-    [50, 0.95],
-    [100, 0.9],
-    [150, 0.95],
-    [200, 1],
-    [400, 1],
-  ])('%i ms after a tap the card is at scale %f', (elapsed, scale) => {
-    expect(pressScale(elapsed)).toBeCloseTo(scale, 9);
-  });
-
-  it('runs the delayed action while the card grows back', () => {
-    const scale = pressScale(DELAYED_TAP_MS);
-    expect(scale).toBeGreaterThan(0.9);
-    expect(scale).toBeLessThan(1);
   });
 });

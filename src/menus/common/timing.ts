@@ -104,22 +104,6 @@ export function slideOffset(index: number, elapsedMs: number): number {
   return slideSide(index) * DASHBOARD_SLIDE_DISTANCE * (1 - clamp01(elapsedMs / DASHBOARD_SLIDE_MS));
 }
 
-// ---- Press reaction of cards -------------------------------------------------------------------
-
-/** One leg of the press: shrink for this long, then grow back for as long. */
-export const PRESS_MS = 100;
-/** The card shrinks to 1 - PRESS_DEPTH of its size at the bottom of the press. */
-export const PRESS_DEPTH = 0.1;
-/** A card's action runs this long after the tap, while it grows back. */
-export const DELAYED_TAP_MS = 195;
-
-/** Scale of a pressed card `elapsedMs` after the tap. */
-export function pressScale(elapsedMs: number): number {
-  if (elapsedMs <= 0 || elapsedMs >= 2 * PRESS_MS) return 1;
-  const depth = elapsedMs <= PRESS_MS ? elapsedMs / PRESS_MS : (2 * PRESS_MS - elapsedMs) / PRESS_MS;
-  return 1 - PRESS_DEPTH * depth;
-}
-
 // ---- Splash --------------------------------------------------------------------------------------
 
 /** How long the splash screen shows before the dashboard replaces it. */

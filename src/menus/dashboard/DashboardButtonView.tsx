@@ -1,7 +1,7 @@
 import type { Dashboard } from '../../core/catalogue';
 import { getFolderName } from '../../core/palette';
+import { CommonTabAnimationView } from '../../ui/common/CommonTabAnimationView';
 import { Picture } from '../../ui/common/pieces';
-import { TabAnimationView } from '../common/TabAnimationView';
 import { DASHBOARD_SLIDE_DISTANCE, DASHBOARD_SLIDE_MS } from '../common/timing';
 
 /** One group's card: its themed background, its icon on a white tile and its title. */
@@ -24,7 +24,7 @@ export function DashboardButtonView({
   };
   return (
     <li class={`dash-card-slot${sliding ? ' sliding' : ''}`} style={slide}>
-      <TabAnimationView delayed label={group.title} onTap={onTap} class="dash-card">
+      <CommonTabAnimationView isDelayed aria-label={group.title} onTap={onTap} class="menu-tap dash-card">
         <Picture src={`${getFolderName(group.folder)}home_cell_bg.svg`} class="dash-card-bg" />
         <span class="dash-card-row">
           <span class="dash-card-tile">
@@ -33,7 +33,7 @@ export function DashboardButtonView({
           </span>
           <span class="dash-card-title">{group.title}</span>
         </span>
-      </TabAnimationView>
+      </CommonTabAnimationView>
     </li>
   );
 }

@@ -21,7 +21,12 @@ export function DuelDialog({
   // A plain tap: the choice is made at once, without the press reaction of the cards.
   const getCell = (label: string, value: number) => (
     <li key={value}>
-      <button type="button" class="duel-cell" onClick={() => onChoose(value)}>
+      <button
+        type="button"
+        class="duel-cell"
+        data-autofocus={value === 1 ? true : undefined}
+        onClick={() => onChoose(value)}
+      >
         <img
           class="duel-cell-bg"
           src={`${getFolderName(group.folder)}sub_cell_bg.svg`}

@@ -2,8 +2,8 @@ import { useId } from 'preact/hooks';
 import { type Dashboard, GameCategoryType } from '../../core/catalogue';
 import { BLACK, css, readableOn } from '../../core/color';
 import type { GameCategory } from '../../store/dashboardProvider';
+import { CommonTabAnimationView } from '../../ui/common/CommonTabAnimationView';
 import { Picture } from '../../ui/common/pieces';
-import { TabAnimationView } from '../common/TabAnimationView';
 
 /** One game's card on a game list: icon over the top edge, name, best score and "Play". */
 export function HomeButtonView({
@@ -20,12 +20,12 @@ export function HomeButtonView({
   const scoreId = useId();
   return (
     <li class="home-card-slot">
-      <TabAnimationView
-        delayed
-        label={game.name}
-        describedBy={noScore ? undefined : scoreId}
+      <CommonTabAnimationView
+        isDelayed
+        aria-label={game.name}
+        aria-describedby={noScore ? undefined : scoreId}
         onTap={onTap}
-        class="home-card"
+        class="menu-tap home-card"
         style={{ background: css(group.bgColor) }}
       >
         <span class="home-card-disc" style={{ borderColor: css(group.bgColor) }}>
@@ -43,7 +43,7 @@ export function HomeButtonView({
         >
           Play
         </span>
-      </TabAnimationView>
+      </CommonTabAnimationView>
     </li>
   );
 }

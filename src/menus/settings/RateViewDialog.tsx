@@ -35,7 +35,9 @@ export function RateViewDialog({ pair, onClose }: { pair: RatePair; onClose: () 
         Give Your Opinion
       </h2>
       <p class="rate-text">Make better math goal for you,and would love to know how would rate our app?</p>
-      <StarRating value={rating} onChange={setRating} label="Your rating" />
+      <div data-autofocus>
+        <StarRating value={rating} onChange={setRating} label="Your rating" />
+      </div>
       <div class="rate-buttons">
         <ButtonWidget text="Cancel" color={primary} isBorder onTap={onClose} />
         <ButtonWidget text="Submit" color={darken(primary)} textColor={WHITE} onTap={submit} />
