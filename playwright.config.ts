@@ -1,7 +1,17 @@
 import { defineConfig } from '@playwright/test';
 
-const port = 4173;
+// Another run in the same tree can take its own port and build folder:
+// E2E_PORT=4180 E2E_DIST=/tmp/my-dist npm run test:e2e
+const port = Number(process.env.E2E_PORT || 4173);
+const dist = process.env.E2E_DIST || 'dist';
 const baseURL = `http://127.0.0.1:${port}`;
+
+// The end-to-end build is made with example settings so the controls they enable can be tested;
+// they win over any value in the environment, which the tests could not know.
+const e2eSettings = { VITE_SUPPORT_EMAIL: 'feedback@example.com' };
+const inherited = Object.fromEntries(
+  Object.entries(process.env).filter((entry): entry is [string, string] => entry[1] !== undefined),
+);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -35,8 +45,9 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite build && npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+    command: `npx vite build --outDir ${dist} --emptyOutDir && npx vite preview --outDir ${dist} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
     url: baseURL,
+    env: { ...inherited, ...e2eSettings },
     reuseExistingServer: false,
     timeout: 120_000,
   },

@@ -7,8 +7,8 @@ import type { Page } from '@playwright/test';
 import { evaluateWithPrecedence } from '../src/data/evaluate.testing';
 import { expect, screenOnTop, test } from './fixtures';
 
-/** The Playwright web server builds here before the tests run. */
-const DIST = 'dist';
+/** The Playwright web server builds here before the tests run (see playwright.config.ts). */
+const DIST = process.env.E2E_DIST || 'dist';
 
 const firstPlayDone = { calculator: { highestScore: 0, firstTime: false } };
 
