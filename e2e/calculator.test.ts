@@ -1,0 +1,150 @@
+import type { Page } from '@playwright/test';
+import { expect, screenOnTop, test } from './fixtures';
+
+/** The value of a question as the game shows it ("3 * 4 - 5"): "*" and "/" first, left to right. */
+function answerOf(question: string): number {
+  const parts = question.trim().split(/\s+/);
+  const apply = (a: number, op: string, b: number) =>
+    op === '+' ? a + b : op === '-' ? a - b : op === '*' ? a * b : a / b;
+  const terms: Array<number | string> = [Number(parts[0])];
+  for (let i = 1; i < parts.length; i += 2) {
+    const op = parts[i] as string;
+    const value = Number(parts[i + 1]);
+    if (op === '*' || op === '/')
+      terms[terms.length - 1] = apply(terms[terms.length - 1] as number, op, value);
+    else terms.push(op, value);
+  }
+  let total = terms[0] as number;
+  for (let i = 1; i < terms.length; i += 2) total = apply(total, terms[i] as string, terms[i + 1] as number);
+  if (!Number.isInteger(total) || total < 0) throw new Error(`"${question}" has no whole answer: ${total}`);
+  return total;
+}
+
+/** As many digits as the answer, but not it: the last digit moved on by one. */
+const wrongOf = (answer: string) => answer.slice(0, -1) + String((Number(answer.at(-1)) + 1) % 10);
+
+function calculator(page: Page) {
+  const game = screenOnTop(page, 'Calculator');
+  return {
+    game,
+    question: game.getByTestId('question'),
+    answer: game.getByTestId('answer'),
+    score: game.locator('p', { hasText: 'Score:' }),
+    key: (name: string) => game.getByRole('button', { name, exact: true }),
+  };
+}
+
+const best = async (readPrefs: () => Promise<Record<string, string>>) =>
+  JSON.parse((await readPrefs()).calculator ?? '{}') as { highestScore?: number; firstTime?: boolean };
+
+test('a run played on the keypad and the keyboard ends after 20 puzzles, and its best survives a reload', async ({
+  page,
+  seedPrefs,
+  readPrefs,
+}) => {
+  test.setTimeout(90_000);
+  await seedPrefs({ calculator: { highestScore: 0, firstTime: false } });
+  await page.goto('/#/Calculator/1');
+  const { game, question, answer, score, key } = calculator(page);
+  await expect(question).toHaveText(/\d/);
+  await expect(answer).toHaveText('?');
+
+  let expected = 0;
+  for (let n = 0; n < 20; n++) {
+    const digits = String(answerOf((await question.textContent()) ?? ''));
+    if (n === 5) {
+      // A wrong answer of full length costs a point and stays until it is taken back.
+      await page.keyboard.type(wrongOf(digits));
+      expected -= 1;
+      await expect(score).toHaveText(`Score: ${expected}`);
+      await key('5').click();
+      await expect(answer).toHaveText(wrongOf(digits));
+      await key('Clear').click();
+      await expect(answer).toHaveText('?');
+    }
+    // Every other puzzle on the on-screen keypad, the rest on the physical keyboard.
+    if (n % 2 === 0) for (const d of digits) await key(d).click();
+    else await page.keyboard.type(digits);
+    expected += 1;
+    if (n < 19) {
+      await expect(score).toHaveText(`Score: ${expected}`);
+      await expect(answer).toHaveText('?');
+    }
+  }
+
+  const over = game.getByRole('dialog', { name: 'Game Over!!!' });
+  await expect(over).toBeVisible();
+  expect(expected).toBe(19);
+  await expect(over.locator('.over-score')).toHaveText('19');
+  await expect(over.getByRole('img', { name: '3 of 3 stars' })).toBeVisible();
+  await expect(over.locator('img[src$="fill_star.png"]')).toHaveCount(3);
+  await expect(over).toContainText('1/30');
+  await expect.poll(() => best(readPrefs)).toEqual({ highestScore: 19, firstTime: false });
+
+  // Closing leaves the game for the level screen below it.
+  await over.getByRole('button', { name: 'Close' }).click();
+  const level = screenOnTop(page, 'Level');
+  await expect(level).toBeVisible();
+
+  await page.reload();
+  await expect(level).toBeVisible();
+  expect(await best(readPrefs)).toEqual({ highestScore: 19, firstTime: false });
+
+  // A worse run after the reload does not lower the kept best: the app read it back.
+  await level.getByRole('button', { name: 'Level 1', exact: true }).click();
+  const again = calculator(page);
+  await expect(again.question).toHaveText(/\d/);
+  await page.keyboard.type(wrongOf(String(answerOf((await again.question.textContent()) ?? ''))));
+  const lost = again.game.getByRole('dialog', { name: 'Game Over!!!' });
+  await expect(lost.locator('.over-score')).toHaveText('0');
+  await expect(lost.getByRole('img', { name: '0 of 3 stars' })).toBeVisible();
+  // The system back action closes the dialog with no choice: the game is left.
+  await page.keyboard.press('Escape');
+  await expect(level).toBeVisible();
+  expect(await best(readPrefs)).toEqual({ highestScore: 19, firstTime: false });
+  await level.getByRole('button', { name: 'Back' }).click();
+  await expect(screenOnTop(page, 'Home').getByRole('button', { name: 'Calculator' })).toContainText(
+    'Best score 19',
+  );
+});
+
+test('first play: the info sheet waits, then the keyboard runs the game and Escape asks before quitting', async ({
+  page,
+  readPrefs,
+}) => {
+  // Reached as a player does, from the level screen.
+  await page.goto('/#/Level/Calculator');
+  await screenOnTop(page, 'Level').getByRole('button', { name: 'Level 3', exact: true }).click();
+  const { game, question, answer } = calculator(page);
+  const info = game.getByRole('dialog', { name: 'Calculator' });
+  await expect(info).toBeVisible();
+  await expect(info).toContainText('You need to solve given equation correctly.');
+  // The sheet has the keyboard: digits do not reach the game.
+  await page.keyboard.type('7');
+  await expect(answer).toHaveText('?');
+  await info.getByRole('button', { name: 'Go' }).click();
+  await expect(info).toBeHidden();
+  await expect.poll(async () => (await best(readPrefs)).firstTime).toBe(false);
+  await expect(game.getByRole('timer')).toHaveText('00:09', { timeout: 3000 });
+
+  // Escape on the game asks whether to quit; "No" goes back to the same puzzle.
+  const asked = (await question.textContent()) ?? '';
+  await page.keyboard.press('Escape');
+  const quit = game.getByRole('dialog', { name: 'Quit!!!' });
+  await expect(quit).toBeVisible();
+  await expect(quit.getByRole('button', { name: 'No' })).toBeFocused();
+  // Tab goes round inside the dialog: past "No", the last control, back to the first.
+  await page.keyboard.press('Tab');
+  await expect(quit.getByRole('button', { name: 'Close' })).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(quit.getByRole('button', { name: 'No' })).toBeFocused();
+  await quit.getByRole('button', { name: 'No' }).click();
+  await expect(quit).toBeHidden();
+  await expect(question).toHaveText(asked);
+
+  // "Yes" stores the run's score and leaves.
+  await page.keyboard.press('Escape');
+  await game.getByRole('dialog', { name: 'Quit!!!' }).getByRole('button', { name: 'Yes' }).click();
+  await expect(screenOnTop(page, 'Level')).toBeVisible();
+  expect(await best(readPrefs)).toEqual({ highestScore: 0, firstTime: false });
+});
