@@ -22,14 +22,14 @@ describe('registerOfflineWorker', () => {
   });
 
   it.each([
-    ['the production web build', true, false, true, 1],
-    ['a native shell', true, true, true, 0],
-    ['the dev server', false, false, true, 0],
-    ['a browser without service workers', true, false, false, 0],
-  ])('%s: the worker is registered %i time(s)', async (_name, prod, native, hasWorkers, calls) => {
+    { where: 'the production web build', prod: true, native: false, workers: true, calls: 1 },
+    { where: 'a native shell', prod: true, native: true, workers: true, calls: 0 },
+    { where: 'the dev server', prod: false, native: false, workers: true, calls: 0 },
+    { where: 'a browser without service workers', prod: true, native: false, workers: false, calls: 0 },
+  ])('$where: the worker is registered $calls time(s)', async ({ prod, native, workers, calls }) => {
     vi.stubEnv('PROD', prod);
     mocks.native = native;
-    if (!hasWorkers) vi.stubGlobal('navigator', {});
+    if (!workers) vi.stubGlobal('navigator', {});
     await registerOfflineWorker();
     expect(mocks.registerSW).toHaveBeenCalledTimes(calls);
   });
