@@ -1,4 +1,5 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { options, type VNode } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it } from 'vitest';
 import { evaluateWithPrecedence } from '../../data/evaluate.testing';
@@ -101,6 +102,28 @@ describe('CalculatorView', () => {
     });
     key(answerOnScreen()[0] as string);
     expect(answer()).toBe('?');
+  });
+
+  it('redraws no key for a countdown tick or a key press: only the ring, the answer and the score', () => {
+    const { clock, answerOnScreen, key } = setup();
+    const drawn: string[] = [];
+    const previous = options.diffed;
+    options.diffed = (vnode: VNode) => {
+      const type = vnode.type as { name?: string } | string;
+      if (typeof type === 'function') drawn.push(type.name ?? '');
+      previous?.(vnode);
+    };
+    try {
+      act(() => clock.advance(1000));
+      expect(screen.getByRole('timer').textContent).toBe('00:09');
+      expect(drawn).toContain('StepRing');
+      const ticked = drawn.splice(0);
+      expect(ticked.filter((name) => name === 'Face' || name === 'Keypad')).toEqual([]);
+      key(answerOnScreen()[0] as string);
+      expect(drawn.filter((name) => name === 'Face' || name === 'Keypad')).toEqual([]);
+    } finally {
+      options.diffed = previous;
+    }
   });
 
   it('leaves no countdown or delay running once the screen is gone', () => {
