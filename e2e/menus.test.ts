@@ -165,20 +165,29 @@ test('the difficulty dialog closes with Escape and leaves the game list open', a
 });
 
 test.describe('entry animations', () => {
-  // The screens drop an entry animation once it has run; stopping the page's clock keeps it for the check.
-  const stopClock = async (page: Page) =>
-    page.clock.pauseAt(new Date(await page.evaluate(() => Date.now() + 1)));
-
+  // The screens drop an entry animation once it has run, so the page's clock stands still here and
+  // moves only in small steps, while a screen loads.
   test.beforeEach(async ({ page }) => {
     await page.clock.install();
+    await page.clock.pauseAt(new Date('2030-01-01T00:00:00Z'));
   });
+
+  /** Waits for `count` entering elements, moving the stopped clock on 20 ms at a time meanwhile. */
+  async function entering(page: Page, selector: string, count: number) {
+    const found = page.locator(`.route:not([hidden]) ${selector}`);
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(20);
+        return found.count();
+      })
+      .toBe(count);
+    return found;
+  }
 
   test('the dashboard cards slide in from alternate sides over 700 ms', async ({ page }) => {
     await page.emulateMedia({ reducedMotion: 'no-preference' });
     await page.goto('/#/Dashboard');
-    const slots = screenOnTop(page, 'Dashboard').locator('.dash-card-slot.sliding');
-    await expect(slots).toHaveCount(3);
-    await stopClock(page);
+    const slots = await entering(page, '.dash-card-slot.sliding', 3);
     await expect(slots.first()).toHaveCSS('animation-name', 'dash-slide');
     await expect(slots.nth(1)).toHaveCSS('animation-duration', '0.7s');
     await expect(slots.nth(1)).toHaveCSS('animation-timing-function', 'linear');
@@ -187,9 +196,7 @@ test.describe('entry animations', () => {
   test('the level cells arrive one after another and end together', async ({ page }) => {
     await page.emulateMedia({ reducedMotion: 'no-preference' });
     await page.goto('/#/Level/Calculator');
-    const cells = screenOnTop(page, 'Level').locator('.level-cell-slot.entering');
-    await expect(cells).toHaveCount(30);
-    await stopClock(page);
+    const cells = await entering(page, '.level-cell-slot.entering', 30);
     const last = cells.nth(29);
     await expect(last).toHaveCSS('animation-name', 'level-cell-in');
     await expect(last).toHaveCSS('animation-timing-function', 'cubic-bezier(0.4, 0, 0.2, 1)');
@@ -208,17 +215,13 @@ test.describe('entry animations', () => {
 
     test('the dashboard cards fade in instead of sliding', async ({ page }) => {
       await page.goto('/#/Dashboard');
-      const slots = screenOnTop(page, 'Dashboard').locator('.dash-card-slot.sliding');
-      await expect(slots).toHaveCount(3);
-      await stopClock(page);
+      const slots = await entering(page, '.dash-card-slot.sliding', 3);
       await expect(slots.first()).toHaveCSS('animation-name', 'dash-fade');
     });
 
     test('the level cells fade in at once instead of sliding in turn', async ({ page }) => {
       await page.goto('/#/Level/Calculator');
-      const cells = screenOnTop(page, 'Level').locator('.level-cell-slot.entering');
-      await expect(cells).toHaveCount(30);
-      await stopClock(page);
+      const cells = await entering(page, '.level-cell-slot.entering', 30);
       await expect(cells.nth(29)).toHaveCSS('animation-name', 'level-cell-fade');
       await expect(cells.nth(29)).toHaveCSS('animation-delay', '0s');
     });
