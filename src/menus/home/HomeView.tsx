@@ -19,13 +19,11 @@ import {
 } from '../../ui/common/pieces';
 import { useModel } from '../../ui/hooks';
 import { useTimerScope } from '../common/hooks';
+import { COMING_SOON } from '../common/texts';
 import { DuelDialog } from './DuelDialog';
 import { HomeButtonView } from './HomeButtonView';
 import '../common/menus.css';
 import './home.css';
-
-/** Shown instead of opening a game that this build does not have yet. */
-export const COMING_SOON = 'Coming soon';
 
 /** The game list of one group: a card per game with its best score, and a banner at the bottom. */
 export function HomeView({ route, args }: ScreenProps<GroupPair>) {

@@ -11,8 +11,8 @@ import { useApp } from '../../ui/appContext';
 import { DefaultIconButton, NoneAppBar } from '../../ui/common/pieces';
 import { useBackHandler } from '../../ui/hooks';
 import { useEntryPhase, useIsTop, useTimerScope } from '../common/hooks';
+import { COMING_SOON } from '../common/texts';
 import { cellWindow, FAST_OUT_SLOW_IN_CSS, LEVEL_ENTRY_MS } from '../common/timing';
-import { COMING_SOON } from '../home/HomeView';
 import '../common/menus.css';
 import './level.css';
 
