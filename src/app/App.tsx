@@ -3,7 +3,7 @@ import type { Route } from '../core/navigator';
 import { isDarkMode } from '../core/theme';
 import { setStatusBar } from '../platform/device';
 import { toast } from '../platform/toast';
-import { AppContext, type AppServices } from '../ui/appContext';
+import { AppContext, type AppServices, RouteContext } from '../ui/appContext';
 import { useModel } from '../ui/hooks';
 import { appRoutes, pages } from './screens';
 
@@ -18,7 +18,9 @@ function RouteView({ route, top }: { route: Route; top: boolean }) {
   // Screens under the top one stay alive, as on a phone, but are hidden and take no input.
   return (
     <div class="route" hidden={!top} inert={!top} data-route={route.name ?? route.path}>
-      {Screen ? <Screen route={route} args={route.args as never} /> : null}
+      <RouteContext.Provider value={route}>
+        {Screen ? <Screen route={route} args={route.args as never} /> : null}
+      </RouteContext.Provider>
     </div>
   );
 }

@@ -193,6 +193,24 @@ describe('Navigator', () => {
     expect(nav.names).toEqual(['Dashboard']);
   });
 
+  it('asks only the handlers of the top screen, whatever order the screens registered in', () => {
+    const nav = new Navigator([r('Dashboard'), r('Level'), r('Calculator')]);
+    const [, level, game] = nav.stack;
+    const calls: string[] = [];
+    nav.addBackHandler(() => {
+      calls.push('game');
+      return true;
+    }, game!.id);
+    // The level screen's code loaded last, so its handler came last.
+    nav.addBackHandler(() => {
+      calls.push('level');
+      return false;
+    }, level!.id);
+    nav.systemBack();
+    expect(calls).toEqual(['game']);
+    expect(nav.names).toEqual(['Dashboard', 'Level', 'Calculator']);
+  });
+
   it('pops a given route only while it is on top, so a double tap leaves one screen', () => {
     const nav = new Navigator([r('Dashboard'), r('Home'), r('Level')]);
     const level = nav.top!;

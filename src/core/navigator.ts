@@ -26,7 +26,7 @@ export class Navigator extends Observable {
   private routes: Route[] = [];
   private nextId = 1;
   private readonly waiting = new Map<number, (result: unknown) => void>();
-  private readonly backHandlers: Array<{ id: number; handler: BackHandler }> = [];
+  private readonly backHandlers: Array<{ id: number; routeId: number | null; handler: BackHandler }> = [];
   private nextHandlerId = 1;
 
   constructor(initial: RouteRequest[] = []) {
@@ -90,22 +90,27 @@ export class Navigator extends Observable {
   }
 
   /**
-   * Registers a handler of the system back action. The latest registered handler answers first,
-   * so an open dialog goes before its screen, and a screen before the ones under it.
+   * Registers a handler of the system back action. A handler that belongs to a screen (`routeId`)
+   * is asked only while that screen is on top, whatever order the screens' code loaded in; among
+   * the handlers asked, the latest registered answers first, so an open dialog goes before its screen.
    */
-  addBackHandler(handler: BackHandler): () => void {
+  addBackHandler(handler: BackHandler, routeId: number | null = null): () => void {
     const id = this.nextHandlerId++;
-    this.backHandlers.push({ id, handler });
+    this.backHandlers.push({ id, routeId, handler });
     return () => {
       const at = this.backHandlers.findIndex((h) => h.id === id);
       if (at >= 0) this.backHandlers.splice(at, 1);
     };
   }
 
-  /** The system back action (browser back, Android back, Escape): the latest handler or a pop. */
+  /** The system back action (browser back, Android back, Escape): the top screen's handlers, or a pop. */
   systemBack(): void {
-    const latest = this.backHandlers[this.backHandlers.length - 1];
-    if (latest?.handler()) return;
+    const topId = this.top?.id;
+    for (let i = this.backHandlers.length - 1; i >= 0; i--) {
+      const entry = this.backHandlers[i];
+      if (!entry || (entry.routeId !== null && entry.routeId !== topId)) continue;
+      if (entry.handler()) return;
+    }
     this.pop();
   }
 

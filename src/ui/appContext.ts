@@ -1,6 +1,6 @@
 import { createContext } from 'preact';
 import { useContext } from 'preact/hooks';
-import type { Navigator } from '../core/navigator';
+import type { Navigator, Route } from '../core/navigator';
 import type { ThemeProvider } from '../core/theme';
 import type { SoundEffects } from '../engine/services';
 import type { DashboardProvider } from '../store/dashboardProvider';
@@ -22,3 +22,6 @@ export function useApp(): AppServices {
   if (!services) throw new Error('useApp outside the app');
   return services;
 }
+
+/** The route of the screen a component belongs to (none outside a screen). */
+export const RouteContext = createContext<Route | null>(null);

@@ -1,7 +1,7 @@
-import { useEffect, useLayoutEffect, useReducer, useRef } from 'preact/hooks';
+import { useContext, useEffect, useLayoutEffect, useReducer, useRef } from 'preact/hooks';
 import type { BackHandler } from '../core/navigator';
 import type { Observable } from '../core/observable';
-import { useApp } from './appContext';
+import { RouteContext, useApp } from './appContext';
 
 /** Redraws the component whenever the model notifies; returns the model's version. */
 export function useModel(model: Observable | null | undefined): number {
@@ -22,14 +22,16 @@ export function useModel(model: Observable | null | undefined): number {
 
 /**
  * Takes the system back action (browser back, Android back, Escape) while the component is
- * mounted. Registered once, so a screen keeps its place in the order of handlers.
+ * mounted and its screen is on top. Registered once, so it keeps its place among its screen's handlers.
  */
 export function useBackHandler(handler: BackHandler, active = true): void {
   const { navigator } = useApp();
+  const route = useContext(RouteContext);
   const latest = useRef(handler);
   latest.current = handler;
+  const routeId = route?.id ?? null;
   useEffect(() => {
     if (!active) return;
-    return navigator.addBackHandler(() => latest.current());
-  }, [navigator, active]);
+    return navigator.addBackHandler(() => latest.current(), routeId);
+  }, [navigator, active, routeId]);
 }
