@@ -3,29 +3,13 @@ import { FakeClock } from '../../engine/clock';
 import { KEY_COIN } from '../../engine/coinProvider';
 import { RIGHT_ANSWER_DELAY_MS } from '../../engine/gameProvider';
 import { seededRandom } from '../../engine/random';
-import type { SoundEffects } from '../../engine/services';
+import { RecordingSounds } from '../../engine/testing';
 import { DialogType, TimerStatus } from '../../engine/types';
 import { PreferencesStore } from '../../platform/preferences';
 import { DashboardProvider } from '../../store/dashboardProvider';
 import { Calculator } from './calculator';
 import { CalculatorProvider } from './calculatorProvider';
 import { CalculatorRepository } from './calculatorRepository';
-
-class RecordingSounds implements SoundEffects {
-  readonly played: string[] = [];
-  playTickSound(): void {
-    this.played.push('tick');
-  }
-  playRightSound(): void {
-    this.played.push('right');
-  }
-  playGameOverSound(): void {
-    this.played.push('over');
-  }
-  playWrongSound(): void {
-    this.played.push('wrong');
-  }
-}
 
 function setup({ level = 2, firstTime = false, coins = 0 } = {}) {
   const clock = new FakeClock();

@@ -9,29 +9,16 @@ import { type Navigator, type RouteRequest, Navigator as RouteStack } from '../.
 import { Observable } from '../../core/observable';
 import { gradientOf } from '../../core/palette';
 import { ThemeProvider } from '../../core/theme';
-import type { SoundEffects } from '../../engine/services';
+import { RecordingSounds } from '../../engine/testing';
 import { DialogType, TimerStatus } from '../../engine/types';
 import { PreferencesStore } from '../../platform/preferences';
 import { DashboardProvider } from '../../store/dashboardProvider';
 import { Switches } from '../../store/switches';
 import { AppContext, type AppServices } from '../appContext';
-import type { GameModel } from './gameModel';
 
-export class RecordingSounds implements SoundEffects {
-  readonly played: string[] = [];
-  playTickSound(): void {
-    this.played.push('tick');
-  }
-  playRightSound(): void {
-    this.played.push('right');
-  }
-  playGameOverSound(): void {
-    this.played.push('over');
-  }
-  playWrongSound(): void {
-    this.played.push('wrong');
-  }
-}
+export { RecordingSounds };
+
+import type { GameModel } from './gameModel';
 
 export const LEVEL_ROUTE: RouteRequest = { name: 'Level', path: '/Level/Calculator' };
 export const GAME_ROUTE: RouteRequest = { name: 'Calculator', path: '/Calculator/4' };
