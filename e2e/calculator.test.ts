@@ -148,3 +148,28 @@ test('first play: the info sheet waits, then the keyboard runs the game and Esca
   await expect(screenOnTop(page, 'Level')).toBeVisible();
   expect(await best(readPrefs)).toEqual({ highestScore: 0, firstTime: false });
 });
+
+test('opened from a link, the game still asks before the browser back or Escape leaves it', async ({
+  page,
+  seedPrefs,
+}) => {
+  await seedPrefs({ calculator: { highestScore: 0, firstTime: false } });
+  await page.goto('/#/Dashboard');
+  await expect(screenOnTop(page, 'Dashboard')).toBeVisible();
+  // The link typed into the address bar of the open app.
+  await page.goto('/#/Calculator/7');
+  const { game, question } = calculator(page);
+  await expect(question).not.toBeEmpty();
+  for (const leave of [() => page.goBack(), () => page.keyboard.press('Escape')]) {
+    await leave();
+    const quit = game.getByRole('dialog', { name: 'Quit!!!' });
+    await expect(quit).toBeVisible();
+    await quit.getByRole('button', { name: 'No' }).click();
+    await expect(quit).toBeHidden();
+    await expect(screenOnTop(page, 'Calculator')).toBeVisible();
+  }
+  // Leaving for real goes down the stack the link implied: the level screen.
+  await page.goBack();
+  await game.getByRole('dialog', { name: 'Quit!!!' }).getByRole('button', { name: 'Yes' }).click();
+  await expect(screenOnTop(page, 'Level')).toBeVisible();
+});

@@ -50,7 +50,7 @@ async function main(): Promise<void> {
   lockPortrait();
 
   const nav = new Navigator(stackForPath(location.hash.replace(/^#/, '')));
-  new HistorySync(nav, window);
+  new HistorySync(nav, window, (path) => nav.reset(stackForPath(path)));
   onNativeBack(() => nav.systemBack());
 
   const root = document.getElementById('app') as HTMLElement;

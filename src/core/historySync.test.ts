@@ -9,6 +9,10 @@ class FakeHistory implements HistoryHost {
   private listeners = new Set<(e: PopStateEvent) => void>();
   private queue: Array<() => void> = [];
 
+  get location() {
+    return { hash: this.entries[this.at]?.url.replace(/^#?/, '#') ?? '' };
+  }
+
   history = {
     state: null as unknown,
     pushState: (state: unknown, _t: string, url?: string | URL | null) => {
@@ -41,6 +45,15 @@ class FakeHistory implements HistoryHost {
     this.travel(1);
   }
 
+  /** A new address typed into the address bar: a fresh entry, announced as a popstate with no state. */
+  typeAddress(url: string) {
+    this.entries = this.entries.slice(0, this.at + 1);
+    this.entries.push({ state: null, url });
+    this.at++;
+    for (const l of this.listeners) l({ state: null } as PopStateEvent);
+    this.settle();
+  }
+
   /** Lets queued traversals happen, as the browser does after the current task. */
   settle() {
     while (this.queue.length) this.queue.shift()?.();
@@ -62,10 +75,10 @@ class FakeHistory implements HistoryHost {
 
 const r = (name: string): RouteRequest => ({ name, path: `/${name}` });
 
-function setup(initial: RouteRequest[] = [r('Dashboard')]) {
+function setup(initial: RouteRequest[] = [r('Dashboard')], links: Record<string, RouteRequest[]> = {}) {
   const host = new FakeHistory();
   const nav = new Navigator(initial);
-  const sync = new HistorySync(nav, host);
+  const sync = new HistorySync(nav, host, (path) => nav.reset(links[path] ?? [r('Dashboard')]));
   host.settle();
   return { host, nav, sync };
 }
@@ -144,15 +157,23 @@ describe('HistorySync', () => {
     expect(host.urls).toEqual(['#/Dashboard', '#/Home']);
   });
 
-  it('lets the player leave past the first entry without pushing the app back in', () => {
-    const { host, nav } = setup([r('Dashboard')]);
-    // An entry left by an earlier visit of the page sits below ours.
-    host.entries.unshift({ state: { other: true }, url: '#/old' });
+  it('shows what an address typed into the address bar points to, instead of taking it for back', () => {
+    const links = { '/Calculator/7': [r('Dashboard'), r('Home'), r('Level'), r('Calculator')] };
+    const { host, nav } = setup([r('Dashboard'), r('Home')], links);
+    host.typeAddress('#/Calculator/7');
+    expect(nav.names).toEqual(['Dashboard', 'Home', 'Level', 'Calculator']);
+    expect(host.urls.slice(-4)).toEqual(['#/Dashboard', '#/Home', '#/Level', '#/Calculator']);
+    host.back();
+    expect(nav.names).toEqual(['Dashboard', 'Home', 'Level']);
+  });
+
+  it('shows an entry left by an earlier visit of the page as that address, so screen and address agree', () => {
+    const links = { '/Home': [r('Dashboard'), r('Home')] };
+    const { host, nav } = setup([r('Dashboard')], links);
+    host.entries.unshift({ state: { other: true }, url: '#/Home' });
     host.at = 1;
     host.back();
-    expect(host.at).toBe(0);
-    expect(host.entries[0]?.url).toBe('#/old');
-    expect(nav.names).toEqual(['Dashboard']);
+    expect(nav.names).toEqual(['Dashboard', 'Home']);
   });
 });
 

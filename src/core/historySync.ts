@@ -8,6 +8,7 @@ interface EntryState {
 /** The parts of `window` this needs, so tests can hand in a fake. */
 export interface HistoryHost {
   history: Pick<History, 'pushState' | 'replaceState' | 'go' | 'state'>;
+  location: { hash: string };
   addEventListener(type: 'popstate', listener: (e: PopStateEvent) => void): void;
   removeEventListener(type: 'popstate', listener: (e: PopStateEvent) => void): void;
 }
@@ -27,9 +28,15 @@ export class HistorySync {
   private readonly session = Math.random().toString(36).slice(2);
   private readonly stopNav: () => void;
 
+  /**
+   * `openLink` shows the screens an address points to (its path, without the "#"); it is called for
+   * history entries the app did not write: a link typed into the address bar, or an entry left by
+   * an earlier visit of the page.
+   */
   constructor(
     private readonly nav: Navigator,
     private readonly host: HistoryHost,
+    private readonly openLink?: (path: string) => void,
   ) {
     host.addEventListener('popstate', this.onPopState);
     this.stopNav = nav.addListener(() => this.reconcile());
@@ -57,14 +64,12 @@ export class HistorySync {
       return;
     }
     if (!ours) {
-      // Back past the app's first entry, onto one left by an earlier visit of the page: the player
-      // is leaving. Let the browser have its way; the next change of screen starts afresh from here.
+      // Not an entry of ours: show what its address points to, so screen and address agree.
       this.entries = [null];
       this.current = 0;
-      if (this.nav.stack.length > 1) {
-        this.nav.systemBack();
-        this.reconcile();
-      }
+      const path = this.host.location.hash.replace(/^#/, '');
+      if (this.openLink && path !== this.nav.top?.path) this.openLink(path);
+      else this.reconcile();
       return;
     }
     this.current = state.depth;

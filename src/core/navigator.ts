@@ -74,6 +74,15 @@ export class Navigator extends Observable {
     this.notifyListeners();
   }
 
+  /** Puts a whole new stack in place of the current one (an address opened from outside the app). */
+  reset(requests: RouteRequest[]): void {
+    if (requests.length === 0) return;
+    const old = this.routes;
+    this.routes = requests.map((r) => this.make(r));
+    for (const r of old) this.settle(r, undefined);
+    this.notifyListeners();
+  }
+
   /** Removes the top route, handing `result` to whoever pushed it. The last route is never popped. */
   pop(result?: unknown): boolean {
     if (this.routes.length <= 1) return false;
