@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import type { Route } from '../../core/navigator';
 import { TimerScope } from '../../engine/clock';
 import { useApp } from '../../ui/appContext';
@@ -31,4 +31,21 @@ export function useEntryPhase(ms: number, visible: boolean): boolean {
     if (!visible) setEntering(false);
   }, [visible]);
   return entering;
+}
+
+/**
+ * Wraps the late actions of a screen (a card acts 195 ms after its tap): one runs only while the
+ * screen is on top or covered by the screen its own last action opened. So a quick second tap still
+ * acts, as a tap does, but a tap followed at once by the gear does not throw the settings page away.
+ */
+export function useLateAction(route: Route): (action: () => void) => void {
+  const { navigator } = useApp();
+  const opened = useRef<number | null>(null);
+  return (action: () => void) => {
+    const top = navigator.top?.id;
+    if (top !== route.id && (opened.current === null || top !== opened.current)) return;
+    action();
+    const after = navigator.top?.id;
+    if (after !== undefined && after !== route.id) opened.current = after;
+  };
 }

@@ -48,6 +48,26 @@ describe('DashboardView', () => {
     expect(document.querySelectorAll('.route')).toHaveLength(2);
   });
 
+  it('a card tap followed at once by the gear leaves the settings page open', async () => {
+    const app = renderApp([routeRequests.dashboard()]);
+    fireEvent.click(card('Math Puzzle'));
+    await advance(100);
+    fireEvent.click(card('Settings'));
+    await advance(200);
+    expect(app.navigator.names).toEqual(['Dashboard', '']);
+    expect(visibleRoute().dataset.route).toBe('/Settings');
+  });
+
+  it('two quick taps on different cards open the group tapped last', async () => {
+    const app = renderApp([routeRequests.dashboard()]);
+    fireEvent.click(card('Math Puzzle'));
+    await advance(100);
+    fireEvent.click(card('Brain Training'));
+    await advance(200);
+    expect(app.navigator.names).toEqual(['Dashboard', 'Home']);
+    expect((app.navigator.top!.args as { group: { title: string } }).group.title).toBe('Brain Training');
+  });
+
   it('from a dashboard opened over a game, clears everything above the first dashboard', async () => {
     const group = dashboardItems[0]!;
     const calculator = gameInfo(GameCategoryType.CALCULATOR);

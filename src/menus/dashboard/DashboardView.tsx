@@ -7,7 +7,7 @@ import { exitApp } from '../../platform/device';
 import { useApp } from '../../ui/appContext';
 import { HeaderWidget, NoneAppBar, ScoreWidget, SettingWidget } from '../../ui/common/pieces';
 import { useBackHandler } from '../../ui/hooks';
-import { useEntryPhase, useIsTop } from '../common/hooks';
+import { useEntryPhase, useIsTop, useLateAction } from '../common/hooks';
 import { topInset } from '../common/insets';
 import { DASHBOARD_SLIDE_MS, slideSide } from '../common/timing';
 import { DashboardButtonView } from './DashboardButtonView';
@@ -27,6 +27,7 @@ export function DashboardView({ route }: ScreenProps<unknown>) {
   const { navigator, dashboard } = useApp();
   const top = useIsTop(route);
   const sliding = useEntryPhase(DASHBOARD_SLIDE_MS, top);
+  const late = useLateAction(route);
 
   // Back on the dashboard leaves the app; the dashboard itself is never popped.
   useBackHandler(() => {
@@ -40,10 +41,11 @@ export function DashboardView({ route }: ScreenProps<unknown>) {
     if (top) dashboard.getCoin();
   }, [top, dashboard]);
 
-  const open = (index: number) => {
-    // Everything above the first dashboard goes, so the stack is always Dashboard, Home.
-    navigator.pushAndRemoveUntil(routeRequests.home(getItem(index), topInset()), DASHBOARD);
-  };
+  const open = (index: number) =>
+    late(() => {
+      // Everything above the first dashboard goes, so the stack is always Dashboard, Home.
+      navigator.pushAndRemoveUntil(routeRequests.home(getItem(index), topInset()), DASHBOARD);
+    });
 
   return (
     <main class="menu-screen dashboard">

@@ -98,6 +98,20 @@ describe('HomeView', () => {
     expect(app.navigator.names).toEqual(['Dashboard', 'Home', 'Level']);
   });
 
+  it.each([
+    ['Calculator', 'the level screen'],
+    ['Dual Game', 'the difficulty dialog'],
+  ])('a %s card tap followed at once by the gear does not open %s over the settings page', async (name) => {
+    const app = openMath();
+    fireEvent.click(inView().getByRole('button', { name }));
+    await advance(100);
+    fireEvent.click(inView().getByRole('button', { name: 'Settings' }));
+    await advance(200);
+    expect(app.navigator.names).toEqual(['Dashboard', 'Home', '']);
+    await settle(() => app.navigator.pop());
+    expect(inView().queryByRole('dialog')).toBeNull();
+  });
+
   it('asks the Dual Game for a difficulty instead of a level', async () => {
     const app = openMath();
     fireEvent.click(inView().getByRole('button', { name: 'Dual Game' }));

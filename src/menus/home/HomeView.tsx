@@ -18,7 +18,7 @@ import {
   SettingWidget,
 } from '../../ui/common/pieces';
 import { useModel } from '../../ui/hooks';
-import { useTimerScope } from '../common/hooks';
+import { useLateAction, useTimerScope } from '../common/hooks';
 import { COMING_SOON } from '../common/texts';
 import { DuelDialog } from './DuelDialog';
 import { HomeButtonView } from './HomeButtonView';
@@ -34,6 +34,7 @@ export function HomeView({ route, args }: ScreenProps<GroupPair>) {
   const [duelOpen, setDuelOpen] = useState(false);
   const [ads, setAds] = useState<AdsFile | null>(null);
   const scope = useTimerScope();
+  const late = useLateAction(route);
 
   // The banner is asked for once the list has been drawn, and released with the screen.
   useEffect(() => {
@@ -69,14 +70,15 @@ export function HomeView({ route, args }: ScreenProps<GroupPair>) {
     navigator.push(routeRequests.game(dual, gradientOf(group), difficulty));
   };
 
-  const open = (game: GameCategory) => {
-    if (game.gameCategoryType === GameCategoryType.DUAL_GAME) {
-      showDuelDialog();
-      return;
-    }
-    // Back from the level screen (or from a game through it): coins and scores may have moved.
-    navigator.pushAndRemoveUntil(routeRequests.level(game, group), HOME).then(() => dashboard.getCoin());
-  };
+  const open = (game: GameCategory) =>
+    late(() => {
+      if (game.gameCategoryType === GameCategoryType.DUAL_GAME) {
+        showDuelDialog();
+        return;
+      }
+      // Back from the level screen (or from a game through it): coins and scores may have moved.
+      navigator.pushAndRemoveUntil(routeRequests.level(game, group), HOME).then(() => dashboard.getCoin());
+    });
 
   const settingsClosed = () => {
     // The theme may have changed on the settings page.
