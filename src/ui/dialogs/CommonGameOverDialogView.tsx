@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { LEVELS, type PlayPair, routeRequests } from '../../app/routes';
 import type { GameCategoryType } from '../../core/catalogue';
 import { css } from '../../core/color';
@@ -132,11 +132,17 @@ export function CommonGameOverDialogView({
     return () => ads.dispose();
   }, [ads, sounds]);
 
-  const restart = () =>
+  // The interstitial is taken off the file when it shows, so a second tap while it is up would
+  // find none and restart the run at once, behind the ad.
+  const restarting = useRef(false);
+  const restart = () => {
+    if (restarting.current) return;
+    restarting.current = true;
     AdsFile.showInterstitialAd(ads, () => {
       ads.disposeInterstitialAd();
       onClose(true);
     });
+  };
   const home = () => {
     saveScore();
     navigator.push(routeRequests.anonymousDashboard());

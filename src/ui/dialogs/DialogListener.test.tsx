@@ -258,6 +258,21 @@ describe('game-over dialog', () => {
     expect(sdk.released).toContainEqual({ unitId: 'unit-i' });
   });
 
+  it('a second tap on Restart while the interstitial shows does not restart the run behind it', () => {
+    const sdk = new FakeAdsSdk();
+    const ads = new AdsFile(sdk, new FakeClock(), { interstitial: 'unit-i', rewarded: '', banner: '' });
+    const { game } = setup({ createAds: () => ads });
+    act(() => game.request(DialogType.over));
+    sdk.interstitialLoads[0]?.callbacks.loaded({ unitId: 'unit-i' });
+    const restart = screen.getByRole('button', { name: 'Restart' });
+    fireEvent.click(restart);
+    fireEvent.click(restart);
+    expect(sdk.shows).toHaveLength(1);
+    expect(game.calls).toEqual([]);
+    act(() => sdk.shows[0]?.callbacks.dismissed());
+    expect(game.calls).toEqual(['updateScore', `startGame(${GAME_LEVEL}, true)`]);
+  });
+
   it('shares the score and stays open', () => {
     const { game } = setup();
     act(() => game.set({ currentScore: 14.0, dialogType: DialogType.over }));
