@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, within } from '@testing-library/preact';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { routeRequests } from '../../app/routes';
-import { bgColorList, dashboardItems, GameCategoryType } from '../../core/catalogue';
+import { bgColorList, dashboardItems, GameCategoryType, gameInfo } from '../../core/catalogue';
 import { DARK_CARD } from '../../core/palette';
 import { KEY_COIN } from '../../engine/coinProvider';
 import { toast } from '../../platform/toast';
@@ -87,6 +87,18 @@ describe('HomeView', () => {
     await settle(() => app.navigator.pop());
     expect(app.services.dashboard.coin).toBe(80);
     expect(inView().getByText('80')).toBeTruthy();
+  });
+
+  it('shows the coins a game saved when a linked-to level screen above it closes', async () => {
+    const calculator = gameInfo(GameCategoryType.CALCULATOR);
+    // The stack a link such as #/Level/Calculator builds: the game list pushed nothing itself.
+    const app = renderApp(
+      [routeRequests.dashboard(), routeRequests.home(math()), routeRequests.level(calculator, math())],
+      { [KEY_COIN]: '10' },
+    );
+    app.prefs.setInt(KEY_COIN, 80);
+    await settle(() => app.navigator.pop());
+    expect(within(visibleRoute()).getByText('80')).toBeTruthy();
   });
 
   it('keeps one level screen after two quick taps', async () => {

@@ -18,7 +18,7 @@ import {
   SettingWidget,
 } from '../../ui/common/pieces';
 import { useModel } from '../../ui/hooks';
-import { useLateAction, useTimerScope } from '../common/hooks';
+import { useIsTop, useLateAction, useTimerScope } from '../common/hooks';
 import { COMING_SOON } from '../common/texts';
 import { DuelDialog } from './DuelDialog';
 import { HomeButtonView } from './HomeButtonView';
@@ -54,6 +54,13 @@ export function HomeView({ route, args }: ScreenProps<GroupPair>) {
       file?.dispose();
     };
   }, [scope]);
+
+  // A game may have changed the coins meanwhile, also under a stack that a link built, where the
+  // level screen above was not opened from here and so no pop of it re-reads them.
+  const top = useIsTop(route);
+  useEffect(() => {
+    if (top) dashboard.getCoin();
+  }, [top, dashboard]);
 
   // Fetched on every redraw, so best scores are those in the store now.
   const games = dashboard.getGameByPuzzleType(group.puzzleType);
