@@ -95,6 +95,15 @@ describe('CalculatorView', () => {
     expect(answer()).toBe(answerOnScreen()[0]);
   });
 
+  it('a pause asked for during the move after a right answer shows the score with that answer counted', () => {
+    const { clock, answerOnScreen, key } = setup();
+    for (const digit of answerOnScreen()) key(digit);
+    fireEvent.click(screen.getByRole('button', { name: 'Pause' }));
+    const dialog = screen.getByRole('dialog');
+    act(() => clock.advance(RIGHT_ANSWER_DELAY_MS));
+    expect(dialog.querySelector('.dialog-big-number')?.textContent).toBe('1');
+  });
+
   it('ignores the keyboard while another screen is on top', () => {
     const { services, answer, answerOnScreen, key } = setup();
     act(() => {

@@ -2,25 +2,32 @@ import type { PlayPair } from '../../app/routes';
 import type { GameCategoryType } from '../../core/catalogue';
 import { BLACK, css, readableOn } from '../../core/color';
 import { getInfoDialogData } from '../common/dialogInfo';
+import type { GameModel } from '../common/gameModel';
 import { RefreshIcon } from '../common/icons';
 import { ButtonWidget } from '../common/pieces';
+import { useSelect } from '../common/useSelect';
 import type { DialogResult } from './DialogListener';
 import { CloseControl } from './parts';
 
-/** The run is paused: resume (true), restart (false), or close to leave the game (none). */
+/**
+ * The run is paused: resume (true), restart (false), or close to leave the game (none). The score
+ * is read from the game while the dialog shows: a pause asked for during the move after a right
+ * answer opens before that answer's points are added.
+ */
 export function CommonGamePauseDialogView({
   titleId,
   gameCategoryType,
-  score,
+  provider,
   routeArgs,
   onClose,
 }: {
   titleId: string;
   gameCategoryType: GameCategoryType;
-  score: number;
+  provider: GameModel;
   routeArgs: PlayPair;
   onClose: (result: DialogResult) => void;
 }) {
+  const score = useSelect(provider, (p) => Math.trunc(p.currentScore));
   const { gradient } = routeArgs;
   return (
     <div class="alert-body">
@@ -28,7 +35,7 @@ export function CommonGamePauseDialogView({
       <h2 id={titleId} class="dialog-title">
         {getInfoDialogData(gameCategoryType).title}
       </h2>
-      <p class="dialog-big-number">{Math.trunc(score)}</p>
+      <p class="dialog-big-number">{score}</p>
       <p class="dialog-caption">Your current score</p>
       <div class="pause-actions">
         <span class="autofocus-slot grow" data-autofocus>

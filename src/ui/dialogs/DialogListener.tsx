@@ -211,7 +211,7 @@ export function DialogListener<G extends GameModel>({
         <CommonGamePauseDialogView
           titleId={titleId}
           gameCategoryType={gameCategoryType}
-          score={open.score}
+          provider={provider}
           routeArgs={routeArgs}
           onClose={done}
         />
