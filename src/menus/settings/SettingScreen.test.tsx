@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { cleanup, fireEvent, within } from '@testing-library/preact';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { routeRequests } from '../../app/routes';
@@ -86,6 +87,33 @@ describe('SettingScreen', () => {
       text: `${location.origin}${location.pathname}`,
       dialogTitle: 'Share',
     });
+  });
+
+  it.each([
+    ['android', 'https://play.example.com/tallyvox', 'https://play.example.com/tallyvox'],
+    ['ios', 'https://apps.example.com/tallyvox', 'https://apps.example.com/tallyvox'],
+    ['android', '', null],
+  ] as const)('on %s with store address "%s" shares %s', (platform, address, shared) => {
+    const native = vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    const name = vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+    mocks.settings.storeUrlAndroid = platform === 'android' ? address : 'https://wrong.example.com/a';
+    mocks.settings.storeUrlIos = platform === 'ios' ? address : 'https://wrong.example.com/i';
+    try {
+      openSettings();
+      fireEvent.click(inView().getByRole('button', { name: 'Share' }));
+      if (shared === null) expect(mocks.share).not.toHaveBeenCalled();
+      else
+        expect(mocks.share).toHaveBeenCalledExactlyOnceWith({
+          title: 'Tallyvox',
+          text: shared,
+          dialogTitle: 'Share',
+        });
+    } finally {
+      native.mockRestore();
+      name.mockRestore();
+      mocks.settings.storeUrlAndroid = '';
+      mocks.settings.storeUrlIos = '';
+    }
   });
 
   it('opens the privacy page when there is one, and does nothing when there is none', () => {
