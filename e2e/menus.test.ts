@@ -227,3 +227,35 @@ test.describe('entry animations', () => {
     });
   });
 });
+
+for (const { opened, address, screen, open, dialog } of [
+  {
+    opened: 'the difficulty dialog',
+    address: '/#/Home/0',
+    screen: 'Home',
+    open: { name: 'Dual Game' },
+    dialog: 'Select Difficulty',
+  },
+  {
+    opened: 'the rating dialog',
+    address: '/#/Settings',
+    screen: '/Settings',
+    open: { name: 'Rate Us' },
+    dialog: 'Give Your Opinion',
+  },
+]) {
+  test(`the browser's back closes ${opened} first, and the next back leaves one screen`, async ({ page }) => {
+    await page.goto(address);
+    await expectStack(page, screen, 2);
+    const top = screenOnTop(page, screen);
+    await top.getByRole('button', open).click();
+    await expect(top.getByRole('dialog', { name: dialog })).toBeVisible();
+    await page.goBack();
+    await expect(top.getByRole('dialog')).toHaveCount(0);
+    await expectStack(page, screen, 2);
+    await expect(page).toHaveURL(new RegExp(`${address.slice(2)}$`));
+    await page.goBack();
+    await expectStack(page, 'Dashboard', 1);
+    await expect(page).toHaveURL(/#\/Dashboard$/);
+  });
+}
