@@ -30,9 +30,10 @@ describe('calculatorKeyFor', () => {
   });
 });
 
-function setup(level = 5) {
+function setup(level = 5, coins = 0) {
   const prefs = PreferencesStore.inMemory({
     calculator: JSON.stringify({ highestScore: 0, firstTime: false }),
+    KeyCoin: String(coins),
   });
   const services = testServices(prefs);
   const clock = new FakeClock();
@@ -102,6 +103,15 @@ describe('CalculatorView', () => {
     const dialog = screen.getByRole('dialog');
     act(() => clock.advance(RIGHT_ANSWER_DELAY_MS));
     expect(dialog.querySelector('.dialog-big-number')?.textContent).toBe('1');
+  });
+
+  it('a hint bought during the move after a right answer shows the answer of the puzzle it moved to', () => {
+    const { clock, answerOnScreen, key } = setup(5, 10);
+    for (const digit of answerOnScreen()) key(digit);
+    fireEvent.click(screen.getByRole('button', { name: 'Hint' }));
+    fireEvent.click(screen.getByRole('button', { name: /10 coins/ }));
+    act(() => clock.advance(RIGHT_ANSWER_DELAY_MS));
+    expect(screen.getByText(/Answer is :/).textContent).toBe(`Answer is : ${answerOnScreen()}`);
   });
 
   it('ignores the keyboard while another screen is on top', () => {

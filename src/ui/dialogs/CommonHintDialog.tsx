@@ -4,6 +4,7 @@ import { BLACK } from '../../core/color';
 import { COIN_NOT_AVAILABLE, showToast } from '../../platform/toast';
 import type { GameModel } from '../common/gameModel';
 import { ButtonWidget, HintButtonWidget } from '../common/pieces';
+import { useSelect } from '../common/useSelect';
 import type { DialogResult } from './DialogListener';
 import { CloseControl } from './parts';
 
@@ -28,6 +29,9 @@ export function CommonHintDialog({
   onClose: (result: DialogResult) => void;
 }) {
   const [revealed, setRevealed] = useState(false);
+  // Read while the sheet shows: one opened during the move after a right answer sees the next
+  // puzzle arrive behind it, and the answer given must be that puzzle's.
+  const answer = useSelect(provider, (p) => answerOf(p.currentState));
   const { gradient } = routeArgs;
   const buy = () => {
     if (provider.coin < HINT_COINS) {
@@ -48,7 +52,7 @@ export function CommonHintDialog({
       {revealed ? (
         <>
           <p class="hint-answer" aria-live="polite">
-            Answer is : <b>{answerOf(provider.currentState)}</b>
+            Answer is : <b>{answer}</b>
           </p>
           <span class="autofocus-slot" data-autofocus>
             <ButtonWidget
