@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
 import { options, type VNode } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -113,6 +113,27 @@ describe('CalculatorView', () => {
     act(() => clock.advance(RIGHT_ANSWER_DELAY_MS));
     expect(screen.getByText(/Answer is :/).textContent).toBe(`Answer is : ${answerOnScreen()}`);
   });
+
+  it.each([
+    ['the pause dialog resumes', 'Pause', 'RESUME'],
+    ['the hint sheet closes', 'Hint', 'Close'],
+    ['the exit dialog stays', 'Quit game', 'No'],
+  ])(
+    'a run that ends behind a dialog opened during the last move shows game over when %s',
+    (_name, open, close) => {
+      const { clock, answerOnScreen, key } = setup();
+      for (let n = 0; n < 19; n++) {
+        for (const digit of answerOnScreen()) key(digit);
+        act(() => clock.advance(RIGHT_ANSWER_DELAY_MS));
+      }
+      for (const digit of answerOnScreen()) key(digit);
+      fireEvent.click(screen.getByRole('button', { name: open }));
+      act(() => clock.advance(RIGHT_ANSWER_DELAY_MS));
+      fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: close }));
+      const over = screen.getByRole('dialog', { name: 'Game Over!!!' });
+      expect(over.querySelector('.over-score')?.textContent).toBe('20');
+    },
+  );
 
   it('ignores the keyboard while another screen is on top', () => {
     const { services, answer, answerOnScreen, key } = setup();

@@ -108,6 +108,8 @@ export function DialogListener<G extends GameModel>({
     [navigator, route],
   );
 
+  const openRequested = useRef(() => {});
+
   useLayoutEffect(() => {
     const check = () => {
       if (showing.current) return;
@@ -125,6 +127,7 @@ export function DialogListener<G extends GameModel>({
       showing.current = dialog;
       setOpen(dialog);
     };
+    openRequested.current = check;
     check();
     return provider.addListener(check);
   }, [provider, gameCategoryType]);
@@ -144,22 +147,28 @@ export function DialogListener<G extends GameModel>({
       showing.current = null;
       setOpen(null);
       const leave = () => navigator.popRoute(route);
+      // The last answer's move can end the run while a dialog opened during it shows; that run
+      // must not resume: its game over opens instead.
+      const resume = (run: () => void) => {
+        if (provider.dialogType === DialogType.over) openRequested.current();
+        else run();
+      };
       switch (dialog.kind) {
         case 'info':
         case 'hint':
-          provider.gotItFromInfoDialog(level);
+          resume(() => provider.gotItFromInfoDialog(level));
           return;
         case 'exit':
           if (result === true) {
             provider.updateScore();
             leave();
           } else {
-            provider.pauseResumeGame();
+            resume(() => provider.pauseResumeGame());
           }
           return;
         case 'pause':
           if (result === true) {
-            provider.pauseResumeGame();
+            resume(() => provider.pauseResumeGame());
           } else if (result === false) {
             provider.updateScore();
             provider.startGame(level);
