@@ -124,6 +124,17 @@ describe('HomeView', () => {
     expect(inView().queryByRole('dialog')).toBeNull();
   });
 
+  it('drops the difficulty dialog when a quick tap on another card opens its level screen', async () => {
+    const app = openMath();
+    fireEvent.click(inView().getByRole('button', { name: 'Dual Game' }));
+    await advance(100);
+    fireEvent.click(inView().getByRole('button', { name: 'Calculator' }));
+    await advance(200);
+    expect(app.navigator.names).toEqual(['Dashboard', 'Home', 'Level']);
+    await settle(() => app.navigator.pop());
+    expect(inView().queryByRole('dialog')).toBeNull();
+  });
+
   it('asks the Dual Game for a difficulty instead of a level', async () => {
     const app = openMath();
     fireEvent.click(inView().getByRole('button', { name: 'Dual Game' }));

@@ -83,6 +83,8 @@ export function HomeView({ route, args }: ScreenProps<GroupPair>) {
         showDuelDialog();
         return;
       }
+      // The level screen replaces everything above the list, an open difficulty dialog included.
+      setDuelOpen(false);
       // Back from the level screen (or from a game through it): coins and scores may have moved.
       navigator.pushAndRemoveUntil(routeRequests.level(game, group), HOME).then(() => dashboard.getCoin());
     });
