@@ -90,10 +90,10 @@ describe('SettingScreen', () => {
   });
 
   it.each([
-    ['android', 'https://play.example.com/tallyvox', 'https://play.example.com/tallyvox'],
-    ['ios', 'https://apps.example.com/tallyvox', 'https://apps.example.com/tallyvox'],
-    ['android', '', null],
-  ] as const)('on %s with store address "%s" shares %s', (platform, address, shared) => {
+    ['android', 'its store page', 'https://play.example.com/tallyvox', 'https://play.example.com/tallyvox'],
+    ['ios', 'its store page', 'https://apps.example.com/tallyvox', 'https://apps.example.com/tallyvox'],
+    ['android', 'nothing without a store address', '', null],
+  ] as const)('on %s Share offers %s', (platform, _what, address, shared) => {
     const native = vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
     const name = vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
     mocks.settings.storeUrlAndroid = platform === 'android' ? address : 'https://wrong.example.com/a';
