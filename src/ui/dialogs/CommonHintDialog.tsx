@@ -1,4 +1,4 @@
-import { useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import type { PlayPair } from '../../app/routes';
 import { BLACK } from '../../core/color';
 import { COIN_NOT_AVAILABLE, showToast } from '../../platform/toast';
@@ -33,6 +33,11 @@ export function CommonHintDialog({
   // puzzle arrive behind it, and the answer given must be that puzzle's.
   const answer = useSelect(provider, (p) => answerOf(p.currentState));
   const { gradient } = routeArgs;
+  // The coin button goes away with the reveal; the focus moves on to "Ok" rather than to nowhere.
+  const okSlot = useRef<HTMLSpanElement>(null);
+  useEffect(() => {
+    if (revealed) okSlot.current?.querySelector('button')?.focus({ preventScroll: true });
+  }, [revealed]);
   const buy = () => {
     if (provider.coin < HINT_COINS) {
       showToast(COIN_NOT_AVAILABLE);
@@ -54,7 +59,7 @@ export function CommonHintDialog({
           <p class="hint-answer" aria-live="polite">
             Answer is : <b>{answer}</b>
           </p>
-          <span class="autofocus-slot" data-autofocus>
+          <span class="autofocus-slot" data-autofocus ref={okSlot}>
             <ButtonWidget
               text="Ok"
               color={gradient.primaryColor}

@@ -216,6 +216,18 @@ describe('hint sheet', () => {
     expect(game.coin).toBe(9);
   });
 
+  it('revealing the answer hands the focus to "Ok" instead of dropping it with the coin button', () => {
+    const { game } = setup();
+    game.coin = 10;
+    act(() => game.request(DialogType.hint));
+    const buy = screen.getByRole('button', { name: /10 coins/ });
+    expect(document.activeElement).toBe(buy);
+    act(() => {
+      fireEvent.click(buy);
+    });
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Ok' }));
+  });
+
   it('with 10 coins shows the answer and takes the coins', () => {
     const { game } = setup();
     game.coin = 10;
