@@ -3,8 +3,17 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { routeRequests } from '../../app/routes';
 import { advance, preloadScreens, renderApp, settle, visibleRoute } from '../common/harness.testing';
 
+const device = vi.hoisted(() => ({ exitApp: vi.fn() }));
+vi.mock('../../platform/device', async (original) => ({
+  ...(await original<typeof import('../../platform/device')>()),
+  exitApp: device.exitApp,
+}));
+
 beforeAll(preloadScreens);
-beforeEach(() => vi.useFakeTimers());
+beforeEach(() => {
+  vi.useFakeTimers();
+  device.exitApp.mockClear();
+});
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
@@ -28,5 +37,12 @@ describe('SplashView', () => {
     await settle(() => app.navigator.replace(routeRequests.settings()));
     await advance(2000);
     expect(app.navigator.stack.map((r) => r.path)).toEqual(['/Settings']);
+  });
+
+  it('asks the app to close on the back action, as the only screen there is', async () => {
+    const app = renderApp([routeRequests.splash()]);
+    await settle(() => app.navigator.systemBack());
+    expect(device.exitApp).toHaveBeenCalledTimes(1);
+    expect(app.navigator.names).toEqual(['Splash']);
   });
 });

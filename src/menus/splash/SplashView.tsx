@@ -1,9 +1,10 @@
 import { useEffect } from 'preact/hooks';
 import type { ScreenProps } from '../../app/lazyScreen';
 import { routeRequests } from '../../app/routes';
-import { setImmersive } from '../../platform/device';
+import { exitApp, setImmersive } from '../../platform/device';
 import { useApp } from '../../ui/appContext';
 import { Picture } from '../../ui/common/pieces';
+import { useBackHandler } from '../../ui/hooks';
 import { useTimerScope } from '../common/hooks';
 import { SPLASH_MS } from '../common/timing';
 import './splash.css';
@@ -12,6 +13,12 @@ import './splash.css';
 export function SplashView({ route }: ScreenProps<unknown>) {
   const { navigator } = useApp();
   const scope = useTimerScope();
+
+  // The splash screen is the only screen: back there closes the app, as on the dashboard.
+  useBackHandler(() => {
+    exitApp();
+    return true;
+  });
 
   useEffect(() => {
     setImmersive(true);
