@@ -2,6 +2,7 @@ import './styles/global.css';
 import { render } from 'preact';
 import { App } from './app/App';
 import { stackForPath } from './app/routes';
+import { hasRoute } from './app/screens';
 import { registerOfflineWorker } from './app/updates';
 import { HistorySync } from './core/historySync';
 import { computeMetrics, setMetrics } from './core/metrics';
@@ -49,8 +50,8 @@ async function main(): Promise<void> {
 
   lockPortrait();
 
-  const nav = new Navigator(stackForPath(location.hash.replace(/^#/, '')));
-  new HistorySync(nav, window, (path) => nav.reset(stackForPath(path)));
+  const nav = new Navigator(stackForPath(location.hash.replace(/^#/, ''), hasRoute));
+  new HistorySync(nav, window, (path) => nav.reset(stackForPath(path, hasRoute)));
   onNativeBack(() => nav.systemBack());
 
   const root = document.getElementById('app') as HTMLElement;

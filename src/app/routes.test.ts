@@ -25,6 +25,15 @@ describe('stackForPath', () => {
     expect(stackForPath(path).map((r) => r.name ?? '')).toEqual(names);
   });
 
+  it.each([
+    ['/TrueFalse/3', ['Dashboard', 'Home', 'Level']],
+    ['/dualGame/2', ['Dashboard', 'Home']],
+    ['/Calculator/3', ['Dashboard', 'Home', 'Level', 'Calculator']],
+  ])('a link to a game not playable yet stops at the screen that leads to it: %s', (path, names) => {
+    const playable = (name: string) => name === 'Calculator';
+    expect(stackForPath(path, playable).map((r) => r.name)).toEqual(names);
+  });
+
   it('hands a game its group colours and the level as a number', () => {
     const top = stackForPath('/cubeRoot/12').at(-1);
     const pair = top?.args as PlayPair;

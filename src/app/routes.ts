@@ -72,9 +72,13 @@ function wholeIn(text: string | undefined, min: number, max: number): number | n
 
 /**
  * The screens a link opens, bottom first, as a player would have reached them: a game link gives
- * dashboard, game list, level screen and game. Unknown links open the app from its start.
+ * dashboard, game list, level screen and game. Unknown links open the app from its start; a link
+ * to a game this build cannot play yet stops at the screen that leads to it.
  */
-export function stackForPath(path: string): RouteRequest[] {
+export function stackForPath(
+  path: string,
+  playable: (routeName: string) => boolean = () => true,
+): RouteRequest[] {
   let parts: string[];
   try {
     parts = path.split('/').filter(Boolean).map(decodeURIComponent);
@@ -104,12 +108,12 @@ export function stackForPath(path: string): RouteRequest[] {
   }
   if (game.gameCategoryType === GameCategoryType.DUAL_GAME) {
     const difficulty = wholeIn(arg, 1, 3);
-    if (difficulty === null || parts.length !== 2) return [...base, home];
+    if (difficulty === null || parts.length !== 2 || !playable(game.routePath)) return [...base, home];
     return [...base, home, routeRequests.game(game, gradientOf(group), difficulty)];
   }
   const level = parts.length === 2 ? wholeIn(arg, 1, LEVELS) : null;
   const levelScreen = routeRequests.level(game, group);
-  if (level === null) return [...base, home, levelScreen];
+  if (level === null || !playable(game.routePath)) return [...base, home, levelScreen];
   return [...base, home, levelScreen, routeRequests.game(game, gradientOf(group), level)];
 }
 
