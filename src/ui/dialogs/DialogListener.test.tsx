@@ -1,4 +1,5 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
+import { render as renderNow } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GameCategoryType } from '../../core/catalogue';
@@ -180,6 +181,33 @@ describe('DialogListener', () => {
     act(() => services.navigator.systemBack());
     expect(services.navigator.names).toEqual(['Level', 'Calculator']);
     expect(game.calls).toEqual(['showExitDialog', 'pauseResumeGame']);
+  });
+
+  it('a back action as soon as the game is drawn, before its effects have run, asks before leaving', () => {
+    const services = testServices();
+    const game = new FakeGame();
+    const route = gameRoute(services.navigator);
+    const root = document.createElement('div');
+    document.body.append(root);
+    // Outside act: effects wait for the next frame, as in the browser.
+    renderNow(
+      <WithApp services={services}>
+        <DialogListener
+          provider={game}
+          route={route}
+          gameCategoryType={GameCategoryType.CALCULATOR}
+          level={SCREEN_LEVEL}
+          routeArgs={playPair(SCREEN_LEVEL)}
+          appBar={<p>bar</p>}
+        />
+      </WithApp>,
+      root,
+    );
+    services.navigator.systemBack();
+    expect(services.navigator.top?.id).toBe(route.id);
+    expect(game.calls).toEqual(['showExitDialog']);
+    renderNow(null, root);
+    root.remove();
   });
 
   it('moves the focus into the dialog and makes the game behind it inert', () => {

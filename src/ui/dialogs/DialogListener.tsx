@@ -8,7 +8,6 @@ import { useApp } from '../appContext';
 import type { GameModel } from '../common/gameModel';
 import { GameScreenContext, screenFor } from '../common/gameScreen';
 import { NoneAppBar } from '../common/pieces';
-import { useBackHandler } from '../hooks';
 import { CommonDualGameOverDialogView } from './CommonDualGameOverDialogView';
 import { CommonGameExitDialogView } from './CommonGameExitDialogView';
 import { CommonGameOverDialogView, type InterstitialSource } from './CommonGameOverDialogView';
@@ -132,12 +131,17 @@ export function DialogListener<G extends GameModel>({
     return provider.addListener(check);
   }, [provider, gameCategoryType]);
 
-  // The back action on the game itself asks whether to quit; the exit dialog decides.
-  useBackHandler(() => {
-    if (!screen.isTop()) return false;
-    if (!showing.current) provider.showExitDialog();
-    return true;
-  });
+  // The back action on the game itself asks whether to quit; the exit dialog decides. Registered
+  // before the first paint: a back pressed as soon as the game shows would otherwise leave it.
+  useLayoutEffect(
+    () =>
+      navigator.addBackHandler(() => {
+        if (!screen.isTop()) return false;
+        if (!showing.current) provider.showExitDialog();
+        return true;
+      }, route.id),
+    [navigator, route.id, screen, provider],
+  );
 
   const close = useCallback(
     (id: number, result: DialogResult) => {
