@@ -271,6 +271,21 @@ describe('right answers', () => {
     expect(game.currentTime).toBe(5);
   });
 
+  it('a pause asked for during the move gives the next puzzle its full time when play resumes', () => {
+    const game = startedGame();
+    clock.advance(6000);
+    game.answer(1);
+    clock.advance(100);
+    game.pauseResumeGame();
+    clock.advance(200);
+    expect(game.currentState.answer).toBe(2);
+    expect(game.dialogType).toBe(DialogType.pause);
+    game.pauseResumeGame();
+    expect(game.currentTime).toBe(10);
+    clock.advance(3000);
+    expect(game.currentTime).toBe(7);
+  });
+
   it('a game that keeps one countdown for the whole run ends when it ran out during the move', () => {
     const game = startedGame(GameCategoryType.QUICK_CALCULATION, 1, { preloadAhead: 2 });
     clock.advance(19_800);

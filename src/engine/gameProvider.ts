@@ -183,8 +183,9 @@ export class GameProvider<T> extends TimeProvider {
         }
         if (this.timerStatus !== TimerStatus.pause) {
           if (restartCountdown) this.restartTimer();
-        } else if (ranOut) {
-          // Paused during the move: the new puzzle must not resume with no time left.
+        } else if (restartCountdown) {
+          // Paused during the move (pause, hint, back, background): the new puzzle still gets its
+          // own full time when play resumes, not what was left of the solved one.
           this.currentTime = this.totalTime;
         }
       }
