@@ -1,4 +1,4 @@
-import { useContext, useEffect, useLayoutEffect, useReducer, useRef } from 'preact/hooks';
+import { useContext, useLayoutEffect, useReducer, useRef } from 'preact/hooks';
 import type { BackHandler } from '../core/navigator';
 import type { Observable } from '../core/observable';
 import { RouteContext, useApp } from './appContext';
@@ -30,7 +30,8 @@ export function useBackHandler(handler: BackHandler, active = true): void {
   const latest = useRef(handler);
   latest.current = handler;
   const routeId = route?.id ?? null;
-  useEffect(() => {
+  // Registered before the first paint, so a back pressed as the screen appears is not missed.
+  useLayoutEffect(() => {
     if (!active) return;
     return navigator.addBackHandler(() => latest.current(), routeId);
   }, [navigator, active, routeId]);
