@@ -4,7 +4,6 @@ import {
   GameCategoryType,
   type GameInfo,
   type GradientModel,
-  gameInfo,
   games,
   groupOf,
 } from '../core/catalogue';
@@ -115,8 +114,4 @@ export function stackForPath(
   const levelScreen = routeRequests.level(game, group);
   if (level === null || !playable(game.routePath)) return [...base, home, levelScreen];
   return [...base, home, levelScreen, routeRequests.game(game, gradientOf(group), level)];
-}
-
-export function gameByType(type: GameCategoryType): GameInfo {
-  return gameInfo(type);
 }

@@ -32,21 +32,3 @@ export function metrics(): Metrics {
 export function setMetrics(next: Metrics): void {
   current = next;
 }
-
-/** p % of the column height. */
-export const getScreenPercentSize = (p: number) => (current.H * p) / 100;
-/** p % of the column width. */
-export const getWidthPercentSize = (p: number) => (current.W * p) / 100;
-/** The standard horizontal space: 40 on a 1080-wide design frame. */
-export const getHorizontalSpace = () => (40 * current.W) / 1080;
-/** The standard vertical space: 37 on a 1920-high design frame. */
-export const getVerticalSpace = () => (37 * current.H) / 1920;
-export const getDefaultHorSpace = () => (20 * current.W) / 1080;
-export const getMainHeight = () => getScreenPercentSize(35);
-/** What is left below the top bar and the panel's margins. */
-export const getRemainHeight = () => current.H - getScreenPercentSize(7.5) - 2 * getScreenPercentSize(2.5);
-export const getCommonRadius = () => getScreenPercentSize(2.2);
-export const getCommonCalculatorRadius = () => getScreenPercentSize(4);
-export const getDefaultButtonSize = () => getScreenPercentSize(7.2);
-export const getEditHeight = () => (130 * current.H) / 1920;
-export const getEditRadiusSize = () => (35 * current.H) / 1920;

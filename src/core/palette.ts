@@ -2,13 +2,8 @@ import { bgColorList, type Dashboard, type GradientModel } from './catalogue';
 import { type Color, color } from './color';
 import { isDarkMode } from './theme';
 
-/** Theme-dependent colours shared by screens. */
+/** Theme-dependent colours computed in code; the rest are the CSS variables of the themes. */
 export const getBgColor = (c: Color): Color => (isDarkMode() ? color('#565656') : c);
-export const getBackGroundColor = (): Color => (isDarkMode() ? color('#353535') : color('#FFFFFF'));
-export const getCommonBackGroundColor = (): Color => (isDarkMode() ? color('#000000') : color('#FFFFFF'));
-export const getShadowColor = (): Color => (isDarkMode() ? 0x1f000000 : color('#EEEEEE'));
-export const infoDialogBgColor = (): Color => (isDarkMode() ? color('#212121') : color('#F7F7F7'));
-export const unSelectedProgressColor = (): Color => (isDarkMode() ? color('#616161') : color('#F5F5F5'));
 /** Card colour of a dashboard group in dark mode. */
 export const DARK_CARD = color('#383838');
 

@@ -1,4 +1,4 @@
-import type { ComponentChildren, CSSProperties } from 'preact';
+import type { CSSProperties } from 'preact';
 import { routeRequests } from '../../app/routes';
 import { BLACK, type Color, css, readableOn, WHITE } from '../../core/color';
 import { getFolderName } from '../../core/palette';
@@ -161,36 +161,5 @@ export function HintIcon({ color, onTap }: { color?: Color; onTap?: () => void }
     <button type="button" class="icon-button" aria-label="Hint" onClick={onTap}>
       <Picture src={src} class="icon-default" />
     </button>
-  );
-}
-
-/** Shows a piece's children inside a card with the standard curved corners and border. */
-export function DecoratedBox({
-  fill,
-  radius,
-  border,
-  children,
-  class: className,
-  style,
-}: {
-  fill?: string;
-  radius: string;
-  border?: string;
-  children?: ComponentChildren;
-  class?: string;
-  style?: CSSProperties;
-}) {
-  return (
-    <div
-      class={className}
-      style={{
-        background: fill ?? 'transparent',
-        borderRadius: radius,
-        border: border ? `1px solid ${border}` : 'none',
-        ...style,
-      }}
-    >
-      {children}
-    </div>
   );
 }
