@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { type Random, seededRandom } from '../engine/random';
+import { seededRandom } from '../engine/random';
+import { scripted } from '../engine/random.testing';
 import { ComplexData, getComplexityType } from './complexData';
 import { getFormattedString } from './formatNumber';
 import { RandomDualData } from './randomDualData';
@@ -21,17 +22,6 @@ function written(a: number, op: string, b: number): string {
       return getFormattedString(a / b);
   }
   throw new Error(`operator ${op}`);
-}
-
-/** A source that answers draws from a script of "k-th of n equally likely" choices, then 0. */
-function scripted(choices: readonly (readonly [k: number, n: number])[]): Random {
-  let i = 0;
-  return {
-    next() {
-      const [k, n] = choices[i++] ?? [0, 1];
-      return (k + 0.5) / n;
-    },
-  };
 }
 
 function expectOneRightOption(model: { answer: string; optionList: readonly string[] }) {

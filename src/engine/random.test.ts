@@ -1,19 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { type Random, shuffle } from './random';
-
-/**
- * A source that answers each draw from a script of "k-th of n equally likely" choices, so every
- * path through a shuffle can be taken exactly once.
- */
-function scripted(choices: readonly (readonly [k: number, n: number])[]): Random {
-  let i = 0;
-  return {
-    next() {
-      const [k, n] = choices[i++] ?? [0, 1];
-      return (k + 0.5) / n;
-    },
-  };
-}
+import { scripted } from './random.testing';
 
 describe('shuffle', () => {
   it('maps each of the 4·3·2 equally likely draw paths to a different order of four items', () => {
