@@ -1,6 +1,8 @@
 import { MathUtil } from '../data/mathUtil';
 import { seededRandom } from '../engine/random';
 import { CalculatorRepository } from '../games/calculator/calculatorRepository';
+import { MagicTriangleRepository } from '../games/magicTriangle/magicTriangleRepository';
+import { MathGridRepository } from '../games/mathGrid/mathGridRepository';
 
 export interface Benchmark {
   name: string;
@@ -52,4 +54,11 @@ export const benchmarks: Benchmark[] = [
       },
     };
   })(),
+  // Levels below 16 deal the small form, 16 and up the large one: the cycle covers both.
+  cycling('MagicTriangleRepository.getMagicTriangleDataList(level 1..30)', 6, (level, random) =>
+    MagicTriangleRepository.getMagicTriangleDataList(level, random),
+  ),
+  cycling('MathGridRepository.getMathGridData() (5 grids of 81)', 7, (level, random) =>
+    MathGridRepository.getMathGridData(level, random),
+  ),
 ];
