@@ -2,13 +2,12 @@ import './styles/global.css';
 import { render } from 'preact';
 import { App } from './app/App';
 import { stackForPath } from './app/routes';
-import { hasRoute } from './app/screens';
 import { registerOfflineWorker } from './app/updates';
 import { HistorySync } from './core/historySync';
 import { computeMetrics, setMetrics } from './core/metrics';
 import { Navigator } from './core/navigator';
 import { setSystemDarkSource, ThemeProvider } from './core/theme';
-import { registerGameServices } from './engine/services';
+import { isPlayable } from './games';
 import { createAdsFile } from './platform/ads/adsFile';
 import { startAds } from './platform/ads/startAds';
 import { AudioPlayer, SoundBank } from './platform/audio';
@@ -41,7 +40,6 @@ async function main(): Promise<void> {
   const bank = new SoundBank();
   bank.installUnlock(window);
   const sounds = new AudioPlayer(bank, switches);
-  registerGameServices({ dashboard, sounds, lifecycle: appLifecycle, createAds: createAdsFile });
 
   const media = window.matchMedia?.('(prefers-color-scheme: dark)');
   setSystemDarkSource(() => media?.matches ?? false);
@@ -50,13 +48,26 @@ async function main(): Promise<void> {
 
   lockPortrait();
 
-  const nav = new Navigator(stackForPath(location.hash.replace(/^#/, ''), hasRoute));
-  new HistorySync(nav, window, (path) => nav.reset(stackForPath(path, hasRoute)));
+  const nav = new Navigator(stackForPath(location.hash.replace(/^#/, ''), isPlayable));
+  new HistorySync(nav, window, (path) => nav.reset(stackForPath(path, isPlayable)));
   onNativeBack(() => nav.systemBack());
 
   const root = document.getElementById('app') as HTMLElement;
   root.replaceChildren();
-  render(<App services={{ navigator: nav, dashboard, theme, switches, sounds }} />, root);
+  render(
+    <App
+      services={{
+        navigator: nav,
+        dashboard,
+        theme,
+        switches,
+        sounds,
+        lifecycle: appLifecycle,
+        createAds: createAdsFile,
+      }}
+    />,
+    root,
+  );
 
   registerOfflineWorker();
 }

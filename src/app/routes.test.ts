@@ -30,7 +30,7 @@ describe('stackForPath', () => {
     ['/dualGame/2', ['Dashboard', 'Home']],
     ['/Calculator/3', ['Dashboard', 'Home', 'Level', 'Calculator']],
   ])('a link to a game not playable yet stops at the screen that leads to it: %s', (path, names) => {
-    const playable = (name: string) => name === 'Calculator';
+    const playable = (type: GameCategoryType) => type === GameCategoryType.CALCULATOR;
     expect(stackForPath(path, playable).map((r) => r.name)).toEqual(names);
   });
 

@@ -6,6 +6,7 @@ import {
   type GradientModel,
   games,
   groupOf,
+  LEVELS,
 } from '../core/catalogue';
 import type { RouteRequest } from '../core/navigator';
 import { gradientOf, themeGroupCard } from '../core/palette';
@@ -36,8 +37,6 @@ export interface PlayPair {
   gradient: GradientModel;
   level: number;
 }
-
-export const LEVELS = 30;
 
 export const routeRequests = {
   splash: (): RouteRequest => ({ name: SPLASH, path: '/' }),
@@ -76,7 +75,7 @@ function wholeIn(text: string | undefined, min: number, max: number): number | n
  */
 export function stackForPath(
   path: string,
-  playable: (routeName: string) => boolean = () => true,
+  playable: (type: GameCategoryType) => boolean = () => true,
 ): RouteRequest[] {
   let parts: string[];
   try {
@@ -107,11 +106,11 @@ export function stackForPath(
   }
   if (game.gameCategoryType === GameCategoryType.DUAL_GAME) {
     const difficulty = wholeIn(arg, 1, 3);
-    if (difficulty === null || parts.length !== 2 || !playable(game.routePath)) return [...base, home];
+    if (difficulty === null || parts.length !== 2 || !playable(game.gameCategoryType)) return [...base, home];
     return [...base, home, routeRequests.game(game, gradientOf(group), difficulty)];
   }
   const level = parts.length === 2 ? wholeIn(arg, 1, LEVELS) : null;
   const levelScreen = routeRequests.level(game, group);
-  if (level === null || !playable(game.routePath)) return [...base, home, levelScreen];
+  if (level === null || !playable(game.gameCategoryType)) return [...base, home, levelScreen];
   return [...base, home, levelScreen, routeRequests.game(game, gradientOf(group), level)];
 }

@@ -1,4 +1,6 @@
 import type { ComponentType } from 'preact';
+import { gameInfo } from '../core/catalogue';
+import { gameModules } from '../games';
 import { DashboardView } from '../menus/dashboard/DashboardView';
 import { SplashView } from '../menus/splash/SplashView';
 import { lazyScreen, type ScreenProps } from './lazyScreen';
@@ -9,13 +11,16 @@ type Screen = ComponentType<ScreenProps<never>>;
 /**
  * The screen behind each route name (and behind the pages opened without a name). Game screens
  * are loaded on first use; the dashboard and the splash screen come with the first download.
+ * Every playable game's route is its catalogue `routePath`.
  */
 export const appRoutes: Record<string, Screen> = {
   [DASHBOARD]: DashboardView as Screen,
   [SPLASH]: SplashView as Screen,
   [HOME]: lazyScreen(() => import('../menus/home/HomeView').then((m) => m.HomeView)),
   [LEVEL]: lazyScreen(() => import('../menus/level/LevelView').then((m) => m.LevelView)),
-  Calculator: lazyScreen(() => import('../games/calculator/CalculatorView').then((m) => m.CalculatorView)),
+  ...Object.fromEntries(
+    gameModules.map((m) => [gameInfo(m.type).routePath, lazyScreen(m.screen as () => Promise<Screen>)]),
+  ),
 };
 
 /** Pages without a route name, by the page they show. */
@@ -24,8 +29,3 @@ export const pages: Record<string, Screen> = {
   [FEEDBACK_PAGE]: lazyScreen(() => import('../menus/feedback/FeedbackScreen').then((m) => m.FeedbackScreen)),
   [DASHBOARD]: appRoutes[DASHBOARD] as Screen,
 };
-
-/** True when the game behind a route name can be played in this build. */
-export function hasRoute(name: string): boolean {
-  return name in appRoutes;
-}

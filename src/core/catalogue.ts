@@ -27,6 +27,9 @@ export enum GameCategoryType {
   NUMERIC_MEMORY = 'NUMERIC_MEMORY',
 }
 
+/** Levels of every game (the Dual game has difficulties 1 to 3 instead). */
+export const LEVELS = 30;
+
 /** One game group as shown on the dashboard. Only `bgColor` ever changes (it follows the theme). */
 export interface Dashboard {
   title: string;

@@ -20,14 +20,6 @@ export class Observable {
     for (const listener of [...this.listeners]) listener();
   }
 
-  get hasListeners(): boolean {
-    return this.listeners.size > 0;
-  }
-
-  get isReleased(): boolean {
-    return this.released;
-  }
-
   /** Drops every listener; later notifications go nowhere. */
   protected releaseListeners(): void {
     this.released = true;

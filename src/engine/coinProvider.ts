@@ -17,8 +17,8 @@ export class CoinProvider extends Observable {
     this.notifyListeners();
   }
 
-  addCoin(): void {
-    this.prefs.setInt(KEY_COIN, this.coin + 10);
+  addCoin(amount = 10): void {
+    this.prefs.setInt(KEY_COIN, this.coin + amount);
     this.getCoin();
   }
 

@@ -40,7 +40,7 @@ class TestGame extends GameProvider<Puzzle> {
   /** The input handling every game does first. */
   answer(value: number, level?: number): void {
     if (this.inputLocked) return;
-    if (value === this.currentState.answer) this.acceptRightAnswer(level);
+    if (value === this.currentState.answer) this.moveOn({ level });
     else this.wrongAnswer();
   }
 }
@@ -185,12 +185,13 @@ describe('right answers', () => {
     [GameCategoryType.GUESS_SIGN, 1],
     [GameCategoryType.PICTURE_PUZZLE, 2],
     [GameCategoryType.MATH_GRID, 5],
-  ])('rightAnswer of %s adds its points and 10 coins and keeps the previous score', (type, points) => {
+  ])('a move of %s adds its points and 10 coins and keeps the previous score', (type, points) => {
     const game = startedGame(type);
     game.currentScore = 4;
     let notified = 0;
     game.addListener(() => notified++);
-    game.rightAnswer();
+    game.moveOn();
+    clock.advance(300);
     expect([game.oldScore, game.currentScore, game.coin]).toEqual([4, 4 + points, 10]);
     expect(notified).toBeGreaterThan(0);
   });
@@ -200,7 +201,7 @@ describe('right answers', () => {
     game.answer(1);
     expect(game.inputLocked).toBe(true);
     game.answer(1);
-    game.acceptRightAnswer();
+    game.moveOn();
     game.answer(999);
     clock.advance(300);
     expect(game.currentState.answer).toBe(2);
@@ -289,7 +290,7 @@ describe('right answers', () => {
   it('a game that keeps one countdown for the whole run ends when it ran out during the move', () => {
     const game = startedGame(GameCategoryType.QUICK_CALCULATION, 1, { preloadAhead: 2 });
     clock.advance(19_800);
-    game.acceptRightAnswer(1, undefined, false);
+    game.moveOn({ level: 1, restartCountdown: false });
     clock.advance(300);
     expect(game.currentScore).toBe(1);
     expect(game.dialogType).toBe(DialogType.over);
@@ -299,7 +300,7 @@ describe('right answers', () => {
   it('a game that keeps one countdown for the whole run goes on counting after a right answer', () => {
     const game = startedGame(GameCategoryType.QUICK_CALCULATION, 1, { preloadAhead: 2 });
     clock.advance(5000);
-    game.acceptRightAnswer(1, undefined, false);
+    game.moveOn({ level: 1, restartCountdown: false });
     clock.advance(300);
     expect(game.currentState.answer).toBe(2);
     expect(game.currentTime).toBe(15);
@@ -460,7 +461,7 @@ describe('untimed games', () => {
   it('a right answer in an untimed game starts no countdown that could end its run', () => {
     const game = startedGame(GameCategoryType.CONCENTRATION, 1, untimed);
     solve(game, 1);
-    expect(game.timer).toBe(false);
+    expect(clock.pending).toBe(0);
     clock.advance(60_000);
     expect(game.dialogType).toBe(DialogType.non);
     expect(game.currentState.answer).toBe(2);
@@ -498,43 +499,6 @@ describe('untimed games', () => {
     expect(game.dialogType).toBe(DialogType.non);
     expect(game.inputLocked).toBe(false);
     expect(clock.pending).toBe(0);
-  });
-});
-
-describe('Dual game', () => {
-  function dual(): TestGame {
-    return startedGame(GameCategoryType.DUAL_GAME, 1);
-  }
-
-  it('a wrong answer of the first player at 3 leaves 2 and the second score alone', () => {
-    const game = dual();
-    game.score1 = 3;
-    game.score2 = 4;
-    game.wrongDualAnswer(true);
-    expect([game.score1, game.score2]).toEqual([2, 4]);
-    game.wrongDualAnswer(false);
-    expect([game.score1, game.score2]).toEqual([2, 3]);
-    expect(game.dialogType).toBe(DialogType.non);
-  });
-
-  it.each([
-    // first player?, score1, score2, other player answered, ends
-    [true, 0, 0, true, true],
-    [true, 0, 0, false, false],
-    [true, 0, 1, true, false],
-    [true, 1, 0, true, false],
-    [false, 0, 0, true, true],
-    [false, 0, 0, false, false],
-    [false, 1, 0, true, false],
-  ])('first player %s at %i:%i, other answered %s: run ends %s', (first, s1, s2, otherAnswered, ends) => {
-    const game = dual();
-    game.score1 = s1;
-    game.score2 = s2;
-    if (first) game.secondPlayerAnswered = otherAnswered;
-    else game.firstPlayerAnswered = otherAnswered;
-    game.wrongDualAnswer(first);
-    expect(game.dialogType === DialogType.over).toBe(ends);
-    expect(game.timerStatus).toBe(ends ? TimerStatus.pause : TimerStatus.play);
   });
 });
 

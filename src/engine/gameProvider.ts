@@ -1,50 +1,77 @@
 import { type GameCategoryType, getScoreMinusUtil, getScoreUtil, getTimeUtil } from '../core/catalogue';
 import type { DashboardProvider } from '../store/dashboardProvider';
+import { closeDialog } from './dialogFlow';
 import type { Random } from './random';
 import {
   type AppLifecycle,
-  type GameServices,
+  type GameServicesInput,
   gameServices,
   type RewardedAds,
   type SoundEffects,
 } from './services';
 import { TimeProvider } from './timeProvider';
-import { DialogType, TimerStatus } from './types';
+import { type AfterDialog, type DialogResult, DialogType, PUZZLES_PER_RUN, TimerStatus } from './types';
 
-/** How long a right answer stays on screen before the next puzzle. */
+/** How long a solved puzzle stays on screen before the next one, by default. */
 export const RIGHT_ANSWER_DELAY_MS = 300;
 /** Delay before the info dialog opens on a game's first play. */
 export const FIRST_INFO_DELAY_MS = 100;
-/** A game run deals at most this many puzzles. */
-export const PUZZLES_PER_RUN = 20;
+/** Coins a move adds by default. */
+export const MOVE_COINS = 10;
 
 export interface GameOptions<T> {
   gameCategoryType: GameCategoryType;
+  /** The level (or difficulty) the screen was opened with. */
+  level?: number;
   /** Deals a batch of puzzles for a level. */
   generator: (level: number, random: Random) => T[];
   /** False for the untimed games: no countdown, no pause, no time-out. */
   isTimer?: boolean;
+  /** False for the games whose frame shows no hint control. */
+  hint?: boolean;
   /** Load the next batch this many puzzles before the end of the list (1: when the last becomes current). */
   preloadAhead?: number;
-  /** Added to the level that is derived from the puzzle count when a game passes no level. */
+  /** Added to the level that is derived from the puzzle count when a move passes no level. */
   derivedLevelOffset?: number;
   /** Deal the first puzzle again when the first info dialog closes (its puzzle starts with the dialog gone). */
   restartAfterFirstInfo?: boolean;
-  services?: Partial<GameServices>;
+  /** A restart from game over builds the whole screen anew instead of restarting the run. */
+  rebuildOnRestart?: boolean;
+  services: GameServicesInput;
+}
+
+/** How a move to the next puzzle goes; every field has the usual right answer's value by default. */
+export interface MoveOptions {
+  /** Milliseconds between the move's start and the next puzzle. */
+  delayMs?: number;
+  /** Points added when the move completes; the game's points by default. */
+  points?: number;
+  /** Coins added when the move completes. */
+  coins?: number;
+  /** False for a game whose one countdown covers the whole run. */
+  restartCountdown?: boolean;
+  /** The level of a batch dealt by this move; derived from the puzzle count when not given. */
+  level?: number;
+  /** False: no right-answer sound at the start (a move after a wrong pick). */
+  sound?: boolean;
 }
 
 /**
  * One game run: puzzles dealt by batches, the score, the coins, the countdown and the dialog
- * requests. A game derives from it and adds only its `checkResult`.
+ * requests. A game derives from it and adds its `checkResult`; where a game needs the run to go
+ * differently, it passes an option.
  */
 export class GameProvider<T> extends TimeProvider {
   readonly gameCategoryType: GameCategoryType;
   readonly dashboardProvider: DashboardProvider;
+  /** The level the screen was opened with. */
+  readonly level: number;
+  /** True when the frame shows the hint control. */
+  readonly hint: boolean;
+  readonly rebuildOnRestart: boolean;
   list: T[] = [];
   index = 0;
   currentScore = 0;
-  score1 = 0;
-  score2 = 0;
   rightCount = 0;
   wrongCount = 0;
   oldScore = 0;
@@ -53,8 +80,6 @@ export class GameProvider<T> extends TimeProvider {
   isTimer: boolean;
   levelNo = 1;
   readonly adsFile: RewardedAds;
-  firstPlayerAnswered = false;
-  secondPlayerAnswered = false;
 
   protected readonly random: Random;
   protected readonly sounds: SoundEffects;
@@ -66,7 +91,7 @@ export class GameProvider<T> extends TimeProvider {
   private stopLifecycle: (() => void) | null = null;
   private cancelPending: (() => void) | null = null;
   private cancelFirstInfo: (() => void) | null = null;
-  /** The countdown ran out while a right answer's move was pending. */
+  /** The countdown ran out while a move was pending. */
   private ranOutDuringMove = false;
   private disposed = false;
 
@@ -75,8 +100,11 @@ export class GameProvider<T> extends TimeProvider {
     super(services.dashboard.prefs, getTimeUtil(options.gameCategoryType), services.clock);
     this.dashboardProvider = services.dashboard;
     this.gameCategoryType = options.gameCategoryType;
+    this.level = options.level ?? 1;
     this.generator = options.generator;
     this.isTimer = options.isTimer ?? true;
+    this.hint = options.hint ?? true;
+    this.rebuildOnRestart = options.rebuildOnRestart ?? false;
     this.preloadAhead = options.preloadAhead ?? 1;
     this.derivedLevelOffset = options.derivedLevelOffset ?? 0;
     this.restartAfterFirstInfo = options.restartAfterFirstInfo ?? false;
@@ -87,12 +115,17 @@ export class GameProvider<T> extends TimeProvider {
     this.adsFile.createRewardedAd();
   }
 
-  /** True between a right answer and the next puzzle: input then changes nothing. */
+  /** The players' scores of a run of several players; none for a one-player game. */
+  get playerScores(): readonly number[] | null {
+    return null;
+  }
+
+  /** True between the start of a move and the next puzzle: input then changes nothing. */
   get isAdvancing(): boolean {
     return this.cancelPending !== null;
   }
 
-  /** True when input must be ignored: a dialog, a pause, the move to the next puzzle, or disposed. */
+  /** True when input must be ignored: a dialog, a pause, a move to the next puzzle, or disposed. */
   get inputLocked(): boolean {
     if (this.disposed || this.isAdvancing || this.dialogType !== DialogType.non) return true;
     // Untimed games have no countdown to pause; a requested dialog is what holds them.
@@ -116,7 +149,8 @@ export class GameProvider<T> extends TimeProvider {
     this.oldScore = 0;
     this.currentState = this.list[0] as T;
     this.dialogType = DialogType.non;
-    if (this.dashboardProvider.isFirstTime(this.gameCategoryType)) {
+    const firstPlay = this.dashboardProvider.isFirstTime(this.gameCategoryType);
+    if (firstPlay) {
       this.cancelFirstInfo = this.timers.delay(FIRST_INFO_DELAY_MS, () => {
         this.cancelFirstInfo = null;
         this.showInfoDialog();
@@ -127,6 +161,7 @@ export class GameProvider<T> extends TimeProvider {
     }
     this.getCoin();
     this.stopLifecycle ??= this.lifecycle.onBackground(() => this.didEnterBackground());
+    if (!firstPlay) this.onPuzzle();
   }
 
   getList(level: number): T[] {
@@ -136,8 +171,6 @@ export class GameProvider<T> extends TimeProvider {
 
   /** Moves to the next puzzle, loading a batch when needed, or ends the run after the last one. */
   loadNewDataIfRequired(level?: number): void {
-    this.firstPlayerAnswered = false;
-    this.secondPlayerAnswered = false;
     if (this.index >= PUZZLES_PER_RUN - 1) {
       this.gameOver();
       return;
@@ -153,31 +186,38 @@ export class GameProvider<T> extends TimeProvider {
   }
 
   /**
-   * The usual right answer: the right sound, then after 300 ms the points, the coins, the next
-   * puzzle and a fresh countdown. Input that arrives in between is ignored by `inputLocked`, so it
-   * can neither score again nor skip a puzzle. A game whose countdown covers the whole run (Quick
-   * calculation) passes `restartCountdown` false.
+   * The move after a solved puzzle (or any pick that moves on): the right sound, then after the
+   * delay the points, the coins, the next puzzle and a fresh countdown. Input that arrives in
+   * between is ignored by `inputLocked`, so it can neither score again nor skip a puzzle.
    */
-  acceptRightAnswer(
-    level?: number,
-    points = getScoreUtil(this.gameCategoryType),
-    restartCountdown = true,
-  ): void {
-    if (this.isAdvancing || this.disposed) return;
-    this.sounds.playRightSound();
+  moveOn(options: MoveOptions = {}): void {
+    if (this.isAdvancing || this.disposed || this.dialogType === DialogType.over) return;
+    const {
+      delayMs = RIGHT_ANSWER_DELAY_MS,
+      points = getScoreUtil(this.gameCategoryType),
+      coins = MOVE_COINS,
+      restartCountdown = true,
+      level,
+      sound = true,
+    } = options;
+    if (sound) this.sounds.playRightSound();
     this.notifyListeners();
     this.ranOutDuringMove = false;
-    this.cancelPending = this.timers.delay(RIGHT_ANSWER_DELAY_MS, () => {
+    this.cancelPending = this.timers.delay(delayMs, () => {
       this.cancelPending = null;
       const ranOut = this.ranOutDuringMove;
       this.ranOutDuringMove = false;
-      // Points first, so that a run ended by this answer shows and stores them.
-      this.currentScore += points;
-      this.addCoin();
+      // Points first, so that a run ended by this move shows and stores them.
+      if (points !== 0) {
+        this.oldScore = this.currentScore;
+        this.currentScore += points;
+      }
+      if (coins > 0) this.addCoin(coins);
       this.loadNewDataIfRequired(level);
-      if (this.dialogType !== DialogType.over && this.isTimer) {
+      if (this.dialogType === DialogType.over) return;
+      if (this.isTimer) {
         if (ranOut && !restartCountdown) {
-          // The run's one countdown is spent: the answer counts, then the run ends.
+          // The run's one countdown is spent: the move counts, then the run ends.
           this.gameOver();
           return;
         }
@@ -190,16 +230,11 @@ export class GameProvider<T> extends TimeProvider {
         }
       }
       this.notifyListeners();
+      this.onPuzzle();
     });
   }
 
-  rightAnswer(): void {
-    this.oldScore = this.currentScore;
-    this.currentScore += getScoreUtil(this.gameCategoryType);
-    this.addCoin();
-    this.notifyListeners();
-  }
-
+  /** The usual penalty: 5 coins, and the game's points, or the end of the run at score 0. */
   wrongAnswer(): void {
     this.minusCoin();
     if (this.currentScore > 0) {
@@ -210,15 +245,6 @@ export class GameProvider<T> extends TimeProvider {
       this.pauseTimer();
       this.gameOver();
     }
-  }
-
-  wrongDualAnswer(firstPlayer: boolean): void {
-    if (firstPlayer) {
-      if (this.score1 > 0) this.score1 -= 1;
-      else if (this.score1 === 0 && this.secondPlayerAnswered && this.score2 <= 0) this.endDual();
-    } else if (this.score2 > 0) this.score2 -= 1;
-    else if (this.score2 === 0 && this.firstPlayerAnswered && this.score1 <= 0) this.endDual();
-    this.notifyListeners();
   }
 
   updateScore(): void {
@@ -250,16 +276,26 @@ export class GameProvider<T> extends TimeProvider {
   }
 
   /** The info or hint sheet has closed. */
-  gotItFromInfoDialog(level?: number): void {
+  gotItFromInfoDialog(level = this.level): void {
     if (this.dashboardProvider.isFirstTime(this.gameCategoryType)) {
       this.dashboardProvider.setFirstTime(this.gameCategoryType);
+      // A restart deals again and calls `onPuzzle` itself, now that the game counts as played.
       if (this.restartAfterFirstInfo) this.startGame(level);
       if (this.isTimer) this.restartTimer();
       else this.dialogType = DialogType.non;
       this.notifyListeners();
+      if (!this.restartAfterFirstInfo) this.onPuzzle();
     } else {
       this.pauseResumeGame();
     }
+  }
+
+  /**
+   * A dialog the screen opened has closed with `result`: the run takes its next step (resume,
+   * restart, store the score) and the screen is told whether to stay, leave or rebuild.
+   */
+  dialogClosed(dialog: DialogType, result: DialogResult, restartLevel = this.levelNo): AfterDialog {
+    return closeDialog(this, dialog, result, restartLevel);
   }
 
   /** The app went to the background: a timed run pauses and the pause dialog waits. */
@@ -282,8 +318,14 @@ export class GameProvider<T> extends TimeProvider {
     super.dispose();
   }
 
+  /**
+   * A new puzzle is current and play goes on: after a start (once the first-play info sheet is
+   * out of the way) and after every move. A game that runs phases of its own starts them here.
+   */
+  protected onPuzzle(): void {}
+
   protected override timeUp(): void {
-    // A right answer given in the last second is not a time-out: its move decides what follows.
+    // A move started in the last second is not a time-out: the move decides what follows.
     if (this.isAdvancing) {
       this.ranOutDuringMove = true;
       return;
@@ -291,18 +333,11 @@ export class GameProvider<T> extends TimeProvider {
     this.gameOver();
   }
 
-  private requestDialog(type: DialogType): void {
-    if (this.disposed || this.dialogType === DialogType.over) return;
-    this.pauseTimer();
-    this.dialogType = type;
-    this.notifyListeners();
-  }
-
   /**
    * Ends the run and stores its score at once, so a run is not lost when the app is closed
    * while the game-over dialog shows. Storing again when the dialog closes changes nothing.
    */
-  private gameOver(): void {
+  protected gameOver(): void {
     this.cancelAdvance();
     this.dialogType = DialogType.over;
     if (this.isTimer || this.timerStatus === TimerStatus.play) this.pauseTimer();
@@ -310,11 +345,11 @@ export class GameProvider<T> extends TimeProvider {
     this.notifyListeners();
   }
 
-  private endDual(): void {
-    this.cancelAdvance();
-    this.dialogType = DialogType.over;
+  private requestDialog(type: DialogType): void {
+    if (this.disposed || this.dialogType === DialogType.over) return;
     this.pauseTimer();
-    this.updateScore();
+    this.dialogType = type;
+    this.notifyListeners();
   }
 
   private cancelAdvance(): void {

@@ -43,22 +43,17 @@ export const noLifecycle: AppLifecycle = { onBackground: () => () => {} };
 
 export const noAds = (): RewardedAds => ({ createRewardedAd() {}, disposeRewardedAd() {} });
 
-let registered: Partial<GameServices> = { clock: systemClock, random: systemRandom };
+/** What a game object is made with: the score board store, and any service a test replaces. */
+export type GameServicesInput = Partial<GameServices> & Pick<GameServices, 'dashboard'>;
 
-/** Registers the process-wide services at start-up (the one shared score board store among them). */
-export function registerGameServices(services: Partial<GameServices>): void {
-  registered = { ...registered, ...services };
-}
-
-export function gameServices(overrides: Partial<GameServices> = {}): GameServices {
-  const merged = { ...registered, ...overrides };
-  if (!merged.dashboard) throw new Error('the score board store is not registered');
+/** The services of a game object, with the system defaults for those not given. */
+export function gameServices(given: GameServicesInput): GameServices {
   return {
-    clock: merged.clock ?? systemClock,
-    random: merged.random ?? systemRandom,
-    dashboard: merged.dashboard,
-    sounds: merged.sounds ?? silentSounds,
-    lifecycle: merged.lifecycle ?? noLifecycle,
-    createAds: merged.createAds ?? noAds,
+    clock: given.clock ?? systemClock,
+    random: given.random ?? systemRandom,
+    dashboard: given.dashboard,
+    sounds: given.sounds ?? silentSounds,
+    lifecycle: given.lifecycle ?? noLifecycle,
+    createAds: given.createAds ?? noAds,
   };
 }

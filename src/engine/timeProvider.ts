@@ -23,11 +23,6 @@ export class TimeProvider extends CoinProvider {
     this.timers = new TimerScope(clock);
   }
 
-  /** True while the countdown runs. */
-  get timer(): boolean {
-    return this.stopTick !== null;
-  }
-
   startMethod(seconds: number): void {
     this.stopTimer();
     this.currentTime = seconds;

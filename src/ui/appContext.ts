@@ -2,17 +2,20 @@ import { createContext } from 'preact';
 import { useContext } from 'preact/hooks';
 import type { Navigator, Route } from '../core/navigator';
 import type { ThemeProvider } from '../core/theme';
-import type { SoundEffects } from '../engine/services';
+import type { GameServices } from '../engine/services';
 import type { DashboardProvider } from '../store/dashboardProvider';
 import type { Switches } from '../store/switches';
 
-/** The process-wide objects every screen can reach. */
-export interface AppServices {
+/**
+ * The process-wide objects every screen can reach. A game object is made from the same object:
+ * the services it does not find here (clock, random source, lifecycle, ads) take their defaults.
+ */
+export interface AppServices extends Partial<GameServices> {
   navigator: Navigator;
   dashboard: DashboardProvider;
   theme: ThemeProvider;
   switches: Switches;
-  sounds: SoundEffects;
+  sounds: GameServices['sounds'];
 }
 
 export const AppContext = createContext<AppServices | null>(null);

@@ -6,14 +6,14 @@ import { evaluateWithPrecedence } from '../../data/evaluate.testing';
 import { FakeClock } from '../../engine/clock';
 import { RIGHT_ANSWER_DELAY_MS } from '../../engine/gameProvider';
 import { seededRandom } from '../../engine/random';
-import { registerGameServices } from '../../engine/services';
 import { PreferencesStore } from '../../platform/preferences';
 import { gameRoute, playPair, testServices, WithApp } from '../../ui/common/app.testing';
-import { CalculatorView, calculatorKeyFor } from './CalculatorView';
+import { DIGIT_KEYS, keypadKeyFor } from '../../ui/common/Keypad';
+import { CalculatorView } from './CalculatorView';
 
 afterEach(cleanup);
 
-describe('calculatorKeyFor', () => {
+describe('keypadKeyFor on the Calculator keypad', () => {
   it.each([
     ['0', '0'],
     ['7', '7'],
@@ -26,7 +26,7 @@ describe('calculatorKeyFor', () => {
     ['12', null],
     [' ', null],
   ])('%j presses %j', (key, expected) => {
-    expect(calculatorKeyFor(key)).toBe(expected);
+    expect(keypadKeyFor(key, DIGIT_KEYS)).toBe(expected);
   });
 });
 
@@ -35,14 +35,8 @@ function setup(level = 5, coins = 0) {
     calculator: JSON.stringify({ highestScore: 0, firstTime: false }),
     KeyCoin: String(coins),
   });
-  const services = testServices(prefs);
   const clock = new FakeClock();
-  registerGameServices({
-    dashboard: services.dashboard,
-    clock,
-    random: seededRandom(11),
-    sounds: services.sounds,
-  });
+  const services = { ...testServices(prefs), clock, random: seededRandom(11) };
   const view = render(
     <WithApp services={services}>
       <CalculatorView route={gameRoute(services.navigator)} args={playPair(level)} />

@@ -1,6 +1,6 @@
 import { GameCategoryType } from '../../core/catalogue';
 import { GameProvider } from '../../engine/gameProvider';
-import type { GameServices } from '../../engine/services';
+import type { GameServicesInput } from '../../engine/services';
 import type { Calculator } from './calculator';
 import { CalculatorRepository } from './calculatorRepository';
 
@@ -10,16 +10,13 @@ import { CalculatorRepository } from './calculatorRepository';
  * on screen, ignoring further digits, until the player takes digits back.
  */
 export class CalculatorProvider extends GameProvider<Calculator> {
-  /** The level the screen was opened with; every further batch is dealt at it. */
-  readonly level: number;
-
-  constructor(level: number, services?: Partial<GameServices>) {
+  constructor(level: number, services: GameServicesInput) {
     super({
       gameCategoryType: GameCategoryType.CALCULATOR,
+      level,
       generator: CalculatorRepository.getCalculatorDataList,
       services,
     });
-    this.level = level;
     this.startGame(level);
   }
 
@@ -32,7 +29,8 @@ export class CalculatorProvider extends GameProvider<Calculator> {
     this.notifyListeners();
     // Judged by value: for the answer 10, "01" reads 1 and is wrong once it has two digits.
     if (Number.parseInt(this.result, 10) === this.currentState.answer) {
-      this.acceptRightAnswer(this.level);
+      // Every batch is dealt at the level the screen was opened with.
+      this.moveOn({ level: this.level });
     } else if (this.result.length === answerText.length) {
       this.sounds.playWrongSound();
       this.wrongAnswer();

@@ -10,7 +10,7 @@ import { appRoutes, pages } from '../../app/screens';
 import type { RouteRequest } from '../../core/navigator';
 import { Navigator } from '../../core/navigator';
 import { ThemeProvider } from '../../core/theme';
-import { noAds, noLifecycle, registerGameServices, silentSounds } from '../../engine/services';
+import { noAds, noLifecycle, silentSounds } from '../../engine/services';
 import { PreferencesStore } from '../../platform/preferences';
 import { DashboardProvider } from '../../store/dashboardProvider';
 import { Switches } from '../../store/switches';
@@ -37,14 +37,15 @@ export function renderApp(stack: RouteRequest[], stored: Record<string, string> 
   const prefs = PreferencesStore.inMemory(stored);
   const navigator = new Navigator(stack);
   const dashboard = new DashboardProvider(prefs);
-  // Game screens under a menu are mounted too; they find the same store as the menus.
-  registerGameServices({ dashboard, sounds: silentSounds, lifecycle: noLifecycle, createAds: noAds });
   const services: AppServices = {
     navigator,
     dashboard,
     theme: new ThemeProvider(prefs),
     switches: new Switches(prefs),
     sounds: silentSounds,
+    // Game screens under a menu are mounted too; they find the same store as the menus.
+    lifecycle: noLifecycle,
+    createAds: noAds,
   };
   const view = render(<App services={services} />);
   return { services, prefs, navigator, unmount: view.unmount };

@@ -1,3 +1,5 @@
+import { LEVELS } from '../../core/catalogue';
+
 /**
  * Timing of the menu animations as pure functions of elapsed time. The screens hand the same
  * numbers to CSS (durations, delays, easing), so what a test checks here is what the player sees.
@@ -67,19 +69,18 @@ export function interval(begin: number, end: number, t: number): number {
 
 /** Length of the level screen's entry controller. */
 export const LEVEL_ENTRY_MS = 2000;
-export const LEVEL_CELL_COUNT = 30;
 /** How far above its place a cell starts, as a fraction of its own height. */
 export const LEVEL_CELL_RISE = 0.1;
 
 /** Cell i runs over [i/30, 1] of the controller: it waits, then animates to the common end. */
 export function cellWindow(index: number): { delayMs: number; durationMs: number } {
-  const begin = index / LEVEL_CELL_COUNT;
+  const begin = index / LEVELS;
   return { delayMs: begin * LEVEL_ENTRY_MS, durationMs: (1 - begin) * LEVEL_ENTRY_MS };
 }
 
 /** Eased progress (0 to 1) of cell i when the controller has run for `elapsedMs`. */
 export function cellProgress(index: number, elapsedMs: number): number {
-  return fastOutSlowIn(interval(index / LEVEL_CELL_COUNT, 1, elapsedMs / LEVEL_ENTRY_MS));
+  return fastOutSlowIn(interval(index / LEVELS, 1, elapsedMs / LEVEL_ENTRY_MS));
 }
 
 /** Opacity and vertical offset (fractions of the cell's height; negative is up) of cell i. */

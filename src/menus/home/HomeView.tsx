@@ -1,10 +1,10 @@
 import { useEffect, useReducer, useState } from 'preact/hooks';
 import type { ScreenProps } from '../../app/lazyScreen';
 import { type GroupPair, HOME, routeRequests } from '../../app/routes';
-import { hasRoute } from '../../app/screens';
 import { GameCategoryType, gameInfo } from '../../core/catalogue';
 import { metrics } from '../../core/metrics';
 import { gradientOf, themeGroupCard } from '../../core/palette';
+import { isPlayable } from '../../games';
 import { type AdsFile, createAdsFile } from '../../platform/ads/adsFile';
 import { BannerSlot } from '../../platform/ads/BannerSlot';
 import { showToast } from '../../platform/toast';
@@ -41,7 +41,6 @@ export function HomeView({ route, args }: ScreenProps<GroupPair>) {
     let file: AdsFile | null = null;
     const cancel = scope.delay(0, () => {
       file = createAdsFile();
-      file.setDefaultData();
       setAds(file);
       file.createAnchoredBanner(metrics().W, (apply) => {
         apply();
@@ -70,7 +69,7 @@ export function HomeView({ route, args }: ScreenProps<GroupPair>) {
   const chooseDifficulty = (difficulty: number) => {
     setDuelOpen(false);
     const dual = gameInfo(GameCategoryType.DUAL_GAME);
-    if (!hasRoute(dual.routePath)) {
+    if (!isPlayable(dual.gameCategoryType)) {
       showToast(COMING_SOON);
       return;
     }

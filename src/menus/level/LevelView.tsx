@@ -1,10 +1,11 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import type { ScreenProps } from '../../app/lazyScreen';
-import { type GamePair, LEVELS, routeRequests } from '../../app/routes';
-import { hasRoute } from '../../app/screens';
+import { type GamePair, routeRequests } from '../../app/routes';
+import { LEVELS } from '../../core/catalogue';
 import { css } from '../../core/color';
 import { gradientOf } from '../../core/palette';
+import { isPlayable } from '../../games';
 import { AdsFile, createAdsFile } from '../../platform/ads/adsFile';
 import { showToast } from '../../platform/toast';
 import { useApp } from '../../ui/appContext';
@@ -50,7 +51,6 @@ export function LevelView({ route, args }: ScreenProps<GamePair>) {
     let file: AdsFile | null = null;
     const cancel = scope.delay(0, () => {
       file = createAdsFile();
-      file.setDefaultData();
       file.createInterstitialAd();
       setAds(file);
     });
@@ -69,7 +69,7 @@ export function LevelView({ route, args }: ScreenProps<GamePair>) {
   useBackHandler(() => navigator.top?.id === route.id && _requestPop());
 
   const play = (level: number) => {
-    if (!hasRoute(game.routePath)) {
+    if (!isPlayable(game.gameCategoryType)) {
       showToast(COMING_SOON);
       return;
     }

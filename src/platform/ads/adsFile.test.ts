@@ -10,7 +10,6 @@ function setup(adIds: AdIds = ids) {
   const sdk = new FakeAdsSdk();
   const clock = new FakeClock();
   const file = new AdsFile(sdk, clock, adIds);
-  file.setDefaultData();
   return { sdk, clock, file };
 }
 

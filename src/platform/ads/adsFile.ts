@@ -223,9 +223,6 @@ export class AdsFile implements RewardedAds {
     return this.loadedBanner?.size.height ?? 0;
   }
 
-  /** Kept so every screen prepares its file the same way; there is nothing to set. */
-  setDefaultData(): void {}
-
   createInterstitialAd(): void {
     if (!this.disposed) this.interstitials.start();
   }

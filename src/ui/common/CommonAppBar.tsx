@@ -34,8 +34,8 @@ function PauseControl({ provider, folder }: { provider: GameModel; folder: strin
 
 /**
  * The top bar of a game screen: back (asks whether to quit), the game's title, and the hint,
- * info and pause controls; under it the countdown bar. `timerFlag` / `hintFlag` given (false)
- * hide the pause control with the bar, or the hint control.
+ * info and pause controls; under it the countdown bar. `timerFlag` / `hintFlag` false hide the
+ * pause control with the bar, or the hint control.
  */
 export function CommonAppBar({
   provider,
@@ -55,8 +55,8 @@ export function CommonAppBar({
   const { gradient } = routeArgs;
   const folder = gradient.folder;
   const primary = css(gradient.primaryColor);
-  const showTimer = timerFlag === undefined;
-  const showHint = hintFlag === undefined;
+  const showTimer = timerFlag ?? true;
+  const showHint = hintFlag ?? true;
   return (
     <header class="common-app-bar">
       <div class="app-bar-row">

@@ -57,7 +57,7 @@ function CoinText({ provider }: { provider: GameModel }) {
 /**
  * The panel of a game screen: the group's colour with the countdown ring in a notch of its top
  * edge, the level at the left and score and coins at the right, and the game's own area over it.
- * `timerFlag` given (false) leaves out the ring and the notch.
+ * `timerFlag` false (the untimed games) leaves out the ring and the notch.
  */
 export function CommonMainWidget({
   provider,
@@ -74,7 +74,7 @@ export function CommonMainWidget({
   timerFlag?: boolean;
   primaryColor: Color;
 }) {
-  const showTimer = timerFlag === undefined;
+  const showTimer = timerFlag ?? true;
   return (
     <section
       class={`main-widget${showTimer ? ' with-ring' : ''}`}

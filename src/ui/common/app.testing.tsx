@@ -4,13 +4,14 @@
  */
 import type { ComponentChildren } from 'preact';
 import type { PlayPair } from '../../app/routes';
-import { dashboardItems } from '../../core/catalogue';
+import { dashboardItems, GameCategoryType } from '../../core/catalogue';
 import { type Navigator, type RouteRequest, Navigator as RouteStack } from '../../core/navigator';
 import { Observable } from '../../core/observable';
 import { gradientOf } from '../../core/palette';
 import { ThemeProvider } from '../../core/theme';
+import { closeDialog, type DialogFlowModel } from '../../engine/dialogFlow';
 import { RecordingSounds } from '../../engine/testing';
-import { DialogType, TimerStatus } from '../../engine/types';
+import { type AfterDialog, type DialogResult, DialogType, TimerStatus } from '../../engine/types';
 import { PreferencesStore } from '../../platform/preferences';
 import { DashboardProvider } from '../../store/dashboardProvider';
 import { Switches } from '../../store/switches';
@@ -49,8 +50,18 @@ export const playPair = (level = 4): PlayPair => ({
   level,
 });
 
-/** A game object that only records the calls the screen makes and asks for dialogs when told. */
-export class FakeGame extends Observable implements GameModel {
+/**
+ * A game object that only records the calls the screen makes and asks for dialogs when told. The
+ * closing of a dialog goes through the engine's own dialog flow, so the calls it records are the
+ * ones a real game object would get.
+ */
+export class FakeGame extends Observable implements GameModel, DialogFlowModel {
+  gameCategoryType = GameCategoryType.CALCULATOR;
+  hint = true;
+  playerScores: readonly number[] | null = null;
+  rebuildOnRestart = false;
+  /** The level the screen was opened with. */
+  level = 4;
   dialogType = DialogType.non;
   timerStatus = TimerStatus.play;
   currentTime = 10;
@@ -61,8 +72,6 @@ export class FakeGame extends Observable implements GameModel {
   levelNo = 4;
   index = 0;
   isTimer = true;
-  score1 = 0;
-  score2 = 0;
   rightCount = 0;
   wrongCount = 0;
   currentState: unknown = { question: '6 + 6', answer: 12 };
@@ -106,6 +115,9 @@ export class FakeGame extends Observable implements GameModel {
     this.calls.push(`gotItFromInfoDialog(${level})`);
     this.dialogType = DialogType.non;
     this.notifyListeners();
+  }
+  dialogClosed(dialog: DialogType, result: DialogResult, restartLevel: number): AfterDialog {
+    return closeDialog(this, dialog, result, restartLevel);
   }
   updateScore(): void {
     this.calls.push('updateScore');

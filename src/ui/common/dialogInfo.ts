@@ -61,5 +61,3 @@ export function getInfoDialogData(type: GameCategoryType): GameInfoDialog {
   const [title, description] = texts[type];
   return { title, description, score: getScoreUtil(type), minusScore: getScoreMinusUtil(type) };
 }
-
-export const DialogInfoUtil = { getInfoDialogData } as const;

@@ -1,11 +1,13 @@
+import type { GameCategoryType } from '../../core/catalogue';
 import type { Observable } from '../../core/observable';
-import type { DialogType, TimerStatus } from '../../engine/types';
+import type { AfterDialog, DialogResult, DialogType, TimerStatus } from '../../engine/types';
 
 /**
  * What the game screen frame and the dialogs read and call on a game object. Every game object
  * (a `GameProvider`) has it; tests can drive the frame with a small stand-in.
  */
 export type GameModel = Observable & {
+  readonly gameCategoryType: GameCategoryType;
   dialogType: DialogType;
   timerStatus: TimerStatus;
   currentTime: number;
@@ -16,18 +18,18 @@ export type GameModel = Observable & {
   levelNo: number;
   index: number;
   isTimer: boolean;
-  score1: number;
-  score2: number;
-  rightCount: number;
-  wrongCount: number;
+  /** True when the frame shows the hint control. */
+  readonly hint: boolean;
+  /** The players' scores of a run of several players, else none. */
+  readonly playerScores: readonly number[] | null;
   /** The current puzzle; the hint sheet shows its `answer`. */
   currentState: unknown;
-  startGame(level?: number, isTimer?: boolean): void;
   pauseResumeGame(): void;
   showHintDialog(): void;
   showInfoDialog(): void;
   showExitDialog(): void;
-  gotItFromInfoDialog(level?: number): void;
   updateScore(): void;
   minusCoin(useCoin?: number): void;
+  /** The run's step once a dialog has closed; `restartLevel` is the level when it opened. */
+  dialogClosed(dialog: DialogType, result: DialogResult, restartLevel: number): AfterDialog;
 };

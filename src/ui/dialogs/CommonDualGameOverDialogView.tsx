@@ -1,15 +1,13 @@
 import { useEffect } from 'preact/hooks';
-import { LEVELS, type PlayPair } from '../../app/routes';
-import type { GameCategoryType } from '../../core/catalogue';
+import type { PlayPair } from '../../app/routes';
+import { type GameCategoryType, LEVELS } from '../../core/catalogue';
 import { BLACK, css } from '../../core/color';
 import { getBgColor } from '../../core/palette';
+import type { DialogResult } from '../../engine/types';
+import { PUZZLES_PER_RUN } from '../../engine/types';
 import { useApp } from '../appContext';
 import { ButtonWidget, DefaultIconButton } from '../common/pieces';
 import { StepRing } from '../common/StepRing';
-import type { DialogResult } from './DialogListener';
-
-/** Puzzles in a Dual Game run. */
-const DUAL_PUZZLES = 20;
 
 /** A player's whole score; below 1 it reads "0". */
 const playerScore = (score: number) => (score < 1 ? '0' : String(Math.trunc(score)));
@@ -40,7 +38,7 @@ export function CommonDualScoreWidget({
           class="over-ring"
         >
           <span class="over-ring-text">
-            {index + 1}/{DUAL_PUZZLES}
+            {index + 1}/{PUZZLES_PER_RUN}
             {'\n'}Quiz
           </span>
         </StepRing>

@@ -1,7 +1,7 @@
 import type { PlayPair } from '../../app/routes';
 import { BLACK, darken } from '../../core/color';
+import type { DialogResult } from '../../engine/types';
 import { ButtonWidget } from '../common/pieces';
-import type { DialogResult } from './DialogListener';
 import { ButtonRow, CloseControl } from './parts';
 
 /** Asks before leaving a game: "Yes" leaves (true), "No" and close stay (false). */

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { LEVELS, type PlayPair, routeRequests } from '../../app/routes';
-import type { GameCategoryType } from '../../core/catalogue';
+import { type PlayPair, routeRequests } from '../../app/routes';
+import { type GameCategoryType, LEVELS } from '../../core/catalogue';
 import { css } from '../../core/color';
 import { getBgColor, getFolderName } from '../../core/palette';
+import type { DialogResult } from '../../engine/types';
 import { AdsFile, createAdsFile } from '../../platform/ads/adsFile';
 import { getAppLink, share } from '../../platform/device';
 import { useApp } from '../appContext';
 import { Picture, TintedPicture } from '../common/pieces';
 import { StepRing } from '../common/StepRing';
-import type { DialogResult } from './DialogListener';
 import { CloseControl } from './parts';
 import { getStarCount } from './starRating';
 

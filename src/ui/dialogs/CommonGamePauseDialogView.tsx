@@ -1,12 +1,12 @@
 import type { PlayPair } from '../../app/routes';
 import type { GameCategoryType } from '../../core/catalogue';
 import { BLACK, css, readableOn } from '../../core/color';
+import type { DialogResult } from '../../engine/types';
 import { getInfoDialogData } from '../common/dialogInfo';
 import type { GameModel } from '../common/gameModel';
 import { RefreshIcon } from '../common/icons';
 import { ButtonWidget } from '../common/pieces';
 import { useSelect } from '../common/useSelect';
-import type { DialogResult } from './DialogListener';
 import { CloseControl } from './parts';
 
 /**

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { PlayPair } from '../../app/routes';
 import { BLACK } from '../../core/color';
+import type { DialogResult } from '../../engine/types';
 import { COIN_NOT_AVAILABLE, showToast } from '../../platform/toast';
 import type { GameModel } from '../common/gameModel';
 import { ButtonWidget, HintButtonWidget } from '../common/pieces';
 import { useSelect } from '../common/useSelect';
-import type { DialogResult } from './DialogListener';
 import { CloseControl } from './parts';
 
 /** What a hint costs. */

@@ -1,10 +1,10 @@
 import type { GameCategoryType } from '../../core/catalogue';
 import { BLACK, type Color, color } from '../../core/color';
 import { isDarkMode } from '../../core/theme';
+import type { DialogResult } from '../../engine/types';
 import { getInfoDialogData } from '../common/dialogInfo';
 import { realText } from '../common/format';
 import { ButtonWidget } from '../common/pieces';
-import type { DialogResult } from './DialogListener';
 import { ButtonRow } from './parts';
 
 /** The theme's text colour, for the outlined "Cancel". */

@@ -39,6 +39,8 @@ function setup({
 } = {}) {
   const services = testServices();
   const game = new FakeGame();
+  game.gameCategoryType = type;
+  game.level = SCREEN_LEVEL;
   game.levelNo = GAME_LEVEL;
   const route = gameRoute(services.navigator);
   render(
@@ -46,8 +48,6 @@ function setup({
       <DialogListener
         provider={game}
         route={route}
-        gameCategoryType={type}
-        level={SCREEN_LEVEL}
         routeArgs={playPair(SCREEN_LEVEL)}
         appBar={<p>bar</p>}
         createAds={createAds}
@@ -124,7 +124,7 @@ describe('DialogListener', () => {
     ['the system back action leaves', 'back', ['updateScore'], true],
   ])('Dual Game over: %s', (_name, close, calls, leaves) => {
     const { services, game, left } = setup({ type: GameCategoryType.DUAL_GAME });
-    act(() => game.set({ score1: 3.0, score2: 0, index: 6, dialogType: DialogType.over }));
+    act(() => game.set({ playerScores: [3.0, 0], index: 6, dialogType: DialogType.over }));
     const dialog = screen.getByRole('dialog', { name: 'Game Over!!!' });
     expect(dialog.textContent).toContain('7/20');
     expect(within(dialog).getByText('Player 1').previousElementSibling?.textContent).toBe('3');
@@ -195,8 +195,6 @@ describe('DialogListener', () => {
         <DialogListener
           provider={game}
           route={route}
-          gameCategoryType={GameCategoryType.CALCULATOR}
-          level={SCREEN_LEVEL}
           routeArgs={playPair(SCREEN_LEVEL)}
           appBar={<p>bar</p>}
         />

@@ -1,9 +1,8 @@
 import type { ComponentChildren } from 'preact';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { PlayPair } from '../../app/routes';
-import { GameCategoryType } from '../../core/catalogue';
 import type { Route } from '../../core/navigator';
-import { DialogType } from '../../engine/types';
+import { type DialogResult, DialogType } from '../../engine/types';
 import { useApp } from '../appContext';
 import type { GameModel } from '../common/gameModel';
 import { GameScreenContext, screenFor } from '../common/gameScreen';
@@ -17,15 +16,14 @@ import { CommonInfoDialogView } from './CommonInfoDialogView';
 import { DialogBox, type DialogKind } from './DialogBox';
 import '../common/frame.css';
 
-/** How a dialog was closed: true, false, or none (a tap outside, the back action). */
-export type DialogResult = boolean | undefined;
-
 type OpenKind = 'info' | 'hint' | 'pause' | 'exit' | 'over' | 'dualOver';
 
 /** A dialog as it was opened: which one, and what the game showed at that moment. */
 interface OpenDialog {
   id: number;
   kind: OpenKind;
+  /** The dialog the game asked for. */
+  type: DialogType;
   /** The level a restart from the game-over dialog plays: the game's level when it opened. */
   restartLevel: number;
   score: number;
@@ -43,10 +41,11 @@ const BOXES: Record<OpenKind, DialogKind> = {
   dualOver: 'alert-full',
 };
 
-function kindFor(type: DialogType, game: GameCategoryType): OpenKind | null {
+/** The dialog for a request; a run of several players ends on the two-player game over. */
+function kindFor(type: DialogType, severalPlayers: boolean): OpenKind | null {
   switch (type) {
     case DialogType.over:
-      return game === GameCategoryType.DUAL_GAME ? 'dualOver' : 'over';
+      return severalPlayers ? 'dualOver' : 'over';
     case DialogType.info:
       return 'info';
     case DialogType.hint:
@@ -68,12 +67,9 @@ export interface DialogListenerProps<G extends GameModel> {
   appBar: ComponentChildren;
   /** The game's panel with its playing area. */
   children?: ComponentChildren;
-  gameCategoryType: GameCategoryType;
-  /** The level (Dual Game: the difficulty) the screen was opened with. */
-  level: number;
   routeArgs: PlayPair;
-  /** Replaces the game-over restart: rebuilds the whole screen instead of restarting the run. */
-  restartAction?: () => void;
+  /** Builds the whole screen anew, for a game whose restart does so. */
+  onRebuild?: () => void;
   /** The advertising of the game-over dialog; the app's own by default. */
   createAds?: () => InterstitialSource;
 }
@@ -81,26 +77,26 @@ export interface DialogListenerProps<G extends GameModel> {
 /**
  * The page of a game screen, and the one place its dialogs open. The game object only sets the
  * dialog it wants and notifies; this opens that dialog (one at a time: requests made while one is
- * open are ignored) and turns the player's answer into the game's next step.
+ * open are ignored) and reports how it closed. The game object decides the run's next step; this
+ * only stays, leaves or rebuilds as it is told.
  */
 export function DialogListener<G extends GameModel>({
   provider,
   route,
   appBar,
   children,
-  gameCategoryType,
-  level,
   routeArgs,
-  restartAction,
+  onRebuild,
   createAds,
 }: DialogListenerProps<G>) {
   const { navigator } = useApp();
+  const gameCategoryType = provider.gameCategoryType;
   const [open, setOpen] = useState<OpenDialog | null>(null);
   // Set synchronously, so two notifications before the next redraw still open one dialog.
   const showing = useRef<OpenDialog | null>(null);
   const nextId = useRef(1);
-  const restart = useRef(restartAction);
-  restart.current = restartAction;
+  const rebuild = useRef(onRebuild);
+  rebuild.current = onRebuild;
 
   const screen = useMemo(
     () => screenFor(navigator, route, () => showing.current !== null),
@@ -112,15 +108,17 @@ export function DialogListener<G extends GameModel>({
   useLayoutEffect(() => {
     const check = () => {
       if (showing.current) return;
-      const kind = kindFor(provider.dialogType, gameCategoryType);
+      const players = provider.playerScores;
+      const kind = kindFor(provider.dialogType, players !== null);
       if (!kind) return;
       const dialog: OpenDialog = {
         id: nextId.current++,
         kind,
+        type: provider.dialogType,
         restartLevel: provider.levelNo,
         score: Math.trunc(provider.currentScore),
-        score1: Math.trunc(provider.score1),
-        score2: Math.trunc(provider.score2),
+        score1: Math.trunc(players?.[0] ?? 0),
+        score2: Math.trunc(players?.[1] ?? 0),
         index: provider.index,
       };
       showing.current = dialog;
@@ -129,7 +127,7 @@ export function DialogListener<G extends GameModel>({
     openRequested.current = check;
     check();
     return provider.addListener(check);
-  }, [provider, gameCategoryType]);
+  }, [provider]);
 
   // The back action on the game itself asks whether to quit; the exit dialog decides. Registered
   // before the first paint: a back pressed as soon as the game shows would otherwise leave it.
@@ -150,58 +148,13 @@ export function DialogListener<G extends GameModel>({
       if (!dialog || dialog.id !== id) return;
       showing.current = null;
       setOpen(null);
-      const leave = () => navigator.popRoute(route);
-      // The last answer's move can end the run while a dialog opened during it shows; that run
-      // must not resume: its game over opens instead.
-      const resume = (run: () => void) => {
-        if (provider.dialogType === DialogType.over) openRequested.current();
-        else run();
-      };
-      switch (dialog.kind) {
-        case 'info':
-        case 'hint':
-          resume(() => provider.gotItFromInfoDialog(level));
-          return;
-        case 'exit':
-          if (result === true) {
-            provider.updateScore();
-            leave();
-          } else {
-            resume(() => provider.pauseResumeGame());
-          }
-          return;
-        case 'pause':
-          if (result === true) {
-            resume(() => provider.pauseResumeGame());
-          } else if (result === false) {
-            provider.updateScore();
-            provider.startGame(level);
-          } else {
-            provider.updateScore();
-            leave();
-          }
-          return;
-        case 'over':
-          provider.updateScore();
-          if (result !== true) {
-            leave();
-          } else if (restart.current) {
-            restart.current();
-          } else {
-            provider.rightCount = 0;
-            provider.wrongCount = 0;
-            provider.index = 0;
-            provider.startGame(dialog.restartLevel, provider.isTimer);
-          }
-          return;
-        case 'dualOver':
-          provider.updateScore();
-          if (result === true) provider.startGame(level);
-          else leave();
-          return;
-      }
+      const next = provider.dialogClosed(dialog.type, result, dialog.restartLevel);
+      if (next === 'leave') navigator.popRoute(route);
+      else if (next === 'rebuild') rebuild.current?.();
+      // A run that ended behind the dialog (during its last move) shows its game over now.
+      else openRequested.current();
     },
-    [navigator, route, provider, level],
+    [navigator, route, provider],
   );
 
   const titleId = `dialog-title-${route.id}`;

@@ -1,5 +1,4 @@
-/** Puzzles in a run: a full run of right answers is 100 %. */
-const FULL_RUN = 20;
+import { PUZZLES_PER_RUN } from '../../engine/types';
 
 /**
  * Stars for a game-over score: none for 10 % of a full run or less, one below 35 %, two below
@@ -7,7 +6,7 @@ const FULL_RUN = 20;
  */
 export function getStarCount(score: number): 0 | 1 | 2 | 3 {
   if (score <= 0) return 0;
-  const percent = (score * 100) / FULL_RUN;
+  const percent = (score * 100) / PUZZLES_PER_RUN;
   if (percent <= 10) return 0;
   if (percent < 35) return 1;
   if (percent < 75) return 2;

@@ -1,0 +1,7 @@
+import { GameCategoryType } from '../../core/catalogue';
+import type { GameModule } from '../gameModule';
+
+export const calculator: GameModule = {
+  type: GameCategoryType.CALCULATOR,
+  screen: () => import('./CalculatorView').then((m) => m.CalculatorView),
+};

@@ -1,0 +1,17 @@
+import type { GameCategoryType } from '../core/catalogue';
+import { calculator } from './calculator';
+import type { GameModule } from './gameModule';
+
+/** Every game this build can play: adding a game is its folder and one line here. */
+export const gameModules: readonly GameModule[] = [calculator];
+
+const byType = new Map(gameModules.map((m) => [m.type, m]));
+
+export function gameModule(type: GameCategoryType): GameModule | undefined {
+  return byType.get(type);
+}
+
+/** True when the game can be played in this build (the menus say "Coming soon" otherwise). */
+export function isPlayable(type: GameCategoryType): boolean {
+  return byType.has(type);
+}

@@ -1,0 +1,80 @@
+import type { ComponentChildren } from 'preact';
+import { useEffect, useState } from 'preact/hooks';
+import type { ScreenProps } from '../../app/lazyScreen';
+import type { PlayPair } from '../../app/routes';
+import type { GameServices } from '../../engine/services';
+import { useApp } from '../appContext';
+import { DialogListener } from '../dialogs/DialogListener';
+import { CommonAppBar } from './CommonAppBar';
+import { CommonMainWidget } from './CommonMainWidget';
+import type { GameModel } from './gameModel';
+
+/** A game object as a screen holds it: drawn from, and disposed of when the screen closes. */
+export type ScreenGame = GameModel & { dispose(): void };
+
+/**
+ * Makes the screen's game object once, with the app's services, and disposes of it when the
+ * screen closes (its countdown, delays and listeners go with it).
+ */
+export function useGame<G extends ScreenGame>(create: (services: GameServices) => G): G {
+  const app = useApp();
+  const [game] = useState(() => create(app as GameServices));
+  useEffect(() => () => game.dispose(), [game]);
+  return game;
+}
+
+export interface GameScreenProps<G extends ScreenGame> extends ScreenProps<PlayPair> {
+  /** Makes the game object, from the services every game object is given. */
+  create: (services: GameServices) => G;
+  /** The game's own area, drawn from its game object. */
+  children: (game: G) => ComponentChildren;
+}
+
+function GameRun<G extends ScreenGame>({
+  route,
+  args,
+  create,
+  children,
+  onRebuild,
+}: GameScreenProps<G> & { onRebuild: () => void }) {
+  const game = useGame(create);
+  const { gradient } = args;
+  return (
+    <DialogListener
+      provider={game}
+      route={route}
+      routeArgs={args}
+      onRebuild={onRebuild}
+      appBar={
+        <CommonAppBar
+          provider={game}
+          routeArgs={args}
+          timerFlag={game.isTimer}
+          hintFlag={game.hint}
+          gameCategoryType={game.gameCategoryType}
+        />
+      }
+    >
+      <CommonMainWidget
+        provider={game}
+        gameCategoryType={game.gameCategoryType}
+        bgColor={gradient.bgColor}
+        primaryColor={gradient.primaryColor}
+        timerFlag={game.isTimer}
+      >
+        {children(game)}
+      </CommonMainWidget>
+    </DialogListener>
+  );
+}
+
+/**
+ * The screen of every game: its game object, the top bar, the panel with the countdown ring, the
+ * dialogs, all drawn from what the game object says of itself (its type, whether it is timed,
+ * whether it shows a hint). A game supplies only its own area. A game whose restart builds the
+ * screen anew gets a fresh game object and a fresh area.
+ */
+export function GameScreen<G extends ScreenGame>(props: GameScreenProps<G>) {
+  const [build, setBuild] = useState(0);
+  return <GameRun key={build} {...props} onRebuild={() => setBuild((n) => n + 1)} />;
+}
