@@ -3,7 +3,10 @@ import { useCallback, useEffect, useRef } from 'preact/hooks';
 import { prefersReducedMotion } from './motion';
 import { retapElapsed, TAB_PRESS_MS, TAP_DELAY_MS, tabScale } from './tabAnimation';
 
-type ButtonAttributes = Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'onClick' | 'type' | 'ref'>;
+type ButtonAttributes = Omit<
+  ButtonHTMLAttributes<HTMLButtonElement>,
+  'onClick' | 'onPointerDown' | 'type' | 'ref'
+>;
 
 export interface TabAnimationProps extends ButtonAttributes {
   /** Runs once per tap: at once, or `TAP_DELAY_MS` after the tap with `isDelayed`. */
@@ -11,6 +14,13 @@ export interface TabAnimationProps extends ButtonAttributes {
   children?: ComponentChildren;
   /** Menu cards let the press reaction show before they open the next screen. */
   isDelayed?: boolean;
+  /**
+   * Answer buttons: a finger, pen or the main mouse button acts as it touches down, so presses of
+   * several fingers at once all count (a browser emulates a click for one touch only). Clicks
+   * without a pointer (keyboard activation, `click()`) still act; the click that follows a handled
+   * press does not act again.
+   */
+  pressOnPointerDown?: boolean;
 }
 
 /**
@@ -22,6 +32,7 @@ export function CommonTabAnimationView({
   onTap,
   children,
   isDelayed = false,
+  pressOnPointerDown = false,
   class: className,
   ...rest
 }: TabAnimationProps) {
@@ -30,12 +41,12 @@ export function CommonTabAnimationView({
   action.current = onTap;
   const delayed = useRef(isDelayed);
   delayed.current = isDelayed;
-  const press = useRef({ startedAt: Number.NEGATIVE_INFINITY, frame: 0 });
+  const pressState = useRef({ startedAt: Number.NEGATIVE_INFINITY, frame: 0 });
   const pendingTaps = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
     const taps = pendingTaps.current;
-    const state = press.current;
+    const state = pressState.current;
     return () => {
       cancelAnimationFrame(state.frame);
       for (const t of taps) clearTimeout(t);
@@ -46,7 +57,7 @@ export function CommonTabAnimationView({
   const animate = useCallback(() => {
     const el = face.current;
     if (!el || prefersReducedMotion()) return;
-    const state = press.current;
+    const state = pressState.current;
     const now = performance.now();
     state.startedAt = now - retapElapsed(now - state.startedAt);
     cancelAnimationFrame(state.frame);
@@ -63,7 +74,7 @@ export function CommonTabAnimationView({
     state.frame = requestAnimationFrame(step);
   }, []);
 
-  const onClick = useCallback(() => {
+  const press = useCallback(() => {
     animate();
     if (!delayed.current) {
       action.current();
@@ -77,8 +88,34 @@ export function CommonTabAnimationView({
     taps.add(t);
   }, [animate]);
 
+  const pointerMode = useRef(pressOnPointerDown);
+  pointerMode.current = pressOnPointerDown;
+  const onPointerDown = useCallback(
+    (e: PointerEvent) => {
+      if (!pointerMode.current || (e.pointerType === 'mouse' && e.button !== 0)) return;
+      press();
+    },
+    [press],
+  );
+  // A click made by a pointer reports how many presses it counts (detail 1 or more); one made by
+  // the keyboard or by script reports 0.
+  const onClick = useCallback(
+    (e: MouseEvent) => {
+      if (pointerMode.current && e.detail !== 0) return;
+      press();
+    },
+    [press],
+  );
+
   return (
-    <button {...rest} ref={face} type="button" class={`tab-anim ${className ?? ''}`} onClick={onClick}>
+    <button
+      {...rest}
+      ref={face}
+      type="button"
+      class={`tab-anim ${className ?? ''}`}
+      onClick={onClick}
+      onPointerDown={onPointerDown}
+    >
       {children}
     </button>
   );

@@ -38,6 +38,10 @@ interface FaceProps {
   style?: CSSProperties;
   children: ComponentChildren;
   keyName?: string;
+  /** See `CommonTabAnimationView`: act as a pointer touches down (answer buttons). */
+  pressOnPointerDown?: boolean;
+  /** The physical key that presses this button, for `aria-keyshortcuts`. */
+  keyShortcut?: string;
 }
 
 function Face({
@@ -51,6 +55,8 @@ function Face({
   style,
   children,
   keyName,
+  pressOnPointerDown,
+  keyShortcut,
 }: FaceProps) {
   const tap = useTickTap(onTap);
   return (
@@ -59,6 +65,8 @@ function Face({
       class={`common-button ${className}`}
       aria-label={label}
       data-key={keyName}
+      pressOnPointerDown={pressOnPointerDown}
+      aria-keyshortcuts={keyShortcut}
       style={{
         background: css(fill),
         color: css(readableOn(fill, textColor)),
@@ -77,12 +85,24 @@ const THEME_BORDER = 'var(--border)';
 const DEFAULT_RADIUS = 'calc(2.2 * var(--h))';
 const CALCULATOR_RADIUS = 'calc(4 * var(--h))';
 
+/** How an option pad drives an answer button (see `OptionPad`). */
+export interface AnswerButtonInput {
+  /** Act as a pointer touches down, so presses of several fingers at once all count. */
+  pressOnPointerDown?: boolean;
+  /** The physical key that presses it, announced as its shortcut. */
+  keyShortcut?: string;
+  /** The accessible name when the label alone reads badly ("-" is read "minus"). */
+  label?: string;
+}
+
 /** An answer button of "True" / "False": capitalised label, black or (on the standard red) white. */
 export const CommonButton = memo(function CommonButton({
   onTap,
   text,
   fill,
-}: {
+  label: name,
+  ...input
+}: AnswerButtonInput & {
   onTap: () => void;
   text: string;
   fill: Color;
@@ -96,8 +116,9 @@ export const CommonButton = memo(function CommonButton({
       textColor={wanted}
       border={isDarkMode() ? '#ffffff' : '#000000'}
       radius={DEFAULT_RADIUS}
-      label={label}
+      label={name ?? label}
       class="answer-button stretch"
+      {...input}
     >
       {label}
     </Face>
@@ -109,7 +130,9 @@ export const CommonVerticalButton = memo(function CommonVerticalButton({
   onTap,
   text,
   gradient,
-}: {
+  label,
+  ...input
+}: AnswerButtonInput & {
   onTap: () => void;
   text: string;
   gradient: GradientModel;
@@ -121,8 +144,9 @@ export const CommonVerticalButton = memo(function CommonVerticalButton({
       textColor={BLACK}
       border={isDarkMode() ? '#ffffff' : '#000000'}
       radius={DEFAULT_RADIUS}
-      label={text}
+      label={label ?? text}
       class="answer-button stretch"
+      {...input}
     >
       {text}
     </Face>
@@ -211,7 +235,9 @@ export const CommonDualButton = memo(function CommonDualButton({
   text,
   size,
   gradient,
-}: {
+  label,
+  ...input
+}: AnswerButtonInput & {
   onTap: () => void;
   text: string;
   size: Length;
@@ -224,9 +250,10 @@ export const CommonDualButton = memo(function CommonDualButton({
       textColor={BLACK}
       border={THEME_BORDER}
       radius={DEFAULT_RADIUS}
-      label={text}
+      label={label ?? text}
       class="dual-button"
       style={{ fontSize: size }}
+      {...input}
     >
       <span class="dual-watermark" aria-hidden="true">
         {text}

@@ -1,0 +1,48 @@
+import { GameProvider, type MoveOptions } from './gameProvider';
+
+/** What became of a pick. */
+export type PickOutcome = 'ignored' | 'right' | 'wrong';
+
+/** How a game judges a pick where it differs from the usual; all optional. */
+export interface PickRules {
+  /**
+   * "always" (default): a wrong pick takes the standard penalty, which ends the run at score 0.
+   * "aboveZero": the penalty only while the score is above 0; at 0 or below it costs the coins
+   * alone and the run goes on.
+   */
+  wrongPenalty?: 'always' | 'aboveZero';
+  /** Move on after a wrong pick too (no sound, no points, no coins), unless the run has ended. */
+  moveOnWrong?: boolean;
+  /** The move after a right pick; by default the usual one, its batches dealt at the screen's level. */
+  move?: MoveOptions;
+}
+
+/**
+ * The judging shared by the games that offer options (the pad of `src/ui/common/OptionPad`).
+ * A game's `checkResult` decides whether a pick is right and calls `judgePick`:
+ *
+ * - while input is locked (a dialog, a pause, the move to the next puzzle) the pick is ignored;
+ * - the pick is kept in `result` (a box that shows it redraws);
+ * - right: `rightCount` + 1, then `moveOn` (right sound, 300 ms, points and coins, next puzzle,
+ *   countdown restarted);
+ * - wrong: `wrongCount` + 1, the wrong sound (with vibration) and the engine's penalty; the puzzle
+ *   stays unless `moveOnWrong`.
+ */
+export abstract class OptionGameProvider<T> extends GameProvider<T> {
+  protected judgePick(option: string, isRight: boolean, rules: PickRules = {}): PickOutcome {
+    if (this.inputLocked) return 'ignored';
+    this.result = option;
+    if (isRight) {
+      this.rightCount += 1;
+      this.moveOn({ level: this.level, ...rules.move });
+      return 'right';
+    }
+    this.wrongCount += 1;
+    this.sounds.playWrongSound();
+    if (rules.wrongPenalty === 'aboveZero' && this.currentScore <= 0) this.minusCoin();
+    else this.wrongAnswer();
+    this.notifyListeners();
+    if (rules.moveOnWrong) this.moveOn({ level: this.level, sound: false, points: 0, coins: 0 });
+    return 'wrong';
+  }
+}

@@ -1,0 +1,109 @@
+import type { VNode } from 'preact';
+import { memo } from 'preact/compat';
+import { useMemo, useRef } from 'preact/hooks';
+import type { GradientModel } from '../../core/catalogue';
+import { type AnswerButtonInput, CommonVerticalButton } from './buttons';
+import { useGameKeys } from './gameScreen';
+import { useKeyboardUsed } from './keyboardUse';
+import './OptionPad.css';
+
+/** What an option pad hands to each button it draws. */
+export interface OptionTap extends Required<Pick<AnswerButtonInput, 'pressOnPointerDown'>> {
+  onTap: () => void;
+  keyShortcut?: string;
+  label?: string;
+}
+
+/** The physical keys of the options, in display order. */
+export const OPTION_KEYS = ['1', '2', '3', '4'] as const;
+
+/**
+ * The answer buttons of an option game, two to four, in display order.
+ *
+ * - `options`: the option texts as shown; `onPick(text, position)` is called once per press.
+ * - `layout`: "column" (default) puts them one above the other, each an equal share of the
+ *   height; "grid" in two columns.
+ * - `renderOption(text, tap)`: draws one button; spread `tap` into it. By default a
+ *   `CommonVerticalButton` in the group's colour.
+ * - `keys`: the physical key of each option (default "1" to "4"; [] for none). A key presses the
+ *   on-screen button, with its press reaction and tick. Once a physical keyboard has been used the
+ *   key is shown as a small hint on its button.
+ * - `labelFor(text)`: the accessible name when the text alone reads badly.
+ *
+ * Presses act as a finger touches down (pointer events), so two fingers on two buttons both count.
+ * The pad knows no rules: the game object judges the pick (and ignores it while input is locked).
+ */
+export const OptionPad = memo(function OptionPad({
+  options,
+  onPick,
+  gradient,
+  layout = 'column',
+  renderOption,
+  keys = OPTION_KEYS,
+  labelFor,
+  name = 'Answers',
+  class: className,
+}: {
+  options: readonly string[];
+  onPick: (text: string, position: number) => void;
+  gradient: GradientModel;
+  layout?: 'column' | 'grid';
+  renderOption?: (text: string, tap: OptionTap) => VNode;
+  keys?: readonly string[];
+  labelFor?: (text: string) => string;
+  /** The accessible name of the group of buttons. */
+  name?: string;
+  class?: string;
+}) {
+  const pad = useRef<HTMLFieldSetElement>(null);
+  const latest = useRef({ onPick, options });
+  latest.current = { onPick, options };
+  const keyboardUsed = useKeyboardUsed();
+  // One tap action per position, reading the texts of the moment: a new puzzle redraws labels only.
+  const count = options.length;
+  const taps = useMemo(
+    () =>
+      Array.from({ length: count }, (_, i) => () => {
+        const { onPick: pick, options: texts } = latest.current;
+        const text = texts[i];
+        if (text !== undefined) pick(text, i);
+      }),
+    [count],
+  );
+
+  useGameKeys((key) => {
+    const position = keys.indexOf(key);
+    if (position < 0 || position >= options.length) return false;
+    pad.current?.querySelectorAll<HTMLElement>('.option-slot > button')[position]?.click();
+    return true;
+  });
+
+  return (
+    <fieldset ref={pad} class={`option-pad option-pad-${layout} ${className ?? ''}`} aria-label={name}>
+      {options.map((text, i) => {
+        const key = keys[i];
+        const tap: OptionTap = {
+          onTap: taps[i] as () => void,
+          pressOnPointerDown: true,
+          keyShortcut: key,
+          label: labelFor?.(text),
+        };
+        return (
+          // Keyed by position: the buttons stay, their texts change with the puzzle.
+          <div class="option-slot" key={i}>
+            {renderOption ? (
+              renderOption(text, tap)
+            ) : (
+              <CommonVerticalButton {...tap} text={text} gradient={gradient} />
+            )}
+            {keyboardUsed && key !== undefined && (
+              <span class="option-key" aria-hidden="true">
+                {key}
+              </span>
+            )}
+          </div>
+        );
+      })}
+    </fieldset>
+  );
+});
