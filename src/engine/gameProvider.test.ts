@@ -551,3 +551,147 @@ describe('dispose', () => {
     expect(ads.created).toBe(1);
   });
 });
+
+describe('the step after a dialog closes', () => {
+  interface Case {
+    name: string;
+    dialog: DialogType;
+    result: boolean | undefined;
+    /** What the screen is told to do. */
+    next: 'stay' | 'leave';
+    /** The countdown runs again afterwards. */
+    resumes: boolean;
+    /** The score was stored. */
+    stores: boolean;
+    /** A fresh run started. */
+    restarts: boolean;
+  }
+  const cases: Case[] = [
+    {
+      name: 'hint closed',
+      dialog: DialogType.hint,
+      result: undefined,
+      next: 'stay',
+      resumes: true,
+      stores: false,
+      restarts: false,
+    },
+    {
+      name: 'info "Go"',
+      dialog: DialogType.info,
+      result: true,
+      next: 'stay',
+      resumes: true,
+      stores: false,
+      restarts: false,
+    },
+    {
+      name: 'exit "Yes"',
+      dialog: DialogType.exit,
+      result: true,
+      next: 'leave',
+      resumes: false,
+      stores: true,
+      restarts: false,
+    },
+    {
+      name: 'exit "No"',
+      dialog: DialogType.exit,
+      result: false,
+      next: 'stay',
+      resumes: true,
+      stores: false,
+      restarts: false,
+    },
+    {
+      name: 'exit tapped outside',
+      dialog: DialogType.exit,
+      result: undefined,
+      next: 'stay',
+      resumes: true,
+      stores: false,
+      restarts: false,
+    },
+    {
+      name: 'pause "Resume"',
+      dialog: DialogType.pause,
+      result: true,
+      next: 'stay',
+      resumes: true,
+      stores: false,
+      restarts: false,
+    },
+    {
+      name: 'pause restart',
+      dialog: DialogType.pause,
+      result: false,
+      next: 'stay',
+      resumes: true,
+      stores: true,
+      restarts: true,
+    },
+    {
+      name: 'pause closed',
+      dialog: DialogType.pause,
+      result: undefined,
+      next: 'leave',
+      resumes: false,
+      stores: true,
+      restarts: false,
+    },
+  ];
+  it.each(cases)('$name', ({ dialog, result, next, resumes, stores, restarts }) => {
+    const game = startedGame(GameCategoryType.CALCULATOR, 3, { level: 3 });
+    solve(game, 3);
+    solve(game, 3);
+    clock.advance(4000);
+    if (dialog === DialogType.pause) game.pauseResumeGame();
+    else if (dialog === DialogType.hint) game.showHintDialog();
+    else if (dialog === DialogType.info) game.showInfoDialog();
+    else game.showExitDialog();
+    expect(game.dialogType).toBe(dialog);
+    expect(game.dialogClosed(dialog, result)).toBe(next);
+    expect(game.timerStatus).toBe(resumes ? TimerStatus.play : TimerStatus.pause);
+    expect(game.currentTime).toBe(restarts ? 10 : 6);
+    expect(prefs.getString('calculator') === '{"highestScore":2,"firstTime":false}').toBe(stores);
+    expect([game.index, game.currentScore]).toEqual(restarts ? [0, 0] : [2, 2]);
+    if (restarts) expect(game.levelsAsked.at(-1)).toBe(3);
+  });
+
+  it('game over "Restart" plays the level the run had when it ended, from zero', () => {
+    const game = startedGame(GameCategoryType.SQUARE_ROOT, 1, { derivedLevelOffset: 1 });
+    for (let n = 0; n < 6; n++) solve(game);
+    game.rightCount = 4;
+    game.wrongCount = 1;
+    clock.advance(10_000);
+    expect(game.dialogType).toBe(DialogType.over);
+    expect(game.dialogClosed(DialogType.over, true, game.levelNo)).toBe('stay');
+    expect(game.levelsAsked.at(-1)).toBe(2);
+    expect([game.index, game.currentScore, game.rightCount, game.wrongCount]).toEqual([0, 0, 0, 0]);
+    expect(game.timerStatus).toBe(TimerStatus.play);
+  });
+
+  it.each([
+    { name: 'closed', result: undefined, next: 'leave' },
+    { name: 'restart of a game that builds its screen anew', result: true, next: 'rebuild' },
+  ] as const)('game over $name stores the score and tells the screen to $next', ({ result, next }) => {
+    const game = startedGame(GameCategoryType.CALCULATOR, 1, { rebuildOnRestart: true });
+    solve(game);
+    clock.advance(10_000);
+    expect(game.dialogClosed(DialogType.over, result)).toBe(next);
+    expect(prefs.getString('calculator')).toBe('{"highestScore":1,"firstTime":false}');
+    expect(game.dialogType).toBe(DialogType.over);
+  });
+
+  it('a run that ended behind a dialog opened during its last move is not resumed', () => {
+    const game = startedGame();
+    for (let n = 0; n < 19; n++) solve(game);
+    game.answer(game.currentState.answer);
+    game.pauseResumeGame();
+    clock.advance(300);
+    expect(game.dialogType).toBe(DialogType.over);
+    expect(game.dialogClosed(DialogType.pause, true)).toBe('stay');
+    expect(game.dialogType).toBe(DialogType.over);
+    expect(game.timerStatus).toBe(TimerStatus.pause);
+  });
+});

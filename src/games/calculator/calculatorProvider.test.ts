@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { GameCategoryType } from '../../core/catalogue';
 import { FakeClock } from '../../engine/clock';
 import { KEY_COIN } from '../../engine/coinProvider';
+import { runGameContract } from '../../engine/gameContract.testing';
 import { RIGHT_ANSWER_DELAY_MS } from '../../engine/gameProvider';
 import { seededRandom } from '../../engine/random';
 import { RecordingSounds } from '../../engine/testing';
@@ -213,4 +215,15 @@ describe('CalculatorProvider', () => {
     press(game, ['4']);
     expect(game.result).toBe('4');
   });
+});
+
+runGameContract({
+  name: 'CalculatorProvider',
+  type: GameCategoryType.CALCULATOR,
+  level: 3,
+  create: (level, services) => new CalculatorProvider(level, services),
+  solve: (game) => {
+    for (const digit of String(game.currentState.answer)) game.checkResult(digit);
+  },
+  reset: () => CalculatorRepository.listHasCode.clear(),
 });

@@ -4,6 +4,7 @@
  * failures turn into the `failed` callbacks and never reach the console.
  */
 import type { PluginListenerHandle } from '@capacitor/core';
+import type { AdRequest } from './adsInfo';
 import type {
   AdsSdk,
   BannerAd,
@@ -13,8 +14,7 @@ import type {
   LoadCallbacks,
   RewardedAd,
   ShowCallbacks,
-} from './adsFile';
-import type { AdRequest } from './adsInfo';
+} from './adsSdk';
 
 type AdMobModule = typeof import('@capacitor-community/admob');
 

@@ -2,6 +2,8 @@
  * An advertising SDK for tests: it records every call and answers only when the test says so,
  * so each step of an ad's life can be driven by hand.
  */
+
+import type { AdRequest } from './adsInfo';
 import type {
   AdsSdk,
   BannerAd,
@@ -11,8 +13,7 @@ import type {
   LoadCallbacks,
   RewardedAd,
   ShowCallbacks,
-} from './adsFile';
-import type { AdRequest } from './adsInfo';
+} from './adsSdk';
 
 export interface PendingLoad<Ad> {
   readonly unitId: string;

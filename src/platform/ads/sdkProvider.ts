@@ -5,7 +5,7 @@
  */
 import { isNative } from '../device';
 import { AdMobSdk } from './admobSdk';
-import type { AdsSdk } from './adsFile';
+import type { AdsSdk } from './adsSdk';
 
 /** Serves nothing: every load fails, nothing is shown. */
 export const inertAdsSdk: AdsSdk = {

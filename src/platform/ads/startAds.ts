@@ -3,8 +3,8 @@
  * only means no ads: loads then fail and the game flow goes on without them.
  */
 import { isNative } from '../device';
-import type { AdsSdk } from './adsFile';
 import { type AdIds, defaultAdIds, hasAnyAdId } from './adsInfo';
+import type { AdsSdk } from './adsSdk';
 import { sharedAdsSdk } from './sdkProvider';
 
 export function startAds(sdk?: AdsSdk, ids?: AdIds, native?: boolean): void {

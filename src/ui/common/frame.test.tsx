@@ -103,6 +103,13 @@ describe('CommonAppBar', () => {
     expect(picture()).toMatch(/imgYellow\/ic_play\.svg$/);
   });
 
+  it('shows the hint and the pause control with its countdown bar when the flags say true', () => {
+    const { container } = bar(new FakeGame(), { timerFlag: true, hintFlag: true });
+    expect(screen.getByRole('button', { name: 'Hint' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
+    expect(container.querySelector('.linear-indicator')).not.toBeNull();
+  });
+
   it('hides the hint, or the pause control and its countdown bar, when a game has none', () => {
     const game = new FakeGame();
     const { container } = bar(game, { timerFlag: false, hintFlag: false });

@@ -1,0 +1,164 @@
+/**
+ * The rules every game object keeps, as one suite a game's tests run with its own fixture:
+ * `runGameContract({ name, type, create, solve })`. A game's own tests then hold only its own rules.
+ */
+import { beforeEach, describe, expect, it } from 'vitest';
+import { type GameCategoryType, gameInfo } from '../core/catalogue';
+import { PreferencesStore } from '../platform/preferences';
+import { DashboardProvider } from '../store/dashboardProvider';
+import { FakeClock } from './clock';
+import { FIRST_INFO_DELAY_MS, type GameProvider, RIGHT_ANSWER_DELAY_MS } from './gameProvider';
+import { seededRandom } from './random';
+import type { AppLifecycle, GameServicesInput } from './services';
+import { RecordingSounds } from './testing';
+import { DialogType, PUZZLES_PER_RUN, TimerStatus } from './types';
+
+export interface GameContract<G extends GameProvider<unknown>> {
+  /** Names the suite. */
+  name: string;
+  type: GameCategoryType;
+  /** Makes the game object at `level` with the services given (it starts its run itself). */
+  create: (level: number, services: GameServicesInput) => G;
+  /** Does what a player does to solve the current puzzle; the move to the next one then starts. */
+  solve: (game: G) => void;
+  /** The level the suite plays; 1 by default. */
+  level?: number;
+  /** How long the move after a solved puzzle takes; 300 ms by default. */
+  moveMs?: number;
+  /** Run before each case, for example to empty a generator's process-wide dealt list. */
+  reset?: () => void;
+}
+
+class CountingLifecycle implements AppLifecycle {
+  readonly listeners = new Set<() => void>();
+  onBackground(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  goBackground(): void {
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+export function runGameContract<G extends GameProvider<unknown>>(contract: GameContract<G>): void {
+  const { name, type, create, solve, level = 1, moveMs = RIGHT_ANSWER_DELAY_MS, reset } = contract;
+
+  function setup({ played = true, seed = 7 } = {}) {
+    const clock = new FakeClock();
+    const prefs = PreferencesStore.inMemory();
+    const dashboard = new DashboardProvider(prefs);
+    if (played) dashboard.setFirstTime(type);
+    const lifecycle = new CountingLifecycle();
+    const sounds = new RecordingSounds();
+    const ads = { created: 0, disposed: 0 };
+    const game = create(level, {
+      clock,
+      random: seededRandom(seed),
+      dashboard,
+      lifecycle,
+      sounds,
+      createAds: () => ({ createRewardedAd: () => ads.created++, disposeRewardedAd: () => ads.disposed++ }),
+    });
+    /** Solves the current puzzle and lets its move pass. */
+    const solveAndMove = () => {
+      solve(game);
+      clock.advance(moveMs);
+    };
+    return { game, clock, dashboard, lifecycle, sounds, ads, solveAndMove };
+  }
+
+  describe(`${name}: what every game keeps`, () => {
+    beforeEach(() => reset?.());
+
+    it('on a first play opens the info sheet after 100 ms; the countdown waits for it', () => {
+      const { game, clock, dashboard } = setup({ played: false });
+      expect(game.dialogType).toBe(DialogType.non);
+      clock.advance(FIRST_INFO_DELAY_MS);
+      expect(game.dialogType).toBe(DialogType.info);
+      const before = game.currentTime;
+      clock.advance(5000);
+      expect(game.currentTime).toBe(before);
+      expect(game.dialogClosed(DialogType.info, true)).toBe('stay');
+      expect(dashboard.isFirstTime(type)).toBe(false);
+      expect(game.dialogType).toBe(DialogType.non);
+      expect(game.timerStatus).toBe(game.isTimer ? TimerStatus.play : TimerStatus.restart);
+    });
+
+    it('takes a solved puzzle once: input during the move neither scores again nor skips a puzzle', () => {
+      const once = setup();
+      once.solveAndMove();
+      reset?.();
+      const twice = setup();
+      solve(twice.game);
+      expect(twice.game.inputLocked).toBe(true);
+      solve(twice.game);
+      twice.clock.advance(moveMs);
+      expect(twice.game.index).toBe(1);
+      expect(twice.game.index).toBe(once.game.index);
+      expect(twice.game.currentScore).toBe(once.game.currentScore);
+      expect(twice.game.coin).toBe(once.game.coin);
+      expect(twice.game.inputLocked).toBe(false);
+    });
+
+    it('ends the run after the 20th solved puzzle and stores its score', () => {
+      const { game, dashboard, solveAndMove } = setup();
+      for (let n = 1; n < PUZZLES_PER_RUN; n++) {
+        solveAndMove();
+        expect(game.dialogType).toBe(DialogType.non);
+        expect(game.index).toBe(n);
+      }
+      solveAndMove();
+      expect(game.dialogType).toBe(DialogType.over);
+      expect(game.currentScore).toBeGreaterThan(0);
+      expect(dashboard.getScoreboard(gameInfo(type).key).highestScore).toBe(game.currentScore);
+    });
+
+    it('ends on time-out when timed, and never when untimed', () => {
+      const { game, clock } = setup();
+      clock.advance(game.totalTime * 1000);
+      expect(game.dialogType).toBe(game.isTimer ? DialogType.over : DialogType.non);
+      if (!game.isTimer) expect(clock.pending).toBe(0);
+    });
+
+    it('leaves no timer, delay or listener once disposed, even during a move', () => {
+      const { game, clock, lifecycle, ads } = setup();
+      let notified = 0;
+      game.addListener(() => notified++);
+      solve(game);
+      notified = 0;
+      game.dispose();
+      expect(clock.pending).toBe(0);
+      expect(lifecycle.listeners.size).toBe(0);
+      expect([ads.created, ads.disposed]).toEqual([1, 1]);
+      clock.advance(600_000);
+      lifecycle.goBackground();
+      expect(notified).toBe(0);
+      expect(game.index).toBe(0);
+    });
+
+    it('a restart from game over plays a fresh run at the same level', () => {
+      const { game, clock, solveAndMove } = setup();
+      solveAndMove();
+      solveAndMove();
+      // Ends the run the way every game can: the 20 puzzles, or the countdown where there is one.
+      if (game.isTimer) clock.advance(game.totalTime * 1000);
+      else for (let n = 2; n < PUZZLES_PER_RUN; n++) solveAndMove();
+      expect(game.dialogType).toBe(DialogType.over);
+      const restartLevel = game.levelNo;
+      expect(game.dialogClosed(DialogType.over, true, restartLevel)).toBe(
+        game.rebuildOnRestart ? 'rebuild' : 'stay',
+      );
+      if (game.rebuildOnRestart) return;
+      expect([game.index, game.currentScore, game.rightCount, game.wrongCount]).toEqual([0, 0, 0, 0]);
+      expect(game.dialogType).toBe(DialogType.non);
+      expect(game.levelNo).toBe(restartLevel);
+      expect(game.currentState).toBe(game.list[0]);
+      if (game.isTimer) {
+        expect(game.timerStatus).toBe(TimerStatus.play);
+        expect(game.currentTime).toBe(game.totalTime);
+      }
+      solveAndMove();
+      expect(game.index).toBe(1);
+    });
+  });
+}
