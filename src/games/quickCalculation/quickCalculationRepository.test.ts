@@ -1,0 +1,65 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { evaluateWithPrecedence } from '../../data/evaluate.testing';
+import { hashCode } from '../../data/hash';
+import { seededRandom } from '../../engine/random';
+import { QuickCalculation } from './quickCalculation';
+import { QuickCalculationRepository } from './quickCalculationRepository';
+
+const { getQuickCalculationDataList, listHasCode } = QuickCalculationRepository;
+const QUESTION = /^\d+ [-+*/] \d+( [-+*/] \d+)?$/;
+const questions = (batch: QuickCalculation[]) => batch.map((c) => c.question);
+
+// The dealt list lives for the whole process; every test starts from an empty one.
+beforeEach(() => listHasCode.clear());
+
+describe('QuickCalculationRepository.getQuickCalculationDataList', () => {
+  it.each([1, 2, 3, 4, 5, 6, 30])('level %i: 5 distinct well-formed puzzles whose answers hold', (level) => {
+    for (let seed = 0; seed < 200; seed++) {
+      const batch = getQuickCalculationDataList(level, seededRandom(seed));
+      expect(batch).toHaveLength(5);
+      expect(new Set(questions(batch)).size).toBe(5);
+      for (const puzzle of batch) {
+        expect(puzzle).toBeInstanceOf(QuickCalculation);
+        expect(puzzle.question).toMatch(QUESTION);
+        expect(puzzle.answer).toBeGreaterThanOrEqual(0);
+        expect(evaluateWithPrecedence(puzzle.question)).toBe(puzzle.answer);
+        // One operator at levels 1 and 2, two from level 5 on (levels 3 and 4 mix both).
+        if (level <= 2) expect(puzzle.question.split(' ')).toHaveLength(3);
+        if (level >= 5) expect(puzzle.question.split(' ')).toHaveLength(5);
+      }
+    }
+  });
+
+  it('at level 2 deals no question twice across batches until the level runs dry, then goes on', () => {
+    const random = seededRandom(3);
+    const dealt: string[] = [];
+    // Level 2 can make about 500 questions; 1,000 forces the list past exhaustion.
+    for (let i = 0; i < 200; i++) {
+      const batch = getQuickCalculationDataList(2, random);
+      expect(new Set(questions(batch)).size).toBe(5);
+      dealt.push(...questions(batch));
+    }
+    const firstRepeat = dealt.findIndex((q, i) => dealt.indexOf(q) < i);
+    expect(firstRepeat).toBeGreaterThanOrEqual(450);
+  });
+
+  it('remembers dealt questions at other levels but forgets them at level 1', () => {
+    const first = questions(getQuickCalculationDataList(3, seededRandom(5)));
+    const again = questions(getQuickCalculationDataList(3, seededRandom(5)));
+    expect(again.filter((q) => first.includes(q))).toEqual([]);
+    for (const q of [...first, ...again]) expect(listHasCode.has(hashCode(q))).toBe(true);
+
+    const level1 = questions(getQuickCalculationDataList(1, seededRandom(6)));
+    expect(listHasCode.size).toBe(5);
+    expect(questions(getQuickCalculationDataList(1, seededRandom(6)))).toEqual(level1);
+  });
+});
+
+describe('QuickCalculation', () => {
+  it('is equal to another with the same question and hashes as its question', () => {
+    const a = new QuickCalculation('3 * 4 - 5', 7);
+    expect(a.equals(new QuickCalculation('3 * 4 - 5', 7))).toBe(true);
+    expect(a.equals(new QuickCalculation('3 * 4 + 5', 17))).toBe(false);
+    expect(a.hashCode()).toBe(hashCode('3 * 4 - 5'));
+  });
+});
