@@ -1,6 +1,7 @@
 import { GameCategoryType } from '../../core/catalogue';
 import { GameProvider } from '../../engine/gameProvider';
 import type { GameServicesInput } from '../../engine/services';
+import { clearDigits, takeBackDigit, typeDigit } from '../../engine/typedAnswer';
 import type { Calculator } from './calculator';
 import { CalculatorRepository } from './calculatorRepository';
 
@@ -22,32 +23,22 @@ export class CalculatorProvider extends GameProvider<Calculator> {
 
   /** One keypad digit, "0" to "9". */
   checkResult(digit: string): void {
-    const answerText = String(this.currentState.answer);
-    if (this.result.length >= answerText.length || this.inputLocked) return;
-    if (!/^[0-9]$/.test(digit)) return;
-    this.result += digit;
-    this.notifyListeners();
-    // Judged by value: for the answer 10, "01" reads 1 and is wrong once it has two digits.
-    if (Number.parseInt(this.result, 10) === this.currentState.answer) {
+    const typed = typeDigit(this, digit, this.currentState.answer);
+    if (typed === 'right') {
       // Every batch is dealt at the level the screen was opened with.
       this.moveOn({ level: this.level });
-    } else if (this.result.length === answerText.length) {
+    } else if (typed === 'wrong') {
       this.sounds.playWrongSound();
       this.wrongAnswer();
       this.notifyListeners();
     }
   }
 
-  /** Takes back the last digit; works while paused, so a wrong answer can always be corrected. */
   backPress(): void {
-    if (this.result === '') return;
-    this.result = this.result.slice(0, -1);
-    this.notifyListeners();
+    takeBackDigit(this);
   }
 
   clearResult(): void {
-    if (this.result === '') return;
-    this.result = '';
-    this.notifyListeners();
+    clearDigits(this);
   }
 }

@@ -1,6 +1,7 @@
 import { GameCategoryType } from '../../core/catalogue';
 import { GameProvider } from '../../engine/gameProvider';
-import type { GameServices } from '../../engine/services';
+import type { GameServicesInput } from '../../engine/services';
+import { clearDigits, takeBackDigit, typeDigit } from '../../engine/typedAnswer';
 import type { QuickCalculation } from './quickCalculation';
 import { QuickCalculationRepository } from './quickCalculationRepository';
 
@@ -11,31 +12,23 @@ import { QuickCalculationRepository } from './quickCalculationRepository';
  * batch is dealt while two puzzles are left, so a fast player never waits for one.
  */
 export class QuickCalculationProvider extends GameProvider<QuickCalculation> {
-  /** The level the screen was opened with; every further batch is dealt at it. */
-  readonly level: number;
-
-  constructor(level: number, services?: Partial<GameServices>) {
+  constructor(level: number, services: GameServicesInput) {
     super({
       gameCategoryType: GameCategoryType.QUICK_CALCULATION,
+      level,
       generator: QuickCalculationRepository.getQuickCalculationDataList,
       preloadAhead: 2,
       services,
     });
-    this.level = level;
     this.startGame(level);
   }
 
   /** One keypad digit, "0" to "9". */
   checkResult(digit: string): void {
-    const answerText = String(this.currentState.answer);
-    if (this.result.length >= answerText.length || this.inputLocked) return;
-    if (!/^[0-9]$/.test(digit)) return;
-    this.result += digit;
-    this.notifyListeners();
-    // Judged by value: for the answer 10, "01" reads 1 and is wrong once it has two digits.
-    if (Number.parseInt(this.result, 10) === this.currentState.answer) {
-      this.acceptRightAnswer(this.level, undefined, false);
-    } else if (this.result.length === answerText.length) {
+    const typed = typeDigit(this, digit, this.currentState.answer);
+    if (typed === 'right') {
+      this.moveOn({ level: this.level, restartCountdown: false });
+    } else if (typed === 'wrong') {
       this.sounds.playWrongSound();
       // At score 0 only the coins go: a wrong answer never ends this game's run.
       if (this.currentScore > 0) this.wrongAnswer();
@@ -44,16 +37,11 @@ export class QuickCalculationProvider extends GameProvider<QuickCalculation> {
     }
   }
 
-  /** Takes back the last digit; works while paused, so a wrong answer can always be corrected. */
   backPress(): void {
-    if (this.result === '') return;
-    this.result = this.result.slice(0, -1);
-    this.notifyListeners();
+    takeBackDigit(this);
   }
 
   clearResult(): void {
-    if (this.result === '') return;
-    this.result = '';
-    this.notifyListeners();
+    clearDigits(this);
   }
 }
