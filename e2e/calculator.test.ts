@@ -1,27 +1,6 @@
 import type { Page } from '@playwright/test';
+import { digitsOf, wrongDigitsOf as wrongOf } from './arithmetic';
 import { expect, screenOnTop, test } from './fixtures';
-
-/** The value of a question as the game shows it ("3 * 4 - 5"): "*" and "/" first, left to right. */
-function answerOf(question: string): number {
-  const parts = question.trim().split(/\s+/);
-  const apply = (a: number, op: string, b: number) =>
-    op === '+' ? a + b : op === '-' ? a - b : op === '*' ? a * b : a / b;
-  const terms: Array<number | string> = [Number(parts[0])];
-  for (let i = 1; i < parts.length; i += 2) {
-    const op = parts[i] as string;
-    const value = Number(parts[i + 1]);
-    if (op === '*' || op === '/')
-      terms[terms.length - 1] = apply(terms[terms.length - 1] as number, op, value);
-    else terms.push(op, value);
-  }
-  let total = terms[0] as number;
-  for (let i = 1; i < terms.length; i += 2) total = apply(total, terms[i] as string, terms[i + 1] as number);
-  if (!Number.isInteger(total) || total < 0) throw new Error(`"${question}" has no whole answer: ${total}`);
-  return total;
-}
-
-/** As many digits as the answer, but not it: the last digit moved on by one. */
-const wrongOf = (answer: string) => answer.slice(0, -1) + String((Number(answer.at(-1)) + 1) % 10);
 
 function calculator(page: Page) {
   const game = screenOnTop(page, 'Calculator');
@@ -51,7 +30,7 @@ test('a run played on the keypad and the keyboard ends after 20 puzzles, and its
 
   let expected = 0;
   for (let n = 0; n < 20; n++) {
-    const digits = String(answerOf((await question.textContent()) ?? ''));
+    const digits = digitsOf((await question.textContent()) ?? '');
     if (n === 5) {
       // A wrong answer of full length costs a point and stays until it is taken back.
       await page.keyboard.type(wrongOf(digits));
@@ -94,7 +73,7 @@ test('a run played on the keypad and the keyboard ends after 20 puzzles, and its
   await level.getByRole('button', { name: 'Level 1', exact: true }).click();
   const again = calculator(page);
   await expect(again.question).toHaveText(/\d/);
-  await page.keyboard.type(wrongOf(String(answerOf((await again.question.textContent()) ?? ''))));
+  await page.keyboard.type(wrongOf(digitsOf((await again.question.textContent()) ?? '')));
   const lost = again.game.getByRole('dialog', { name: 'Game Over!!!' });
   await expect(lost.locator('.over-score')).toHaveText('0');
   await expect(lost.getByRole('img', { name: '0 of 3 stars' })).toBeVisible();

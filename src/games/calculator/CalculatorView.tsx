@@ -1,10 +1,9 @@
 import type { ScreenProps } from '../../app/lazyScreen';
 import type { PlayPair } from '../../app/routes';
-import { CommonWrongAnswerAnimationView } from '../../ui/common/CommonWrongAnswerAnimationView';
 import { GameScreen } from '../../ui/common/GameScreen';
 import { DIGIT_KEYS, Keypad } from '../../ui/common/Keypad';
+import { pressTypingKey, TypedAnswerBox } from '../../ui/common/TypedAnswerBox';
 import { useSelect } from '../../ui/common/useSelect';
-import { CommonNeumorphicView } from '../../ui/common/views';
 import { CalculatorProvider } from './calculatorProvider';
 import './CalculatorView.css';
 
@@ -17,35 +16,6 @@ function Question({ provider }: { provider: CalculatorProvider }) {
   );
 }
 
-function AnswerBox({ provider }: { provider: CalculatorProvider }) {
-  const result = useSelect(provider, (p) => p.result);
-  const score = useSelect(provider, (p) => Math.trunc(p.currentScore));
-  const oldScore = useSelect(provider, (p) => Math.trunc(p.oldScore));
-  return (
-    <CommonWrongAnswerAnimationView currentScore={score} oldScore={oldScore}>
-      <CommonNeumorphicView
-        height="calc(87.5 * var(--h) * 0.085)"
-        width="calc(46 * var(--w))"
-        fill="var(--back-ground)"
-      >
-        <output
-          class={`calc-answer${result ? '' : ' empty'}`}
-          data-testid="answer"
-          aria-label={`Your answer: ${result || 'none'}`}
-        >
-          {result || '?'}
-        </output>
-      </CommonNeumorphicView>
-    </CommonWrongAnswerAnimationView>
-  );
-}
-
-function press(provider: CalculatorProvider, key: string): void {
-  if (key === 'Clear') provider.clearResult();
-  else if (key === 'Back') provider.backPress();
-  else provider.checkResult(key);
-}
-
 /** Calculator: type the value of the expression on the keypad. */
 export function CalculatorView(props: ScreenProps<PlayPair>) {
   const { gradient, level } = props.args;
@@ -55,10 +25,15 @@ export function CalculatorView(props: ScreenProps<PlayPair>) {
         <div class="calc-body">
           <div class="calc-top">
             <Question provider={provider} />
-            <AnswerBox provider={provider} />
+            <TypedAnswerBox
+              provider={provider}
+              height="calc(87.5 * var(--h) * 0.085)"
+              width="calc(46 * var(--w))"
+              fontSize="calc(3.6 * var(--h))"
+            />
           </div>
           <div class="keypad-panel">
-            <Keypad keys={DIGIT_KEYS} onKey={(key) => press(provider, key)} gradient={gradient} />
+            <Keypad keys={DIGIT_KEYS} onKey={(key) => pressTypingKey(provider, key)} gradient={gradient} />
           </div>
         </div>
       )}

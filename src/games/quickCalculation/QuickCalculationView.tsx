@@ -1,10 +1,9 @@
 import type { ScreenProps } from '../../app/lazyScreen';
 import type { PlayPair } from '../../app/routes';
-import { CommonWrongAnswerAnimationView } from '../../ui/common/CommonWrongAnswerAnimationView';
 import { GameScreen } from '../../ui/common/GameScreen';
 import { DIGIT_KEYS, Keypad } from '../../ui/common/Keypad';
+import { pressTypingKey, TypedAnswerBox } from '../../ui/common/TypedAnswerBox';
 import { useSelect } from '../../ui/common/useSelect';
-import { CommonNeumorphicView } from '../../ui/common/views';
 import { QuickCalculationProvider } from './quickCalculationProvider';
 import './QuickCalculationView.css';
 
@@ -16,36 +15,6 @@ function QuickCalculationQuestionView({ provider }: { provider: QuickCalculation
       {question}
     </p>
   );
-}
-
-function AnswerBox({ provider }: { provider: QuickCalculationProvider }) {
-  const result = useSelect(provider, (p) => p.result);
-  const score = useSelect(provider, (p) => Math.trunc(p.currentScore));
-  const oldScore = useSelect(provider, (p) => Math.trunc(p.oldScore));
-  return (
-    <CommonWrongAnswerAnimationView currentScore={score} oldScore={oldScore}>
-      <CommonNeumorphicView
-        height="calc(0.22 * 35 * var(--h))"
-        width="calc(0.22 * 35 * var(--h))"
-        narrowMargins
-        fill="var(--back-ground)"
-      >
-        <output
-          class={`quick-answer${result ? '' : ' empty'}`}
-          data-testid="answer"
-          aria-label={`Your answer: ${result || 'none'}`}
-        >
-          {result || '?'}
-        </output>
-      </CommonNeumorphicView>
-    </CommonWrongAnswerAnimationView>
-  );
-}
-
-function press(provider: QuickCalculationProvider, key: string): void {
-  if (key === 'Clear') provider.clearResult();
-  else if (key === 'Back') provider.backPress();
-  else provider.checkResult(key);
 }
 
 /** Quick calculation: type the values of as many expressions as the one countdown allows. */
@@ -60,10 +29,16 @@ export function QuickCalculationView(props: ScreenProps<PlayPair>) {
             <span class="quick-equals" aria-hidden="true">
               =
             </span>
-            <AnswerBox provider={provider} />
+            <TypedAnswerBox
+              provider={provider}
+              height="calc(0.22 * 35 * var(--h))"
+              width="calc(0.22 * 35 * var(--h))"
+              narrowMargins
+              fontSize="calc(3.2 * var(--h))"
+            />
           </div>
           <div class="keypad-panel">
-            <Keypad keys={DIGIT_KEYS} onKey={(key) => press(provider, key)} gradient={gradient} />
+            <Keypad keys={DIGIT_KEYS} onKey={(key) => pressTypingKey(provider, key)} gradient={gradient} />
           </div>
         </div>
       )}
