@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { GameCategoryType } from '../../core/catalogue';
 import { FakeClock } from '../../engine/clock';
 import { KEY_COIN } from '../../engine/coinProvider';
+import { runGameContract } from '../../engine/gameContract.testing';
 import { RIGHT_ANSWER_DELAY_MS } from '../../engine/gameProvider';
 import { seededRandom } from '../../engine/random';
 import { RecordingSounds } from '../../engine/testing';
@@ -208,4 +210,15 @@ describe('QuickCalculationProvider.checkResult', () => {
     expect(game.result).toBe('');
     expect(sounds.played).toEqual([]);
   });
+});
+
+runGameContract({
+  name: 'QuickCalculationProvider',
+  type: GameCategoryType.QUICK_CALCULATION,
+  level: 3,
+  create: (level, services) => new QuickCalculationProvider(level, services),
+  solve: (game) => {
+    for (const digit of String(game.currentState.answer)) game.checkResult(digit);
+  },
+  reset: () => QuickCalculationRepository.listHasCode.clear(),
 });
