@@ -47,15 +47,24 @@ export class Navigator extends Observable {
     return this.routes.map((r) => r.name ?? '');
   }
 
+  /**
+   * Pushes a screen. A request for the screen already on top (a second tap that came before the
+   * first one's screen was drawn) pushes nothing and resolves at once with no result.
+   */
   push<R = unknown>(request: RouteRequest): Promise<R | undefined> {
+    if (this.isOnTop(request)) return Promise.resolve(undefined);
     const route = this.make(request);
     this.routes = [...this.routes, route];
     this.notifyListeners();
     return this.resultOf<R>(route);
   }
 
-  /** Pushes after removing every route above the lowest route named `untilName`. */
+  /**
+   * Pushes after removing every route above the lowest route named `untilName`; like `push`, a
+   * request for the screen already on top changes nothing.
+   */
   pushAndRemoveUntil<R = unknown>(request: RouteRequest, untilName: string): Promise<R | undefined> {
+    if (this.isOnTop(request)) return Promise.resolve(undefined);
     const keep = this.routes.findIndex((r) => r.name === untilName);
     const removed = keep < 0 ? [] : this.routes.slice(keep + 1);
     const route = this.make(request);
@@ -121,6 +130,11 @@ export class Navigator extends Observable {
       if (entry.handler()) return;
     }
     this.pop();
+  }
+
+  private isOnTop(request: RouteRequest): boolean {
+    const top = this.top;
+    return top !== undefined && top.name === request.name && top.path === request.path;
   }
 
   private make(request: RouteRequest): Route {

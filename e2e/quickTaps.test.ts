@@ -1,0 +1,90 @@
+import type { Locator, Page } from '@playwright/test';
+import { dashboardItems, games } from '../src/core/catalogue';
+import { expect, screenOnTop, test } from './fixtures';
+
+const allPlayed = Object.fromEntries(games.map((g) => [g.key, { highestScore: 0, firstTime: false }]));
+const math = dashboardItems[0]?.title as string;
+const firstGame = games[0]?.name as string;
+
+/** Routes on the stack, bottom first, and whether the top one shows any control. */
+async function stack(page: Page): Promise<{ routes: string[]; topHasControl: boolean }> {
+  return page.evaluate(() => {
+    const routes = [...document.querySelectorAll<HTMLElement>('.route')];
+    const top = routes.at(-1);
+    return {
+      routes: routes.map((r) => r.dataset.route ?? ''),
+      topHasControl: (top?.querySelectorAll('button, a, input, textarea').length ?? 0) > 0,
+    };
+  });
+}
+
+/** Two taps 10 ms apart on the same control, as a hurried thumb gives them. */
+async function doubleTap(control: Locator): Promise<void> {
+  await control.evaluate((el: HTMLElement) => {
+    el.click();
+    setTimeout(() => el.click(), 10);
+  });
+}
+
+/** Enter pressed twice on the focused control, as fast as the keyboard repeats it. */
+async function doubleEnter(page: Page, control: Locator): Promise<void> {
+  await control.focus();
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
+}
+
+interface Case {
+  name: string;
+  start: string;
+  /** The control on the starting screen, by its accessible name. */
+  control: (page: Page) => Locator;
+  opens: string;
+}
+
+const cases: Case[] = [
+  {
+    name: 'a group card opens one game list',
+    start: '/#/Dashboard',
+    control: (page) => screenOnTop(page, 'Dashboard').getByRole('button', { name: math }),
+    opens: 'Home',
+  },
+  {
+    name: 'a game card opens one level screen',
+    start: '/#/Home/0',
+    control: (page) => screenOnTop(page, 'Home').getByRole('button', { name: firstGame }),
+    opens: 'Level',
+  },
+  {
+    name: 'the gear opens one Settings page',
+    start: '/#/Dashboard',
+    control: (page) => screenOnTop(page, 'Dashboard').getByRole('button', { name: 'Settings' }),
+    opens: '/Settings',
+  },
+];
+
+for (const { name, start, control, opens } of cases) {
+  for (const [how, press] of [
+    ['double tap 10 ms apart', (_page: Page, c: Locator) => doubleTap(c)],
+    ['double Enter', doubleEnter],
+  ] as const) {
+    test(`${name} on a ${how}, never blank, and one back returns`, async ({ page, seedPrefs }) => {
+      await seedPrefs(allPlayed);
+      // The race needs a screen whose code is not loaded yet: every round starts from a cold page.
+      for (let round = 0; round < 5; round++) {
+        await page.goto(start);
+        if (round > 0) await page.reload();
+        await expect(control(page)).toBeVisible();
+        const before = (await stack(page)).routes;
+        await press(page, control(page));
+        await expect.poll(async () => (await stack(page)).routes.at(-1)).toBe(opens);
+        // Past the second tap's delayed action: nothing more is pushed.
+        await page.waitForTimeout(400);
+        const after = await stack(page);
+        expect(after.routes).toEqual([...before, opens]);
+        expect(after.topHasControl).toBe(true);
+        await page.goBack();
+        await expect.poll(async () => (await stack(page)).routes).toEqual(before);
+      }
+    });
+  }
+}
