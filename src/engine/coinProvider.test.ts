@@ -16,6 +16,18 @@ describe('CoinProvider', () => {
     ['addCoin from nothing stored leaves 10', null, (c: CoinProvider) => c.addCoin(), 10],
     ['minusCoin(10) from 25 leaves 15', 25, (c: CoinProvider) => c.minusCoin(10), 15],
     ['minusCoin from 12 leaves 7', 12, (c: CoinProvider) => c.minusCoin(), 7],
+    [
+      'addCoin near the largest safe integer stops there',
+      Number.MAX_SAFE_INTEGER - 3,
+      (c: CoinProvider) => c.addCoin(),
+      Number.MAX_SAFE_INTEGER,
+    ],
+    [
+      'addCoin past 15 digits keeps what it wrote',
+      999999999999995,
+      (c: CoinProvider) => c.addCoin(),
+      1000000000000005,
+    ],
   ])('%s', (_name, start, change, left) => {
     const { coins, prefs } = holder(start);
     change(coins);

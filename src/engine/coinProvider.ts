@@ -17,8 +17,9 @@ export class CoinProvider extends Observable {
     this.notifyListeners();
   }
 
+  /** Adds coins; the balance stops at the largest safe integer, so what is stored reads back. */
   addCoin(amount = 10): void {
-    this.prefs.setInt(KEY_COIN, this.coin + amount);
+    this.prefs.setInt(KEY_COIN, Math.min(Number.MAX_SAFE_INTEGER, this.coin + amount));
     this.getCoin();
   }
 

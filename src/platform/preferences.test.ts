@@ -76,12 +76,25 @@ describe('PreferencesStore', () => {
     ['a number with text after it', '12abc'],
     ['a fraction', '12.5'],
     ['too many digits', '123456789012345678901234567890'],
+    ['past the safe integers', '9007199254740993'],
     ['empty', ''],
     ['JSON', '{"coin":3}'],
   ])('an integer stored as %s reads as absent', async (_name, text) => {
     const store = await PreferencesStore.open(new MemoryBackend({ KeyCoin: text, overall_score: '9' }));
     expect(store.getInt('KeyCoin')).toBeNull();
     expect(store.getInt('overall_score')).toBe(9);
+  });
+
+  it.each([
+    { name: 'the largest safe integer', value: Number.MAX_SAFE_INTEGER, read: Number.MAX_SAFE_INTEGER },
+    { name: 'one past it', value: Number.MAX_SAFE_INTEGER + 1, read: Number.MAX_SAFE_INTEGER },
+    { name: 'far past it', value: 1e300, read: Number.MAX_SAFE_INTEGER },
+    { name: 'far below it', value: -1e300, read: -Number.MAX_SAFE_INTEGER },
+    { name: '16 digits', value: 1_000_000_000_000_005, read: 1_000_000_000_000_005 },
+  ])('an integer written as $name reads back as written', ({ value, read }) => {
+    const store = PreferencesStore.inMemory();
+    store.setInt('KeyCoin', value);
+    expect(store.getInt('KeyCoin')).toBe(read);
   });
 
   it.each(['1', 'TRUE', 'yes', ''])('a boolean stored as %j reads as absent', async (text) => {

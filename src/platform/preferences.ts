@@ -46,10 +46,12 @@ export class PreferencesStore {
     return new PreferencesStore(null, new Map(Object.entries(entries)));
   }
 
+  /** A stored whole number, or none when it is missing or is not a safe integer (damaged). */
   getInt(key: string): number | null {
     const text = this.values.get(key);
-    if (text === undefined || !/^-?\d{1,15}$/.test(text.trim())) return null;
-    return Number.parseInt(text, 10);
+    if (text === undefined || !/^-?\d{1,16}$/.test(text.trim())) return null;
+    const value = Number.parseInt(text, 10);
+    return Number.isSafeInteger(value) ? value : null;
   }
 
   getBool(key: string): boolean | null {
@@ -63,8 +65,10 @@ export class PreferencesStore {
     return this.values.get(key) ?? null;
   }
 
+  /** Stores a whole number; one past the safe integers is kept at the nearest safe one, so it reads back. */
   setInt(key: string, value: number): void {
-    this.setString(key, String(Math.trunc(value)));
+    const whole = Math.trunc(value);
+    this.setString(key, String(Math.max(-Number.MAX_SAFE_INTEGER, Math.min(Number.MAX_SAFE_INTEGER, whole))));
   }
 
   setBool(key: string, value: boolean): void {

@@ -32,6 +32,28 @@ describe('an empty store', () => {
   });
 });
 
+describe('stored numbers out of range', () => {
+  it.each([
+    { name: 'negative', stored: '-50', reads: 0, afterBestOf1: 1 },
+    { name: 'past the safe integers', stored: '9007199254740993', reads: 0, afterBestOf1: 1 },
+    {
+      name: 'at the largest safe integer',
+      stored: String(Number.MAX_SAFE_INTEGER),
+      reads: Number.MAX_SAFE_INTEGER,
+      afterBestOf1: Number.MAX_SAFE_INTEGER,
+    },
+  ])(
+    'an overall score stored $name reads as $reads and stays readable',
+    ({ stored, reads, afterBestOf1 }) => {
+      const dashboard = storeWith({ overall_score: stored });
+      expect(dashboard.overallScore).toBe(reads);
+      dashboard.updateScoreboard(T.CALCULATOR, 1);
+      expect(prefs.getInt('overall_score')).toBe(afterBestOf1);
+      expect(new DashboardProvider(prefs).overallScore).toBe(afterBestOf1);
+    },
+  );
+});
+
 describe('updateScoreboard', () => {
   it('7 after a best of 5 raises the best to 7 and the overall score by 2', () => {
     const dashboard = storeWith({ calculator: '{"highestScore":5,"firstTime":false}', overall_score: '11' });

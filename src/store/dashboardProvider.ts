@@ -52,7 +52,7 @@ export class DashboardProvider extends CoinProvider {
   updateScoreboard(type: GameCategoryType, score: number): void {
     const record = this.recordOf(type);
     const old = record.scoreboard.highestScore;
-    const next = Math.trunc(score);
+    const next = Math.min(Number.MAX_SAFE_INTEGER, Math.trunc(score));
     if (old < next) {
       this.setOverallScore(old, next);
       record.scoreboard.highestScore = next;
@@ -61,12 +61,15 @@ export class DashboardProvider extends CoinProvider {
     this.notifyListeners();
   }
 
+  /** The stored sum of the bests; a negative or unreadable one is damaged and reads as 0. */
   getOverallScore(): number {
-    return this.prefs.getInt(KEY_OVERALL_SCORE) ?? 0;
+    const stored = this.prefs.getInt(KEY_OVERALL_SCORE) ?? 0;
+    return Math.max(0, stored);
   }
 
+  /** Moves the overall score by a best's rise; it stops at the largest safe integer. */
   setOverallScore(oldBest: number, newBest: number): void {
-    const total = this.getOverallScore() - oldBest + newBest;
+    const total = Math.min(Number.MAX_SAFE_INTEGER, this.getOverallScore() - oldBest + newBest);
     this.overallScore = total;
     this.prefs.setInt(KEY_OVERALL_SCORE, total);
   }
