@@ -1,0 +1,55 @@
+import { expressionValue, twoDecimals } from './arithmetic';
+import { expect, test } from './fixtures';
+import { expectStats, optionGame, playedBefore } from './quiz';
+
+/** The one option that makes "a op b = c" true when it stands in place of "?". */
+function rightOption(question: string, options: readonly string[]): string {
+  const [a, op, b, , c] = question.split(' ') as [string, string, string, string, string];
+  const holds = (option: string) => {
+    const [x, y, z] = [a, b, c].map((p) => (p === '?' ? option : p)) as [string, string, string];
+    const value = expressionValue(`${x} ${op} ${y}`);
+    return op === '/' ? twoDecimals(value) === twoDecimals(Number(z)) : value === Number(z);
+  };
+  const right = options.filter(holds);
+  expect(right, `${question} with ${options.join(', ')}`).toHaveLength(1);
+  return right[0] as string;
+}
+
+test('Find missing: right picks by tap and key score and earn coins, a wrong pick costs and keeps the equation', async ({
+  page,
+  seedPrefs,
+}) => {
+  await seedPrefs(playedBefore('find_missing_calculation', 50));
+  await page.goto('/#/FindMissing/1');
+  const game = optionGame(page, 'FindMissing');
+  await expect(game.question).toContainText('?');
+  await expectStats(game, 0, 50);
+
+  let score = 0;
+  let coins = 50;
+  for (let n = 1; n <= 5; n++) {
+    const question = (await game.question.textContent()) ?? '';
+    await expect(game.announcer).toHaveText(new RegExp(`^Puzzle ${n}: `));
+    const options = await game.optionTexts();
+    const right = rightOption(question, options);
+    if (n === 3) {
+      // A wrong pick: a point and 5 coins lost, the same equation and options stay.
+      await game.options.getByText(options.find((o) => o !== right) as string, { exact: true }).click();
+      score -= 1;
+      coins -= 5;
+      await expectStats(game, score, coins);
+      await expect(game.question).toHaveText(question);
+      expect(await game.optionTexts()).toEqual(options);
+    }
+    // Taps on the screen, and from the fourth puzzle on, keys 1 to 4 in display order.
+    if (n < 4) await game.options.getByText(right, { exact: true }).click();
+    else await page.keyboard.press(String(options.indexOf(right) + 1));
+    score += 1;
+    coins += 10;
+    await expectStats(game, score, coins);
+    await expect(game.announcer).toHaveText(new RegExp(`^Puzzle ${n + 1}: `));
+  }
+  expect({ score, coins }).toEqual({ score: 4, coins: 95 });
+  // Once a key has been used, each option shows its key.
+  await expect(game.pad.locator('.option-key')).toHaveText(['1', '2', '3', '4']);
+});

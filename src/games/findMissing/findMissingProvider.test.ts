@@ -1,0 +1,114 @@
+import { describe, expect, it } from 'vitest';
+import { GameCategoryType } from '../../core/catalogue';
+import { FindMissingQuizModel } from '../../data/quizModels';
+import { FakeClock } from '../../engine/clock';
+import { KEY_COIN } from '../../engine/coinProvider';
+import { runGameContract } from '../../engine/gameContract.testing';
+import { RIGHT_ANSWER_DELAY_MS } from '../../engine/gameProvider';
+import { seededRandom } from '../../engine/random';
+import { RecordingSounds } from '../../engine/testing';
+import { DialogType } from '../../engine/types';
+import { PreferencesStore } from '../../platform/preferences';
+import { DashboardProvider } from '../../store/dashboardProvider';
+import { FindMissingProvider } from './findMissingProvider';
+
+function setup({ level = 3, score = 0, coins = 20 } = {}) {
+  const clock = new FakeClock();
+  const prefs = PreferencesStore.inMemory({
+    find_missing_calculation: JSON.stringify({ highestScore: 0, firstTime: false }),
+    [KEY_COIN]: String(coins),
+  });
+  const sounds = new RecordingSounds();
+  const dashboard = new DashboardProvider(prefs);
+  const game = new FindMissingProvider(level, { clock, random: seededRandom(level), dashboard, sounds });
+  game.currentScore = score;
+  // A division with a missing dividend: the picked text must be "30.00" exactly.
+  game.currentState = new FindMissingQuizModel('? / 6 = 5.00', '30.00', ['40.00', '20.00', '50.00', '30.00']);
+  return { game, clock, sounds };
+}
+
+describe('FindMissingProvider.checkResult', () => {
+  it.each([
+    {
+      name: 'the right text',
+      picks: ['30.00'],
+      score: 2,
+      after: { index: 1, score: 3, coins: 30, right: 1, wrong: 0, over: false },
+    },
+    {
+      name: 'the right number written otherwise',
+      picks: ['30'],
+      score: 2,
+      after: { index: 0, score: 1, coins: 15, right: 0, wrong: 1, over: false },
+    },
+    {
+      name: 'a wrong option above 0, the equation stays',
+      picks: ['40.00'],
+      score: 2,
+      after: { index: 0, score: 1, coins: 15, right: 0, wrong: 1, over: false },
+    },
+    {
+      name: 'a wrong option, then the right one',
+      picks: ['20.00', '30.00'],
+      score: 2,
+      after: { index: 1, score: 2, coins: 25, right: 1, wrong: 1, over: false },
+    },
+    {
+      name: 'a wrong option at 0 ends the run',
+      picks: ['50.00'],
+      score: 0,
+      after: { index: 0, score: 0, coins: 15, right: 0, wrong: 1, over: true },
+    },
+    {
+      name: 'a tap during the 300 ms wait counts for nothing',
+      picks: ['30.00', '30.00', '40.00'],
+      score: 0,
+      after: { index: 1, score: 1, coins: 30, right: 1, wrong: 0, over: false },
+    },
+  ])('$name', ({ picks, score, after }) => {
+    const { game, clock } = setup({ score });
+    for (const pick of picks) game.checkResult(pick);
+    clock.advance(RIGHT_ANSWER_DELAY_MS);
+    expect({
+      index: game.index,
+      score: game.currentScore,
+      coins: game.coin,
+      right: game.rightCount,
+      wrong: game.wrongCount,
+      over: game.dialogType === DialogType.over,
+    }).toEqual(after);
+  });
+
+  it('ignores picks while the countdown is paused', () => {
+    const { game, clock, sounds } = setup({ score: 2 });
+    game.pauseResumeGame();
+    game.checkResult('30.00');
+    game.checkResult('40.00');
+    clock.advance(RIGHT_ANSWER_DELAY_MS);
+    expect({ index: game.index, score: game.currentScore, coin: game.coin, played: sounds.played }).toEqual({
+      index: 0,
+      score: 2,
+      coin: 20,
+      played: [],
+    });
+  });
+
+  it('deals every batch at the level it was opened with', () => {
+    const { game, clock } = setup({ level: 12 });
+    for (let n = 0; n < 6; n++) {
+      game.checkResult(game.currentState.answer);
+      clock.advance(RIGHT_ANSWER_DELAY_MS);
+    }
+    expect(game.index).toBe(6);
+    expect(game.levelNo).toBe(12);
+    expect(game.list).toHaveLength(10);
+  });
+});
+
+runGameContract({
+  name: 'FindMissingProvider',
+  type: GameCategoryType.FIND_MISSING,
+  level: 4,
+  create: (level, services) => new FindMissingProvider(level, services),
+  solve: (game) => game.checkResult(game.currentState.answer),
+});

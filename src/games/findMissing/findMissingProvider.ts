@@ -1,0 +1,26 @@
+import { GameCategoryType } from '../../core/catalogue';
+import type { FindMissingQuizModel } from '../../data/quizModels';
+import { OptionGameProvider, type PickOutcome } from '../../engine/optionGame';
+import type { GameServicesInput } from '../../engine/services';
+import { FindMissingRepository } from './findMissingRepository';
+
+/**
+ * A Find missing run: an equation with one number replaced by "?", and four options. A right pick
+ * moves on after 300 ms; a wrong one is penalised and the equation stays.
+ */
+export class FindMissingProvider extends OptionGameProvider<FindMissingQuizModel> {
+  constructor(level: number, services: GameServicesInput) {
+    super({
+      gameCategoryType: GameCategoryType.FIND_MISSING,
+      level,
+      generator: FindMissingRepository.getFindMissingDataList,
+      services,
+    });
+    this.startGame(level);
+  }
+
+  /** The text of the picked option; right only when it is the answer's text exactly ("30.00"). */
+  checkResult(option: string): PickOutcome {
+    return this.judgePick(option, option === this.currentState.answer);
+  }
+}

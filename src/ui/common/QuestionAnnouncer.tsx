@@ -1,0 +1,34 @@
+/** How the operator texts of a question are spoken. */
+const SPOKEN: Readonly<Record<string, string>> = {
+  '+': 'plus',
+  '-': 'minus',
+  '*': 'times',
+  '/': 'divided by',
+  '=': 'equals',
+  '?': 'what',
+};
+
+/**
+ * A question as a screen reader should say it: "12 * ? = 36" → "12 times what equals 36". A minus
+ * written before a number ("-7") stays a negative number.
+ */
+export function spokenQuestion(text: string): string {
+  return text
+    .trim()
+    .split(/\s+/)
+    .map((part) => SPOKEN[part] ?? part)
+    .join(' ');
+}
+
+/**
+ * Tells screen readers the new puzzle whenever it changes, politely (after what they are saying).
+ * Give it the question only, never the answer. The puzzle's number is part of the message, so two
+ * puzzles that read the same are still announced. Invisible on screen.
+ */
+export function QuestionAnnouncer({ question, number }: { question: string; number: number }) {
+  return (
+    <p class="visually-hidden" aria-live="polite" aria-atomic="true" data-testid="announcer">
+      {`Puzzle ${number}: ${spokenQuestion(question)}`}
+    </p>
+  );
+}
