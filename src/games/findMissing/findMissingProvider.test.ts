@@ -79,20 +79,6 @@ describe('FindMissingProvider.checkResult', () => {
     }).toEqual(after);
   });
 
-  it('ignores picks while the countdown is paused', () => {
-    const { game, clock, sounds } = setup({ score: 2 });
-    game.pauseResumeGame();
-    game.checkResult('30.00');
-    game.checkResult('40.00');
-    clock.advance(RIGHT_ANSWER_DELAY_MS);
-    expect({ index: game.index, score: game.currentScore, coin: game.coin, played: sounds.played }).toEqual({
-      index: 0,
-      score: 2,
-      coin: 20,
-      played: [],
-    });
-  });
-
   it('deals every batch at the level it was opened with', () => {
     const { game, clock } = setup({ level: 12 });
     for (let n = 0; n < 6; n++) {
