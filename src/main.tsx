@@ -2,6 +2,7 @@ import './styles/global.css';
 import { render } from 'preact';
 import { App } from './app/App';
 import { stackForPath } from './app/routes';
+import { appRoutes } from './app/screens';
 import { registerOfflineWorker } from './app/updates';
 import { HistorySync } from './core/historySync';
 import { computeMetrics, setMetrics } from './core/metrics';
@@ -38,6 +39,7 @@ async function main(): Promise<void> {
   const dashboard = new DashboardProvider(prefs);
   const switches = new Switches(prefs);
   const bank = new SoundBank();
+  bank.prepareWhenIdle();
   bank.installUnlock(window);
   const sounds = new AudioPlayer(bank, switches);
 
@@ -64,6 +66,7 @@ async function main(): Promise<void> {
         sounds,
         lifecycle: appLifecycle,
         createAds: createAdsFile,
+        preloadRoute: (name) => appRoutes[name]?.preload?.(),
       }}
     />,
     root,

@@ -6,7 +6,8 @@ import { SplashView } from '../menus/splash/SplashView';
 import { lazyScreen, type ScreenProps } from './lazyScreen';
 import { DASHBOARD, FEEDBACK_PAGE, HOME, LEVEL, SETTINGS_PAGE, SPLASH } from './routes';
 
-type Screen = ComponentType<ScreenProps<never>>;
+/** A screen; one whose code is fetched on first use can be fetched ahead with `preload`. */
+type Screen = ComponentType<ScreenProps<never>> & { preload?: () => Promise<void> };
 
 /**
  * The screen behind each route name (and behind the pages opened without a name). Game screens

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Switches } from '../store/switches';
-import { AudioPlayer, type SoundFile, WRONG_VIBRATION_MS } from './audio';
+import { AudioPlayer, SoundBank, type SoundFile, WRONG_VIBRATION_MS } from './audio';
 import { PreferencesStore } from './preferences';
 
 function setup(entries: Record<string, string> = {}) {
@@ -42,5 +42,52 @@ describe('AudioPlayer', () => {
     s.switches.setSound(true);
     s.player.playRightSound();
     expect(s.played).toEqual(['right.mp3']);
+  });
+});
+
+describe('SoundBank', () => {
+  class FakeContext {
+    static made = 0;
+    state: AudioContextState = 'suspended';
+    resumed = 0;
+    constructor() {
+      FakeContext.made++;
+    }
+    resume(): Promise<void> {
+      this.resumed++;
+      this.state = 'running';
+      return Promise.resolve();
+    }
+    decodeAudioData(): Promise<AudioBuffer> {
+      return Promise.reject(new Error('not in tests'));
+    }
+  }
+
+  it('makes its context when idle, so the first tap only resumes it', () => {
+    FakeContext.made = 0;
+    const bank = new SoundBank('missing/', FakeContext as unknown as new () => AudioContext);
+    const idle: Array<() => void> = [];
+    bank.prepareWhenIdle((fn) => idle.push(fn));
+    expect(FakeContext.made).toBe(0);
+    idle.forEach((fn) => {
+      fn();
+    });
+    expect(FakeContext.made).toBe(1);
+
+    const target = new EventTarget();
+    bank.installUnlock(target);
+    target.dispatchEvent(new Event('pointerdown'));
+    target.dispatchEvent(new Event('pointerdown'));
+    expect(FakeContext.made).toBe(1);
+  });
+
+  it('a tap before the page was idle still makes and resumes the context, once', () => {
+    FakeContext.made = 0;
+    const bank = new SoundBank('missing/', FakeContext as unknown as new () => AudioContext);
+    const target = new EventTarget();
+    bank.installUnlock(target);
+    target.dispatchEvent(new Event('keydown'));
+    target.dispatchEvent(new Event('keydown'));
+    expect(FakeContext.made).toBe(1);
   });
 });

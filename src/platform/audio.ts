@@ -10,9 +10,21 @@ export const WRONG_VIBRATION_MS = 500;
 
 type AudioContextCtor = new () => AudioContext;
 
+/** Runs `fn` when the page has nothing else to do (or after a second at the latest); returns a cancel. */
+export function whenIdle(fn: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(fn, { timeout: 1000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(fn, 200);
+  return () => clearTimeout(handle);
+}
+
 /**
  * Short effects through Web Audio: decoded once, started with no latency, free to overlap.
  * Browsers keep audio locked until the first user gesture; the first tap or key unlocks it.
+ * Creating the context and decoding the files is the slow part, so `prepareWhenIdle` does it
+ * after start-up, and the first gesture only resumes the context.
  */
 export class SoundBank {
   private context: AudioContext | null = null;
@@ -27,7 +39,14 @@ export class SoundBank {
         (window as unknown as { webkitAudioContext?: AudioContextCtor }).webkitAudioContext),
   ) {}
 
-  /** Listens for the first gesture, which creates and resumes the audio context. */
+  /** Creates the (still locked) context and decodes the effects once the page is idle. */
+  prepareWhenIdle(schedule: (fn: () => void) => void = whenIdle): void {
+    schedule(() => {
+      this.preload();
+    });
+  }
+
+  /** Listens for the first gesture, which resumes the audio context (creating it if still missing). */
   installUnlock(target: EventTarget): () => void {
     const unlock = () => {
       const context = this.ensureContext();

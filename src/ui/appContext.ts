@@ -16,6 +16,8 @@ export interface AppServices extends Partial<GameServices> {
   theme: ThemeProvider;
   switches: Switches;
   sounds: GameServices['sounds'];
+  /** Fetches the code of the screen behind a route name ahead of time; nothing when absent. */
+  preloadRoute?: (name: string) => void;
 }
 
 export const AppContext = createContext<AppServices | null>(null);

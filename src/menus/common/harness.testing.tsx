@@ -29,6 +29,8 @@ export interface Harness {
   services: AppServices;
   prefs: PreferencesStore;
   navigator: Navigator;
+  /** Route names whose code a screen asked to fetch ahead, in order. */
+  preloaded: string[];
   unmount: () => void;
 }
 
@@ -37,6 +39,7 @@ export function renderApp(stack: RouteRequest[], stored: Record<string, string> 
   const prefs = PreferencesStore.inMemory(stored);
   const navigator = new Navigator(stack);
   const dashboard = new DashboardProvider(prefs);
+  const preloaded: string[] = [];
   const services: AppServices = {
     navigator,
     dashboard,
@@ -46,9 +49,10 @@ export function renderApp(stack: RouteRequest[], stored: Record<string, string> 
     // Game screens under a menu are mounted too; they find the same store as the menus.
     lifecycle: noLifecycle,
     createAds: noAds,
+    preloadRoute: (name) => preloaded.push(name),
   };
   const view = render(<App services={services} />);
-  return { services, prefs, navigator, unmount: view.unmount };
+  return { services, prefs, navigator, preloaded, unmount: view.unmount };
 }
 
 /** Moves fake time on and lets the screens redraw. */

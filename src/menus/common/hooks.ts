@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { Route } from '../../core/navigator';
 import { TimerScope } from '../../engine/clock';
+import { whenIdle } from '../../platform/audio';
 import { useApp } from '../../ui/appContext';
 import { useModel } from '../../ui/hooks';
 
@@ -9,6 +10,18 @@ export function useTimerScope(): TimerScope {
   const [scope] = useState(() => new TimerScope());
   useEffect(() => () => scope.dispose(), [scope]);
   return scope;
+}
+
+/**
+ * Fetches the code of the screen the player is likely to open next once the page is idle, so the
+ * tap that opens it does not wait for the network or for the code to be read.
+ */
+export function usePreloadRoute(name: string | null): void {
+  const { preloadRoute } = useApp();
+  useEffect(() => {
+    if (name === null || !preloadRoute) return;
+    return whenIdle(() => preloadRoute(name));
+  }, [name, preloadRoute]);
 }
 
 /** True while the screen of `route` is the one the player sees (redraws when that changes). */

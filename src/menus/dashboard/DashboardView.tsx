@@ -1,13 +1,13 @@
 import { useEffect } from 'preact/hooks';
 import type { ScreenProps } from '../../app/lazyScreen';
-import { DASHBOARD, routeRequests } from '../../app/routes';
+import { DASHBOARD, HOME, routeRequests } from '../../app/routes';
 import { type Dashboard, dashboardItems } from '../../core/catalogue';
 import { themeGroupCard } from '../../core/palette';
 import { exitApp } from '../../platform/device';
 import { useApp } from '../../ui/appContext';
 import { HeaderWidget, NoneAppBar, ScoreWidget, SettingWidget } from '../../ui/common/pieces';
 import { useBackHandler } from '../../ui/hooks';
-import { useEntryPhase, useIsTop, useLateAction } from '../common/hooks';
+import { useEntryPhase, useIsTop, useLateAction, usePreloadRoute } from '../common/hooks';
 import { topInset } from '../common/insets';
 import { DASHBOARD_SLIDE_MS, slideSide } from '../common/timing';
 import { DashboardButtonView } from './DashboardButtonView';
@@ -26,6 +26,7 @@ export function getItem(index: number): Dashboard {
 export function DashboardView({ route }: ScreenProps<unknown>) {
   const { navigator, dashboard } = useApp();
   const top = useIsTop(route);
+  usePreloadRoute(HOME);
   const sliding = useEntryPhase(DASHBOARD_SLIDE_MS, top);
   const late = useLateAction(route);
 

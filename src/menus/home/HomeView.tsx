@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useState } from 'preact/hooks';
 import type { ScreenProps } from '../../app/lazyScreen';
-import { type GroupPair, HOME, routeRequests } from '../../app/routes';
+import { type GroupPair, HOME, LEVEL, routeRequests } from '../../app/routes';
 import { GameCategoryType, gameInfo } from '../../core/catalogue';
 import { metrics } from '../../core/metrics';
 import { gradientOf, themeGroupCard } from '../../core/palette';
@@ -18,7 +18,7 @@ import {
   SettingWidget,
 } from '../../ui/common/pieces';
 import { useModel } from '../../ui/hooks';
-import { useIsTop, useLateAction, useTimerScope } from '../common/hooks';
+import { useIsTop, useLateAction, usePreloadRoute, useTimerScope } from '../common/hooks';
 import { COMING_SOON } from '../common/texts';
 import { DuelDialog } from './DuelDialog';
 import { HomeButtonView } from './HomeButtonView';
@@ -57,6 +57,7 @@ export function HomeView({ route, args }: ScreenProps<GroupPair>) {
   // A game may have changed the coins meanwhile, also under a stack that a link built, where the
   // level screen above was not opened from here and so no pop of it re-reads them.
   const top = useIsTop(route);
+  usePreloadRoute(LEVEL);
   useEffect(() => {
     if (top) dashboard.getCoin();
   }, [top, dashboard]);

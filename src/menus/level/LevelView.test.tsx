@@ -56,6 +56,13 @@ describe('LevelView', () => {
     expect(names).toEqual(Array.from({ length: 30 }, (_, i) => `Level ${i + 1}`));
   });
 
+  it('fetches the code of the game while the player picks a level', async () => {
+    const levels = openLevels();
+    expect(levels.preloaded).not.toContain(calculator.routePath);
+    await advance(1500);
+    expect(levels.preloaded).toContain(calculator.routePath);
+  });
+
   it('staggers the cells over their part of the 2 s entry, then drops the animation', async () => {
     openLevels();
     const slots = [...visibleRoute().querySelectorAll<HTMLElement>('.level-cell-slot')];

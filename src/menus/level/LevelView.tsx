@@ -11,7 +11,7 @@ import { showToast } from '../../platform/toast';
 import { useApp } from '../../ui/appContext';
 import { DefaultIconButton, NoneAppBar } from '../../ui/common/pieces';
 import { useBackHandler } from '../../ui/hooks';
-import { useEntryPhase, useIsTop, useTimerScope } from '../common/hooks';
+import { useEntryPhase, useIsTop, usePreloadRoute, useTimerScope } from '../common/hooks';
 import { COMING_SOON } from '../common/texts';
 import { cellWindow, FAST_OUT_SLOW_IN_CSS, LEVEL_ENTRY_MS } from '../common/timing';
 import '../common/menus.css';
@@ -42,6 +42,8 @@ export function LevelView({ route, args }: ScreenProps<GamePair>) {
   const { navigator } = useApp();
   const { game, group } = args;
   const top = useIsTop(route);
+  // The game's code is fetched while the player picks a level.
+  usePreloadRoute(isPlayable(game.gameCategoryType) ? game.routePath : null);
   const animating = useEntryPhase(LEVEL_ENTRY_MS, top);
   const scope = useTimerScope();
   const [ads, setAds] = useState<AdsFile | null>(null);
