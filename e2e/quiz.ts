@@ -3,9 +3,9 @@ import type { Page } from '@playwright/test';
 import { expect, type PrefValue, screenOnTop } from './fixtures';
 
 /** The game screen of an option game, with what the tests read and press. */
-export function optionGame(page: Page, route: string) {
+export function optionGame(page: Page, route: string, padName = 'Answers') {
   const game = screenOnTop(page, route);
-  const pad = game.getByRole('group', { name: 'Answers' });
+  const pad = game.getByRole('group', { name: padName });
   return {
     game,
     question: game.getByTestId('question'),

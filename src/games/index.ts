@@ -2,10 +2,11 @@ import type { GameCategoryType } from '../core/catalogue';
 import { calculator } from './calculator';
 import { findMissing } from './findMissing';
 import type { GameModule } from './gameModule';
+import { guessSign } from './guessSign';
 import { quickCalculation } from './quickCalculation';
 
 /** Every game this build can play: adding a game is its folder and one line here. */
-export const gameModules: readonly GameModule[] = [calculator, quickCalculation, findMissing];
+export const gameModules: readonly GameModule[] = [calculator, quickCalculation, findMissing, guessSign];
 
 const byType = new Map(gameModules.map((m) => [m.type, m]));
 

@@ -1,0 +1,49 @@
+import { expressionValue } from './arithmetic';
+import { expect, test } from './fixtures';
+import { expectStats, optionGame, playedBefore } from './quiz';
+
+const SIGNS = ['+', '-', '*', '/'];
+
+test('Guess the sign: the hidden operator scores, a wrong one costs and stays in the box', async ({
+  page,
+  seedPrefs,
+}) => {
+  await seedPrefs(playedBefore('sign', 20));
+  await page.goto('/#/GuessSign/1');
+  const game = optionGame(page, 'GuessSign', 'Signs');
+  const first = game.game.getByTestId('first-digit');
+  const second = game.game.getByTestId('second-digit');
+  const value = game.game.getByTestId('value');
+  const box = game.game.getByTestId('answer');
+  await expect(box).toHaveText('?');
+
+  let score = 0;
+  let coins = 20;
+  for (let n = 1; n <= 5; n++) {
+    await expect(game.announcer).toHaveText(new RegExp(`^Puzzle ${n}: `));
+    const [a, b, v] = [await first.textContent(), await second.textContent(), await value.textContent()];
+    const fits = SIGNS.filter((s) => String(expressionValue(`${a} ${s} ${b}`)) === v);
+    // Where "/" fits too (x * 1, 4 - 2), it is not the one: level 1 never divides by 1, and drops 4 / 2.
+    const right = fits.length > 1 ? (fits.find((s) => s !== '/') as string) : (fits[0] as string);
+    expect(fits.length, `${a} ? ${b} = ${v}`).toBeGreaterThan(0);
+    const order = await game.optionTexts();
+    expect([...order].sort()).toEqual([...SIGNS].sort());
+    if (n === 2) {
+      const wrong = SIGNS.find((s) => !fits.includes(s)) as string;
+      await page.keyboard.press(String(order.indexOf(wrong) + 1));
+      score -= 1;
+      coins -= 5;
+      await expect(box).toHaveText(wrong);
+      await expectStats(game, Math.max(score, 0), coins);
+      if (score < 0) throw new Error('the wrong pick came at score 0');
+    }
+    await game.options.nth(order.indexOf(right)).click();
+    score += 1;
+    coins += 10;
+    await expectStats(game, score, coins);
+  }
+  expect({ score, coins }).toEqual({ score: 4, coins: 65 });
+  // The buttons are named for a screen reader, not by their symbols.
+  await expect(game.pad.getByRole('button', { name: 'divided by' })).toHaveText('/');
+  await expect(game.pad.getByRole('button', { name: 'times' })).toHaveText('*');
+});

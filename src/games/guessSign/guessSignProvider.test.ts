@@ -1,0 +1,117 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { GameCategoryType } from '../../core/catalogue';
+import { FakeClock } from '../../engine/clock';
+import { KEY_COIN } from '../../engine/coinProvider';
+import { runGameContract } from '../../engine/gameContract.testing';
+import { RIGHT_ANSWER_DELAY_MS } from '../../engine/gameProvider';
+import { seededRandom } from '../../engine/random';
+import { RecordingSounds } from '../../engine/testing';
+import { DialogType } from '../../engine/types';
+import { PreferencesStore } from '../../platform/preferences';
+import { DashboardProvider } from '../../store/dashboardProvider';
+import { GuessSignProvider, SIGNS } from './guessSignProvider';
+import { Sign } from './sign';
+import { SignRepository } from './signRepository';
+
+function setup({ level = 2, score = 0, coins = 20 } = {}) {
+  const clock = new FakeClock();
+  const prefs = PreferencesStore.inMemory({
+    sign: JSON.stringify({ highestScore: 0, firstTime: false }),
+    [KEY_COIN]: String(coins),
+  });
+  const sounds = new RecordingSounds();
+  const game = new GuessSignProvider(level, {
+    clock,
+    random: seededRandom(5),
+    dashboard: new DashboardProvider(prefs),
+    sounds,
+  });
+  game.currentScore = score;
+  // Generated with "*": "/" gives the same value but is not the hidden operator.
+  game.currentState = new Sign('2 + 3', '*', '1', '5');
+  return { game, clock, sounds };
+}
+
+beforeEach(() => SignRepository.listHasCode.clear());
+
+describe('GuessSignProvider.checkResult', () => {
+  it.each([
+    {
+      name: 'the hidden operator',
+      picks: ['*'],
+      score: 2,
+      shown: '*',
+      after: { index: 1, score: 3, coins: 30, right: 1, wrong: 0, over: false },
+    },
+    {
+      name: 'another operator that also fits is wrong',
+      picks: ['/'],
+      score: 2,
+      shown: '/',
+      after: { index: 0, score: 1, coins: 15, right: 0, wrong: 1, over: false },
+    },
+    {
+      name: 'a wrong one stays in the box; the right one then scores',
+      picks: ['+', '*'],
+      score: 2,
+      shown: '*',
+      after: { index: 1, score: 2, coins: 25, right: 1, wrong: 1, over: false },
+    },
+    {
+      name: 'a wrong one at score 0 ends the run',
+      picks: ['-'],
+      score: 0,
+      shown: '-',
+      after: { index: 0, score: 0, coins: 15, right: 0, wrong: 1, over: true },
+    },
+    {
+      name: 'taps during the 300 ms wait count for nothing',
+      picks: ['*', '-', '*'],
+      score: 0,
+      shown: '*',
+      after: { index: 1, score: 1, coins: 30, right: 1, wrong: 0, over: false },
+    },
+  ])('$name', ({ picks, score, shown, after }) => {
+    const { game, clock } = setup({ score });
+    for (const pick of picks) game.checkResult(pick);
+    // The box shows the last pick that counted until the move clears it.
+    expect(game.result).toBe(shown);
+    clock.advance(RIGHT_ANSWER_DELAY_MS);
+    expect({
+      index: game.index,
+      score: game.currentScore,
+      coins: game.coin,
+      right: game.rightCount,
+      wrong: game.wrongCount,
+      over: game.dialogType === DialogType.over,
+    }).toEqual(after);
+    if (after.index === 1) expect(game.result).toBe('');
+  });
+
+  it('shuffles the four operator buttons for each new puzzle and keeps the order within one', () => {
+    const { game, clock } = setup();
+    const orders = new Set<string>();
+    for (let n = 0; n < 12; n++) {
+      const order = game.options;
+      expect([...order].sort()).toEqual([...SIGNS].sort());
+      // A wrong pick keeps the puzzle and its order.
+      const wrong = SIGNS.find((s) => s !== game.currentState.sign) as string;
+      game.currentScore = 5;
+      game.checkResult(wrong);
+      expect(game.options).toBe(order);
+      orders.add(order.join(''));
+      game.checkResult(game.currentState.sign);
+      clock.advance(RIGHT_ANSWER_DELAY_MS);
+    }
+    expect(orders.size).toBeGreaterThan(3);
+  });
+});
+
+runGameContract({
+  name: 'GuessSignProvider',
+  type: GameCategoryType.GUESS_SIGN,
+  level: 3,
+  create: (level, services) => new GuessSignProvider(level, services),
+  solve: (game) => game.checkResult(game.currentState.sign),
+  reset: () => SignRepository.listHasCode.clear(),
+});

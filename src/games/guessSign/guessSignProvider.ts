@@ -1,0 +1,44 @@
+import { GameCategoryType } from '../../core/catalogue';
+import { OptionGameProvider, type PickOutcome } from '../../engine/optionGame';
+import { shuffle } from '../../engine/random';
+import type { GameServicesInput } from '../../engine/services';
+import type { Sign } from './sign';
+import { SignRepository } from './signRepository';
+
+/** The four operator buttons before their shuffle. */
+export const SIGNS = ['/', '*', '+', '-'] as const;
+
+/**
+ * A Guess the sign run: an equation with one operator hidden in a box; the player picks it from
+ * four buttons whose order changes from puzzle to puzzle. Only the operator the equation was made
+ * with counts, even where another would also fit. A wrong pick stays in the box, penalised, until
+ * the player picks again.
+ */
+export class GuessSignProvider extends OptionGameProvider<Sign> {
+  private shuffledFor: Sign | null = null;
+  private shuffled: readonly string[] = SIGNS;
+
+  constructor(level: number, services: GameServicesInput) {
+    super({
+      gameCategoryType: GameCategoryType.GUESS_SIGN,
+      level,
+      generator: SignRepository.getSignDataList,
+      services,
+    });
+    this.startGame(level);
+  }
+
+  /** The operator buttons in display order: shuffled again whenever a new puzzle is current. */
+  get options(): readonly string[] {
+    if (this.shuffledFor !== this.currentState) {
+      this.shuffledFor = this.currentState;
+      this.shuffled = shuffle(this.random, [...SIGNS]);
+    }
+    return this.shuffled;
+  }
+
+  /** The operator text of the pressed button. */
+  checkResult(sign: string): PickOutcome {
+    return this.judgePick(sign, sign === this.currentState.sign);
+  }
+}

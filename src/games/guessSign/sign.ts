@@ -1,0 +1,29 @@
+import { combineHashes, hashCode } from '../../data/hash';
+
+/**
+ * One Guess the sign puzzle: `firstDigit [sign] secondDigit = answer`, where either side may be a
+ * number or a number, operator and number ("12 + 5"), parts joined by single spaces.
+ */
+export class Sign {
+  constructor(
+    readonly firstDigit: string,
+    /** The hidden operator: "+", "-", "*" or "/". */
+    readonly sign: string,
+    readonly secondDigit: string,
+    /** The value of the whole expression, in decimal. */
+    readonly answer: string,
+  ) {}
+
+  /** Puzzles are the same when they read the same left of "=". */
+  equals(other: Sign): boolean {
+    return (
+      this.firstDigit === other.firstDigit &&
+      this.sign === other.sign &&
+      this.secondDigit === other.secondDigit
+    );
+  }
+
+  hashCode(): number {
+    return combineHashes([hashCode(this.firstDigit), hashCode(this.sign), hashCode(this.secondDigit)]);
+  }
+}

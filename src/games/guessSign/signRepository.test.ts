@@ -1,0 +1,125 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { evaluateWithPrecedence } from '../../data/evaluate.testing';
+import { Expression } from '../../data/expression';
+import { seededRandom } from '../../engine/random';
+import { Sign } from './sign';
+import { SignRepository, signOf } from './signRepository';
+
+const { getSignDataList, listHasCode } = SignRepository;
+const text = (s: Sign) => `${s.firstDigit} ${s.sign} ${s.secondDigit}`;
+
+beforeEach(() => listHasCode.clear());
+
+/** Every one-operator equation the expression generator can make at level 1, as text. */
+function levelOneEquations(): Set<string> {
+  const all = new Set<string>();
+  for (let a = 1; a <= 9; a++) for (let b = 1; b <= 9; b++) if (a !== b) all.add(`${a} + ${b}`);
+  for (let a = 5; a <= 9; a++) for (let b = 1; b <= a; b++) all.add(`${a} - ${b}`);
+  for (let a = 1; a <= 14; a++) for (let b = 1; b <= 14; b++) if (a !== b) all.add(`${a} * ${b}`);
+  for (const pair of ['4 / 2', '6 / 2', '8 / 2', '10 / 2', '6 / 3', '9 / 3', '8 / 4', '10 / 5'])
+    all.add(pair);
+  return all;
+}
+
+describe('SignRepository.getSignDataList', () => {
+  it('at level 1 deals every one-operator equation of the level except 4 / 2', () => {
+    const random = seededRandom(1);
+    const dealt = new Set<string>();
+    for (let i = 0; i < 4000; i++) for (const s of getSignDataList(1, random)) dealt.add(text(s));
+    const expected = levelOneEquations();
+    expected.delete('4 / 2');
+    expect(dealt).toEqual(expected);
+  });
+
+  it.each([1, 2, 3, 4, 5, 6, 15, 30])(
+    'level %i: 5 different puzzles whose hidden operator gives the shown value',
+    (level) => {
+      for (let seed = 0; seed < 150; seed++) {
+        const batch = getSignDataList(level, seededRandom(seed));
+        expect(batch).toHaveLength(5);
+        expect(new Set(batch.map(text)).size).toBe(5);
+        for (const s of batch) {
+          expect(['+', '-', '*', '/']).toContain(s.sign);
+          expect(String(evaluateWithPrecedence(text(s)))).toBe(s.answer);
+        }
+      }
+    },
+  );
+
+  it('in two-operator batches hides the second operator at the 1st, 3rd and 5th record and the first at the 2nd and 4th, also when repeats are dropped', () => {
+    const random = seededRandom(3);
+    // Level 5 is never cleared here, so later batches drop repeats on the way.
+    for (let i = 0; i < 300; i++) {
+      const batch = getSignDataList(5, random);
+      batch.forEach((s, n) => {
+        const hidesSecond = s.firstDigit.includes(' ') && !s.secondDigit.includes(' ');
+        const hidesFirst = s.secondDigit.includes(' ') && !s.firstDigit.includes(' ');
+        expect(n % 2 === 0 ? hidesSecond : hidesFirst, `${n}: ${text(s)}`).toBe(true);
+      });
+    }
+    expect(listHasCode.size).toBeGreaterThan(1000);
+  });
+
+  it('remembers what it dealt at other levels until a level-1 batch clears the list', () => {
+    const random = seededRandom(4);
+    const dealt: string[] = [];
+    for (let i = 0; i < 40; i++) dealt.push(...getSignDataList(3, random).map(text));
+    expect(new Set(dealt).size).toBe(dealt.length);
+    for (const s of getSignDataList(1, seededRandom(9))) expect(listHasCode.has(s.hashCode())).toBe(true);
+    expect(listHasCode.size).toBe(5);
+  });
+});
+
+describe('signOf', () => {
+  it.each([
+    {
+      name: '4 / 2 fits "-" as well: dropped',
+      e: Expression.oneOperator(4, '/', 2, 2),
+      position: 0,
+      sign: null,
+    },
+    {
+      name: '6 / 2 is kept',
+      e: Expression.oneOperator(6, '/', 2, 3),
+      position: 1,
+      sign: ['6', '/', '2', '3'],
+    },
+    {
+      name: '2 + 2 fits "*" as well: dropped',
+      e: Expression.oneOperator(2, '+', 2, 4),
+      position: 0,
+      sign: null,
+    },
+    {
+      name: '3 * 4 is kept',
+      e: Expression.oneOperator(3, '*', 4, 12),
+      position: 0,
+      sign: ['3', '*', '4', '12'],
+    },
+    {
+      name: 'two operators at an even position hide the second',
+      e: new Expression('2', '+', '3', '*', '1', 5),
+      position: 2,
+      sign: ['2 + 3', '*', '1', '5'],
+    },
+    {
+      name: 'two operators at an odd position hide the first',
+      e: new Expression('2', '+', '3', '*', '1', 5),
+      position: 3,
+      sign: ['2', '+', '3 * 1', '5'],
+    },
+  ])('$name', ({ e, position, sign }) => {
+    const made = signOf(e, position);
+    expect(made && [made.firstDigit, made.sign, made.secondDigit, made.answer]).toEqual(sign);
+  });
+});
+
+describe('Sign', () => {
+  it('is equal to and hashes like a sign that reads the same left of "="', () => {
+    const a = new Sign('2 + 3', '*', '1', '5');
+    expect(a.equals(new Sign('2 + 3', '*', '1', '5'))).toBe(true);
+    expect(a.hashCode()).toBe(new Sign('2 + 3', '*', '1', '5').hashCode());
+    expect(a.equals(new Sign('2', '+', '3 * 1', '5'))).toBe(false);
+    expect(a.hashCode()).not.toBe(new Sign('2', '+', '3 * 1', '5').hashCode());
+  });
+});
