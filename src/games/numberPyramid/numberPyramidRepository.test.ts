@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { seededRandom } from '../../engine/random';
+import { hintLists, NumberPyramidRepository } from './numberPyramidRepository';
+
+const { getPyramidDataList, generateSinglePyramidValues } = NumberPyramidRepository;
+
+describe('NumberPyramidRepository', () => {
+  it('deals 20 pyramids whose every box above the bottom row is the sum of the two below it', () => {
+    for (let seed = 0; seed < 50; seed++) {
+      const batch = getPyramidDataList(1 + (seed % 30), seededRandom(seed));
+      expect(batch).toHaveLength(20);
+      for (const { list, inputCount } of batch) {
+        expect(list.map((b) => b.id)).toEqual(Array.from({ length: 28 }, (_, i) => i + 1));
+        // Rows by list position: 0-6 at the bottom, then 7-12, 13-17, 18-21, 22-24, 25-26, 27.
+        let below = 0;
+        let next = 7;
+        for (let size = 6; size >= 1; size--) {
+          for (let j = 0; j < size; j++) {
+            expect(list[next + j]!.value).toBe(list[below + j]!.value + list[below + j + 1]!.value);
+          }
+          below = next;
+          next += size;
+        }
+        for (const b of list.slice(0, 7)) expect(b.value).toBeGreaterThanOrEqual(1);
+        for (const b of list.slice(0, 7)) expect(b.value).toBeLessThanOrEqual(7);
+        expect(Math.max(...list.map((b) => b.value))).toBeLessThanOrEqual(448);
+
+        const givenPositions = list.flatMap((b, i) => (b.isHint ? [i] : []));
+        expect(hintLists.map((s) => [...s].sort((a, b) => a - b).join())).toContain(givenPositions.join());
+        expect([20, 21]).toContain(inputCount);
+        expect(inputCount).toBe(28 - givenPositions.length);
+        for (const b of list) {
+          expect(b.isEditable).toBe(!b.isHint);
+          expect([b.text, b.isSelected, b.isCorrect, b.isChecked]).toEqual(['', false, false, false]);
+        }
+      }
+    }
+  });
+
+  it('returns the number of boxes to fill less one with the boxes', () => {
+    const [list, lessOne] = generateSinglePyramidValues(seededRandom(3));
+    expect(lessOne).toBe(list.filter((b) => b.isEditable).length - 1);
+  });
+
+  it('has 28 given-box sets of 7 or 8 positions within the pyramid, sets 3 and 7 the same', () => {
+    expect(hintLists).toHaveLength(28);
+    for (const set of hintLists) {
+      expect([7, 8]).toContain(set.length);
+      expect(new Set(set).size).toBe(set.length);
+      for (const p of set) expect(p >= 0 && p <= 27).toBe(true);
+    }
+    expect(hintLists[3]).toEqual(hintLists[7]);
+    expect(hintLists[23]).toEqual([0, 1, 2, 3, 4, 5, 6]);
+    expect(hintLists[26]).toEqual([18, 19, 20, 21, 17, 7, 6]);
+  });
+
+  it('draws every given-box set and every bottom value 1 to 7', () => {
+    const sets = new Set<string>();
+    const values = new Set<number>();
+    const random = seededRandom(9);
+    for (let i = 0; i < 40; i++) {
+      for (const { list } of getPyramidDataList(1, random)) {
+        sets.add(list.flatMap((b, p) => (b.isHint ? [p] : [])).join());
+        for (const b of list.slice(0, 7)) values.add(b.value);
+      }
+    }
+    // Sets 3 and 7 are the same positions: 27 different ones.
+    expect(sets.size).toBe(27);
+    expect([...values].sort()).toEqual([1, 2, 3, 4, 5, 6, 7]);
+  });
+});
