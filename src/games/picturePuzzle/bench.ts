@@ -1,0 +1,8 @@
+import { type Benchmark, cycling } from '../../bench/benchmark';
+import { PicturePuzzleRepository } from './picturePuzzleRepository';
+
+export const benchmarks: Benchmark[] = [
+  cycling('PicturePuzzleRepository.getPicturePuzzleDataList(level 1..30)', 8, (level, random) =>
+    PicturePuzzleRepository.getPicturePuzzleDataList(level, random),
+  ),
+];
