@@ -3,10 +3,19 @@ import { calculator } from './calculator';
 import { findMissing } from './findMissing';
 import type { GameModule } from './gameModule';
 import { guessSign } from './guessSign';
+import { numberPyramid } from './numberPyramid';
+import { picturePuzzle } from './picturePuzzle';
 import { quickCalculation } from './quickCalculation';
 
 /** Every game this build can play: adding a game is its folder and one line here. */
-export const gameModules: readonly GameModule[] = [calculator, quickCalculation, findMissing, guessSign];
+export const gameModules: readonly GameModule[] = [
+  calculator,
+  quickCalculation,
+  findMissing,
+  guessSign,
+  picturePuzzle,
+  numberPyramid,
+];
 
 const byType = new Map(gameModules.map((m) => [m.type, m]));
 

@@ -7,7 +7,6 @@ import {
   isMarkedWrong,
   type NumberPyramid,
   type NumPyramidCellModel,
-  neighbourBox,
   ROWS,
   selectBox,
   typeDigit,
@@ -155,26 +154,5 @@ describe('the pyramid as drawn', () => {
         expect(list[p]!.value).toBe(list[left]!.value + list[right]!.value);
       });
     }
-  });
-
-  it.each([
-    { from: 12, direction: 'left', to: null, why: 'leftmost of its row' },
-    { from: 12, direction: 'right', to: 11, why: 'next in drawn order' },
-    { from: 7, direction: 'right', to: null, why: 'rightmost' },
-    { from: 17, direction: 'up', to: 21, why: 'row of 4 above a row of 5: nearest is its left neighbour' },
-    { from: 27, direction: 'down', to: 26, why: 'the top goes down to the left of the two' },
-    { from: 12, direction: 'down', to: null, why: 'the bottom row is all given' },
-    { from: 27, direction: 'up', to: null, why: 'nothing above the top' },
-  ] as const)('arrow $direction from $from: $to ($why)', ({ from, direction, to }) => {
-    expect(neighbourBox(pyramid(), from, direction)).toBe(to);
-  });
-
-  it('arrows skip given boxes', () => {
-    // Set 0 gives 0, 6, 9, 10, 17, 20, 26.
-    const p = pyramid([0, 6, 9, 10, 17, 20, 26]);
-    expect(neighbourBox(p, 11, 'right')).toBe(8);
-    expect(neighbourBox(p, 27, 'down')).toBe(25);
-    expect(neighbourBox(p, 5, 'right')).toBe(4);
-    expect(neighbourBox(p, 1, 'right')).toBe(null);
   });
 });

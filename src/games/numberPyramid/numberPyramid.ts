@@ -105,38 +105,3 @@ export function checkPyramid(pyramid: NumberPyramid): { pyramid: NumberPyramid; 
 
 /** A box shows red from a check that found it wrong until the next check. */
 export const isMarkedWrong = (box: NumPyramidCellModel) => box.isChecked && !box.isCorrect;
-
-export type Direction = 'left' | 'right' | 'up' | 'down';
-
-/**
- * The box to fill that an arrow key moves to from `position`, as the pyramid is drawn: left and
- * right go to the nearest box to fill in that direction in the same row; up and down go to the
- * nearest row in that direction that has one, to its box nearest in drawn place. Null when there
- * is none that way.
- */
-export function neighbourBox(pyramid: NumberPyramid, position: number, direction: Direction): number | null {
-  const rowIndex = DISPLAY_ROWS.findIndex((r) => r.includes(position));
-  if (rowIndex < 0) return null;
-  const editable = (p: number) => pyramid.list[p]?.isEditable === true;
-  const row = DISPLAY_ROWS[rowIndex] as readonly number[];
-  const column = row.indexOf(position);
-  if (direction === 'left' || direction === 'right') {
-    const step = direction === 'left' ? -1 : 1;
-    for (let c = column + step; c >= 0 && c < row.length; c += step) {
-      if (editable(row[c] as number)) return row[c] as number;
-    }
-    return null;
-  }
-  // Drawn centred: the box at column c of a row of n sits at (c - (n - 1) / 2) box widths from the middle.
-  const place = column - (row.length - 1) / 2;
-  const step = direction === 'up' ? -1 : 1;
-  for (let r = rowIndex + step; r >= 0 && r < DISPLAY_ROWS.length; r += step) {
-    const other = DISPLAY_ROWS[r] as readonly number[];
-    const candidates = other
-      .map((p, c) => ({ p, distance: Math.abs(c - (other.length - 1) / 2 - place) }))
-      .filter(({ p }) => editable(p))
-      .sort((a, b) => a.distance - b.distance);
-    if (candidates.length > 0) return (candidates[0] as { p: number }).p;
-  }
-  return null;
-}

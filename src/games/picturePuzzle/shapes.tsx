@@ -15,7 +15,12 @@ interface ShapeProps {
 
 const SIDE = 100;
 
-function Frame({ color, strokeWidth, class: className, children }: ShapeProps & { children: preact.ComponentChildren }) {
+function Frame({
+  color,
+  strokeWidth,
+  class: className,
+  children,
+}: ShapeProps & { children: preact.ComponentChildren }) {
   return (
     <svg
       class={className}

@@ -22,9 +22,12 @@ export function keypadKeyFor(key: string, layout: readonly string[]): string | n
 
 const KEY_TEXT_SIZE = 'calc(3.4 * var(--h))';
 
+/** A key named by a word ("Clear", "Done"), drawn as a white word key; "Back" has its own face. */
+const isWordKey = (key: string) => key.length > 1 && key !== 'Back';
+
 /**
- * A keypad of three keys a row, in the group's colours. "Clear" and "Back" are drawn as the edit
- * keys, every other key as a number key labelled with its name. The physical keyboard presses the
+ * A keypad of three keys a row, in the group's colours. Word keys ("Clear", "Done") and "Back"
+ * are drawn as the edit keys, every other key as a number key labelled with its name. The physical keyboard presses the
  * on-screen key (the same press reaction and tick). Its keys never change for a game object, so
  * a countdown tick or an answer redraws none of them.
  */
@@ -58,8 +61,8 @@ export const Keypad = memo(function Keypad({
   return (
     <div class="keypad" ref={pad} style={{ gridTemplateRows: `repeat(${Math.ceil(keys.length / 3)}, 1fr)` }}>
       {keys.map((key) =>
-        key === 'Clear' ? (
-          <CommonClearButton key={key} text="Clear" onTap={actions[key] as () => void} size={KEY_TEXT_SIZE} />
+        isWordKey(key) ? (
+          <CommonClearButton key={key} text={key} onTap={actions[key] as () => void} size={KEY_TEXT_SIZE} />
         ) : key === 'Back' ? (
           <CommonBackButton key={key} onTap={actions[key] as () => void} size={KEY_TEXT_SIZE} />
         ) : (

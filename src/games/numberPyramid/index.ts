@@ -1,0 +1,7 @@
+import { GameCategoryType } from '../../core/catalogue';
+import type { GameModule } from '../gameModule';
+
+export const numberPyramid: GameModule = {
+  type: GameCategoryType.NUMBER_PYRAMID,
+  screen: () => import('./NumberPyramidView').then((m) => m.NumberPyramidView),
+};

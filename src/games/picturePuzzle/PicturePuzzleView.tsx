@@ -1,0 +1,146 @@
+import { memo } from 'preact/compat';
+import type { ScreenProps } from '../../app/lazyScreen';
+import type { PlayPair } from '../../app/routes';
+import { type Color, contrast, css, darken, lighten } from '../../core/color';
+import { getBgColor } from '../../core/palette';
+import { CommonWrongAnswerAnimationView } from '../../ui/common/CommonWrongAnswerAnimationView';
+import { GameScreen } from '../../ui/common/GameScreen';
+import { DIGIT_KEYS, Keypad } from '../../ui/common/Keypad';
+import { useSelect } from '../../ui/common/useSelect';
+import {
+  PicturePuzzleQuestionItemType as Item,
+  type PicturePuzzleShape,
+  type PicturePuzzleShapeList,
+} from './picturePuzzle';
+import type { PicturePuzzleProvider } from './picturePuzzleProvider';
+import { PicturePuzzleProvider as Provider } from './picturePuzzleProvider';
+import { SHAPE_COMPONENTS, SHAPE_NAMES } from './shapes';
+import './PicturePuzzleView.css';
+
+const SPOKEN_SIGNS: Readonly<Record<string, string>> = {
+  '+': 'plus',
+  '-': 'minus',
+  '*': 'times',
+  '=': 'equals',
+};
+
+/** A row read out: "circle plus triangle times triangle equals 12". */
+function spokenRow(row: PicturePuzzleShapeList): string {
+  return row.shapeList
+    .map((s) =>
+      s.picturePuzzleQuestionItemType === Item.shape && s.picturePuzzleShapeType
+        ? SHAPE_NAMES[s.picturePuzzleShapeType]
+        : s.picturePuzzleQuestionItemType === Item.sign
+          ? (SPOKEN_SIGNS[s.text] ?? s.text)
+          : s.text === '?'
+            ? 'what?'
+            : s.text,
+    )
+    .join(' ');
+}
+
+/** One slot of a row (`PicturePuzzleButton`): a shape, a sign or a given value. */
+function PicturePuzzleButton({ item, color }: { item: PicturePuzzleShape; color: string }) {
+  if (item.picturePuzzleQuestionItemType === Item.shape && item.picturePuzzleShapeType) {
+    const Shape = SHAPE_COMPONENTS[item.picturePuzzleShapeType];
+    return (
+      <span class="pp-slot" data-shape={item.picturePuzzleShapeType} aria-hidden="true">
+        <Shape color={color} strokeWidth={2} class="pp-shape" />
+      </span>
+    );
+  }
+  const kind = item.picturePuzzleQuestionItemType === Item.sign ? 'sign' : 'hint';
+  return (
+    <span class={`pp-slot pp-${kind}`} data-kind={kind} aria-hidden="true">
+      {item.text}
+    </span>
+  );
+}
+
+/** The answer box: what is typed so far, or "?"; it shakes when a wrong answer lowers the score. */
+function PicturePuzzleAnswerButton({ provider, fill }: { provider: PicturePuzzleProvider; fill: string }) {
+  const result = useSelect(provider, (p) => p.result);
+  const score = useSelect(provider, (p) => Math.trunc(p.currentScore));
+  const oldScore = useSelect(provider, (p) => Math.trunc(p.oldScore));
+  return (
+    <span class="pp-slot pp-answer-slot">
+      <CommonWrongAnswerAnimationView currentScore={score} oldScore={oldScore}>
+        <output
+          class={`pp-answer${result ? '' : ' empty'}`}
+          style={{ background: fill }}
+          data-testid="answer"
+          aria-label={`Your answer: ${result || 'none'}`}
+        >
+          {result || '?'}
+        </output>
+      </CommonWrongAnswerAnimationView>
+    </span>
+  );
+}
+
+/** The four rows of the current puzzle; redrawn only when the puzzle changes. */
+const Rows = memo(function Rows({
+  provider,
+  color,
+  answerFill,
+}: {
+  provider: PicturePuzzleProvider;
+  color: string;
+  answerFill: string;
+}) {
+  const puzzle = useSelect(provider, (p) => p.currentState);
+  return (
+    <div class="pp-rows" data-testid="puzzle">
+      {puzzle.list.map((row, r) => (
+        <div class="pp-row" key={r} data-testid="row">
+          <span class="visually-hidden">{spokenRow(row)}</span>
+          {row.shapeList.map((item, i) =>
+            item.picturePuzzleQuestionItemType === Item.answer ? (
+              <PicturePuzzleAnswerButton key="answer" provider={provider} fill={answerFill} />
+            ) : (
+              <PicturePuzzleButton key={i} item={item} color={color} />
+            ),
+          )}
+        </div>
+      ))}
+    </div>
+  );
+});
+
+function press(provider: PicturePuzzleProvider, key: string): void {
+  if (key === 'Clear') provider.clearResult();
+  else if (key === 'Back') provider.backPress();
+  else provider.checkGameResult(key);
+}
+
+/**
+ * The shapes' outline colour: the group's primary colour, darkened step by step where it would
+ * stand out less than 3:1 from the panel behind it (the pale primary colours on their light
+ * panels), so the shapes stay easy to tell apart.
+ */
+export function shapeColor(primary: Color, panel: Color): Color {
+  let c = primary;
+  for (let i = 0; i < 10 && contrast(c, panel) < 3; i++) c = darken(c);
+  return c;
+}
+
+/** Picture puzzle: work out the shapes' numbers from three rows and type the value of the fourth. */
+export function PicturePuzzleView(props: ScreenProps<PlayPair>) {
+  const { gradient, level } = props.args;
+  const color = css(shapeColor(gradient.primaryColor, getBgColor(gradient.bgColor)));
+  const answerFill = css(lighten(gradient.primaryColor));
+  return (
+    <GameScreen {...props} create={(services) => new Provider(level, services)}>
+      {(provider) => (
+        <div class="pp-body">
+          <div class="pp-top">
+            <Rows provider={provider} color={color} answerFill={answerFill} />
+          </div>
+          <div class="keypad-panel pp-panel">
+            <Keypad keys={DIGIT_KEYS} onKey={(key) => press(provider, key)} gradient={gradient} />
+          </div>
+        </div>
+      )}
+    </GameScreen>
+  );
+}

@@ -1,0 +1,7 @@
+import { GameCategoryType } from '../../core/catalogue';
+import type { GameModule } from '../gameModule';
+
+export const picturePuzzle: GameModule = {
+  type: GameCategoryType.PICTURE_PUZZLE,
+  screen: () => import('./PicturePuzzleView').then((m) => m.PicturePuzzleView),
+};

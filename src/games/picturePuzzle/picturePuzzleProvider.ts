@@ -1,0 +1,56 @@
+import { GameCategoryType } from '../../core/catalogue';
+import { GameProvider } from '../../engine/gameProvider';
+import type { GameServicesInput } from '../../engine/services';
+import { appendDigit, judge, type PicturePuzzle } from './picturePuzzle';
+import { PicturePuzzleRepository } from './picturePuzzleRepository';
+
+/**
+ * A Picture puzzle run: the player types the value of the last row digit by digit. It is judged
+ * as soon as it is right, or once it is as long as the right answer; a wrong answer is penalised
+ * once and stays on screen, ignoring further digits, until the player takes digits back.
+ */
+export class PicturePuzzleProvider extends GameProvider<PicturePuzzle> {
+  constructor(level: number, services: GameServicesInput) {
+    super({
+      gameCategoryType: GameCategoryType.PICTURE_PUZZLE,
+      level,
+      generator: PicturePuzzleRepository.getPicturePuzzleDataList,
+      hint: false,
+      services,
+    });
+    this.startGame(level);
+  }
+
+  /** One keypad digit, "0" to "9". */
+  checkGameResult(digit: string): void {
+    if (this.inputLocked) return;
+    const { answer } = this.currentState;
+    const next = appendDigit(this.result, answer, digit);
+    if (next === null) return;
+    this.result = next;
+    this.notifyListeners();
+    const verdict = judge(next, answer);
+    if (verdict === 'right') {
+      // Every batch is dealt at the level the screen was opened with.
+      this.moveOn({ level: this.level });
+    } else if (verdict === 'wrong') {
+      this.sounds.playWrongSound();
+      this.wrongAnswer();
+      this.notifyListeners();
+    }
+  }
+
+  /** Empties the answer; works while paused, so a wrong answer can always be corrected. */
+  clearResult(): void {
+    if (this.result === '') return;
+    this.result = '';
+    this.notifyListeners();
+  }
+
+  /** Takes back the last digit. */
+  backPress(): void {
+    if (this.result === '') return;
+    this.result = this.result.slice(0, -1);
+    this.notifyListeners();
+  }
+}
