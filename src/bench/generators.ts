@@ -1,3 +1,4 @@
+import { MathPairsRepository } from '../data/mathPairsRepository';
 import { MathUtil } from '../data/mathUtil';
 import { MagicTriangleRepository } from '../games/magicTriangle/magicTriangleRepository';
 import { MathGridRepository } from '../games/mathGrid/mathGridRepository';
@@ -18,6 +19,10 @@ export const benchmarks: Benchmark[] = [
       // A null is a draw that did not fit; callers simply draw again.
     }
   }),
+  // One board of 12 or 18 cards per call; level 1 clears the dealt list every 30 boards.
+  cycling('MathPairsRepository.getMathPairsDataList(level 1..30)', 8, (level, random) =>
+    MathPairsRepository.getMathPairsDataList(level, random),
+  ),
   // Levels below 16 deal the small form, 16 and up the large one: the cycle covers both.
   cycling('MagicTriangleRepository.getMagicTriangleDataList(level 1..30)', 6, (level, random) =>
     MagicTriangleRepository.getMagicTriangleDataList(level, random),
