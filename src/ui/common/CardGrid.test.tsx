@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact
 import { afterEach, describe, expect, it } from 'vitest';
 import { color } from '../../core/color';
 import { Observable } from '../../core/observable';
-import { arrowTarget, type CardFace, CardGrid } from './CardGrid';
+import { type CardFace, CardGrid, nearestCard } from './CardGrid';
 
 /** A board of six cards whose faces a test sets; a tap on a card records it. */
 class Board extends Observable {
@@ -21,8 +21,7 @@ function renderBoard(board = new Board()) {
   render(
     <CardGrid
       model={board}
-      count={(b) => b.faces.length}
-      text={(b, i) => b.texts[i] ?? ''}
+      cards={(b) => b.texts.slice(0, b.faces.length).map((text) => ({ text }))}
       face={(b, i) => b.faces[i] ?? 'gone'}
       onTap={(i) => board.tapped.push(i)}
       fadeMs={300}
@@ -33,26 +32,43 @@ function renderBoard(board = new Board()) {
   return board;
 }
 
+/** Places the cards in rows of three, 20 px apart (happy-dom lays nothing out). */
+function layOut() {
+  for (const el of document.querySelectorAll<HTMLElement>('[data-card]')) {
+    const i = Number(el.dataset.card);
+    const [x, y] = [(i % 3) * 20, Math.floor(i / 3) * 20];
+    el.getBoundingClientRect = () =>
+      ({
+        left: x,
+        top: y,
+        width: 10,
+        height: 10,
+        x,
+        y,
+        right: x + 10,
+        bottom: y + 10,
+        toJSON: () => ({}),
+      }) as DOMRect;
+  }
+}
+
 const card = (i: number) =>
   document.querySelector<HTMLButtonElement>(`[data-card="${i}"]`) as HTMLButtonElement;
 
 afterEach(cleanup);
 
-describe('arrowTarget', () => {
-  // Six cards in rows of three; cards 1 and 4 are gone.
+describe('nearestCard', () => {
+  // Six cards; cards 1 and 4 are gone.
   const there = (i: number) => i !== 1 && i !== 4;
   it.each([
-    { key: 'ArrowRight', from: 0, to: 2 },
-    { key: 'ArrowLeft', from: 2, to: 0 },
-    { key: 'ArrowLeft', from: 0, to: null },
-    { key: 'ArrowDown', from: 0, to: 3 },
-    { key: 'ArrowDown', from: 1, to: null },
-    { key: 'ArrowUp', from: 5, to: 2 },
-    { key: 'ArrowUp', from: 2, to: null },
-    { key: 'ArrowRight', from: 5, to: null },
-    { key: 'Enter', from: 0, to: null },
-  ])('$key from $from goes to $to, skipping gaps', ({ key, from, to }) => {
-    expect(arrowTarget(key, from, 6, 3, there)).toBe(to);
+    { from: 1, to: 2 },
+    { from: 4, to: 5 },
+    { from: 5, to: 3 },
+  ])('from $from the nearest card left is $to, the later one on a tie', ({ from, to }) => {
+    expect(nearestCard(from, 6, there)).toBe(to);
+  });
+  it('finds none on an empty board', () => {
+    expect(nearestCard(2, 6, () => false)).toBeNull();
   });
 });
 
@@ -73,6 +89,7 @@ describe('CardGrid', () => {
 
   it('moves one tab stop over the cards with the arrows, and Enter or a tap picks the card', () => {
     const board = renderBoard();
+    layOut();
     card(0).focus();
     fireEvent.keyDown(card(0), { key: 'ArrowDown' });
     expect(document.activeElement).toBe(card(3));
@@ -85,6 +102,7 @@ describe('CardGrid', () => {
 
   it('takes the focus from a found card to the nearest card left, and to the board once it is empty', () => {
     const board = renderBoard();
+    layOut();
     card(2).focus();
     fireEvent.keyDown(card(2), { key: 'ArrowDown' });
     board.set(['up', 'up', 'up', 'up', 'up', 'gone']);

@@ -1,0 +1,36 @@
+import type { ScreenProps } from '../../app/lazyScreen';
+import type { PlayPair } from '../../app/routes';
+import { type CardFace, CardGrid } from '../../ui/common/CardGrid';
+import { GameScreen } from '../../ui/common/GameScreen';
+import { MathPairsProvider } from './mathPairsProvider';
+
+/** A found pair fades out over this long, while the board waits to be replaced. */
+const FADE_MS = 300;
+
+function face(game: MathPairsProvider, index: number): CardFace {
+  const card = game.currentState.list[index];
+  if (!card?.isVisible) return 'gone';
+  return card.isSelected ? 'selected' : 'up';
+}
+
+/** Mathematical pairs: pick an expression card and its value card to take the pair off the board. */
+export function MathPairsView(props: ScreenProps<PlayPair>) {
+  const { gradient, level } = props.args;
+  return (
+    <GameScreen {...props} create={(services) => new MathPairsProvider(level, services)}>
+      {(game) => (
+        <div class="card-board">
+          <CardGrid
+            model={game}
+            cards={(g) => g.currentState.list}
+            face={face}
+            onTap={(i) => game.checkResult(i)}
+            fadeMs={FADE_MS}
+            fill={gradient.backgroundColor}
+            label="Cards"
+          />
+        </div>
+      )}
+    </GameScreen>
+  );
+}
