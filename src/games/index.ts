@@ -1,8 +1,10 @@
 import type { GameCategoryType } from '../core/catalogue';
 import { calculator } from './calculator';
+import { concentration } from './concentration';
 import { findMissing } from './findMissing';
 import type { GameModule } from './gameModule';
 import { guessSign } from './guessSign';
+import { mathPairs } from './mathPairs';
 import { numberPyramid } from './numberPyramid';
 import { picturePuzzle } from './picturePuzzle';
 import { quickCalculation } from './quickCalculation';
@@ -15,6 +17,8 @@ export const gameModules: readonly GameModule[] = [
   guessSign,
   picturePuzzle,
   numberPyramid,
+  mathPairs,
+  concentration,
 ];
 
 const byType = new Map(gameModules.map((m) => [m.type, m]));

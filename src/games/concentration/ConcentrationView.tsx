@@ -1,0 +1,46 @@
+import type { ScreenProps } from '../../app/lazyScreen';
+import type { PlayPair } from '../../app/routes';
+import type { GradientModel } from '../../core/catalogue';
+import { type CardFace, CardGrid } from '../../ui/common/CardGrid';
+import { GameScreen } from '../../ui/common/GameScreen';
+import { ButtonWidget } from '../../ui/common/pieces';
+import { useSelect } from '../../ui/common/useSelect';
+import { ConcentrationProvider } from './concentrationProvider';
+
+/** A found pair's cards vanish almost at once: the board is played from memory. */
+const FADE_MS = 35;
+
+function face(game: ConcentrationProvider, index: number): CardFace {
+  const card = game.currentState.list[index];
+  if (!card?.isVisible) return 'gone';
+  return !game.isContinue || card.isSelected ? 'up' : 'down';
+}
+
+function ContinueButton({ game, gradient }: { game: ConcentrationProvider; gradient: GradientModel }) {
+  const memorising = useSelect(game, (g) => !g.isContinue);
+  if (!memorising) return null;
+  return <ButtonWidget text="Continue" color={gradient.primaryColor} onTap={() => game.continueToPlay()} />;
+}
+
+/** Concentration: memorise the board, then find the pairs with every card face down. */
+export function ConcentrationView(props: ScreenProps<PlayPair>) {
+  const { gradient, level } = props.args;
+  return (
+    <GameScreen {...props} create={(services) => new ConcentrationProvider(level, services)}>
+      {(game) => (
+        <div class="card-board">
+          <CardGrid
+            model={game}
+            cards={(g) => g.currentState.list}
+            face={face}
+            onTap={(i) => game.checkResult(i)}
+            fadeMs={FADE_MS}
+            fill={gradient.backgroundColor}
+            label="Cards"
+          />
+          <ContinueButton game={game} gradient={gradient} />
+        </div>
+      )}
+    </GameScreen>
+  );
+}

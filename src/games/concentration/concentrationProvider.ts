@@ -1,0 +1,60 @@
+import { GameCategoryType } from '../../core/catalogue';
+import { type MathPairs, pickCard } from '../../data/mathPairs';
+import { MathPairsRepository } from '../../data/mathPairsRepository';
+import { GameProvider } from '../../engine/gameProvider';
+import type { GameServicesInput } from '../../engine/services';
+
+/**
+ * A Concentration run, untimed: each board is first shown face up for as long as the player
+ * likes; "Continue" turns every card face down, and the pairs are then found two cards at a time
+ * from memory. A wrong pair only turns its cards back; a cleared board scores and deals the next
+ * board face up again.
+ */
+export class ConcentrationProvider extends GameProvider<MathPairs> {
+  /** Board position of the first card turned up, -1 when none. */
+  selectedIndex = -1;
+  /** False while the board is shown face up to be memorised, true once the cards are face down. */
+  isContinue = false;
+
+  constructor(level: number, services: GameServicesInput) {
+    super({
+      gameCategoryType: GameCategoryType.CONCENTRATION,
+      level,
+      generator: MathPairsRepository.getMathPairsDataList,
+      isTimer: false,
+      hint: false,
+      services,
+    });
+    this.startGame(level);
+  }
+
+  /** "Continue": the memorised board turns face down and play begins. */
+  continueToPlay(): void {
+    if (this.isContinue || this.inputLocked) return;
+    this.isContinue = true;
+    this.notifyListeners();
+  }
+
+  /** The player turned up the card at board position `position`; nothing while memorising. */
+  checkResult(position: number): void {
+    if (!this.isContinue || this.inputLocked) return;
+    const board = this.currentState;
+    const { result, selectedIndex } = pickCard(board, this.selectedIndex, position);
+    if (result === 'ignored') return;
+    this.selectedIndex = selectedIndex;
+    this.sounds.playTickSound();
+    // No penalty for a wrong pair (its cards only turn face down again) and no points for a pair.
+    if (result === 'wrong') this.sounds.playWrongSound();
+    else if (result === 'pair') this.sounds.playRightSound();
+    this.notifyListeners();
+    // The cleared board scores and pays after the fade.
+    if (result === 'pair' && board.remainingCount === 0) this.moveOn({ level: this.level, sound: false });
+  }
+
+  protected override onPuzzle(): void {
+    // Every board, the first of a restarted run included, begins face up with nothing turned.
+    this.selectedIndex = -1;
+    this.isContinue = false;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,7 @@
+import { GameCategoryType } from '../../core/catalogue';
+import type { GameModule } from '../gameModule';
+
+export const concentration: GameModule = {
+  type: GameCategoryType.CONCENTRATION,
+  screen: () => import('./ConcentrationView').then((m) => m.ConcentrationView),
+};
