@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { GameCategoryType } from '../../core/catalogue';
 import type { MathPairs } from '../../data/mathPairs';
-import { twoPairsBoard, positions as where } from '../../data/mathPairs.testing';
+import { solveBoard, twoPairsBoard, positions as where } from '../../data/mathPairs.testing';
 import { MathPairsRepository } from '../../data/mathPairsRepository';
 import { FakeClock } from '../../engine/clock';
 import { KEY_COIN } from '../../engine/coinProvider';
+import { runGameContract } from '../../engine/gameContract.testing';
 import { RIGHT_ANSWER_DELAY_MS } from '../../engine/gameProvider';
 import { seededRandom } from '../../engine/random';
 import { RecordingSounds } from '../../engine/testing';
@@ -167,4 +169,15 @@ describe('ConcentrationProvider', () => {
     game.continueToPlay();
     expect(game.isContinue).toBe(true);
   });
+});
+
+runGameContract({
+  name: 'ConcentrationProvider',
+  type: GameCategoryType.CONCENTRATION,
+  create: (level, services) => new ConcentrationProvider(level, services),
+  solve: (game) => {
+    game.continueToPlay();
+    solveBoard(game.currentState, (p) => game.checkResult(p));
+  },
+  reset: () => MathPairsRepository.listHasCode.clear(),
 });

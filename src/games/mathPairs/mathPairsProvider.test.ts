@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { GameCategoryType } from '../../core/catalogue';
 import type { MathPairs, Pair } from '../../data/mathPairs';
-import { twoPairsBoard, positions as where } from '../../data/mathPairs.testing';
+import { solveBoard, twoPairsBoard, positions as where } from '../../data/mathPairs.testing';
 import { MathPairsRepository } from '../../data/mathPairsRepository';
 import { FakeClock } from '../../engine/clock';
 import { KEY_COIN } from '../../engine/coinProvider';
+import { runGameContract } from '../../engine/gameContract.testing';
 import { RIGHT_ANSWER_DELAY_MS } from '../../engine/gameProvider';
 import { seededRandom } from '../../engine/random';
 import { RecordingSounds } from '../../engine/testing';
@@ -215,4 +217,13 @@ describe('MathPairsProvider', () => {
     game.checkResult(mate);
     expect(game.currentScore).toBe(5);
   });
+});
+
+runGameContract({
+  name: 'MathPairsProvider',
+  type: GameCategoryType.MATH_PAIRS,
+  create: (level, services) => new MathPairsProvider(level, services),
+  solve: (game) => solveBoard(game.currentState, (p) => game.checkResult(p)),
+  level: 3,
+  reset: () => MathPairsRepository.listHasCode.clear(),
 });
