@@ -111,4 +111,23 @@ describe('OptionPad', () => {
       ['true', 0],
     ]);
   });
+
+  it('takes several keys for one option, shows the first as its hint and announces them all', () => {
+    const { onPick, button, view } = renderPad({
+      options: ['true', 'false'],
+      keys: [
+        ['T', 't', 'ArrowLeft'],
+        ['F', 'f', 'ArrowRight'],
+      ],
+    });
+    for (const key of ['t', 'ArrowRight', 'F', 'ArrowLeft', '1']) fireEvent.keyDown(window, { key });
+    expect(onPick.mock.calls).toEqual([
+      ['true', 0],
+      ['false', 1],
+      ['false', 1],
+      ['true', 0],
+    ]);
+    expect([...view.container.querySelectorAll('.option-key')].map((k) => k.textContent)).toEqual(['T', 'F']);
+    expect(button('false').getAttribute('aria-keyshortcuts')).toBe('F f ArrowRight');
+  });
 });

@@ -14,6 +14,10 @@ export interface OptionTap extends Required<Pick<AnswerButtonInput, 'pressOnPoin
   label?: string;
 }
 
+/** The keys of one option: none, one, or several. */
+const keysOf = (keys: string | readonly string[] | undefined): readonly string[] =>
+  keys === undefined ? [] : typeof keys === 'string' ? [keys] : keys;
+
 /** The physical keys of the options, in display order. */
 export const OPTION_KEYS = ['1', '2', '3', '4'] as const;
 
@@ -25,9 +29,10 @@ export const OPTION_KEYS = ['1', '2', '3', '4'] as const;
  *   height; "grid" in two columns.
  * - `renderOption(text, tap)`: draws one button; spread `tap` into it. By default a
  *   `CommonVerticalButton` in the group's colour.
- * - `keys`: the physical key of each option (default "1" to "4"; [] for none). A key presses the
- *   on-screen button, with its press reaction and tick. Once a physical keyboard has been used the
- *   key is shown as a small hint on its button.
+ * - `keys`: the physical key of each option (default "1" to "4"; [] for none), or a list of keys
+ *   that all press it (["T", "t", "ArrowLeft"]). A key presses the on-screen button, with its
+ *   press reaction and tick. Once a physical keyboard has been used the option's first key is
+ *   shown as a small hint on its button; all of them are announced as its shortcuts.
  * - `labelFor(text)`: the accessible name when the text alone reads badly.
  *
  * Presses act as a finger touches down (pointer events), so two fingers on two buttons both count.
@@ -49,7 +54,7 @@ export const OptionPad = memo(function OptionPad({
   gradient: GradientModel;
   layout?: 'column' | 'grid';
   renderOption?: (text: string, tap: OptionTap) => VNode;
-  keys?: readonly string[];
+  keys?: readonly (string | readonly string[])[];
   labelFor?: (text: string) => string;
   /** The accessible name of the group of buttons. */
   name?: string;
@@ -72,7 +77,7 @@ export const OptionPad = memo(function OptionPad({
   );
 
   useGameKeys((key) => {
-    const position = keys.indexOf(key);
+    const position = keys.findIndex((k) => keysOf(k).includes(key));
     if (position < 0 || position >= options.length) return false;
     pad.current?.querySelectorAll<HTMLElement>('.option-slot > button')[position]?.click();
     return true;
@@ -81,11 +86,12 @@ export const OptionPad = memo(function OptionPad({
   return (
     <fieldset ref={pad} class={`option-pad option-pad-${layout} ${className ?? ''}`} aria-label={name}>
       {options.map((text, i) => {
-        const key = keys[i];
+        const own = keysOf(keys[i]);
+        const key = own[0];
         const tap: OptionTap = {
           onTap: taps[i] as () => void,
           pressOnPointerDown: true,
-          keyShortcut: key,
+          keyShortcut: own.length > 0 ? own.join(' ') : undefined,
           label: labelFor?.(text),
         };
         return (
