@@ -8,6 +8,7 @@ import { mathPairs } from './mathPairs';
 import { numberPyramid } from './numberPyramid';
 import { picturePuzzle } from './picturePuzzle';
 import { quickCalculation } from './quickCalculation';
+import { trueFalse } from './trueFalseQuiz';
 
 /** Every game this build can play: adding a game is its folder and one line here. */
 export const gameModules: readonly GameModule[] = [
@@ -19,6 +20,7 @@ export const gameModules: readonly GameModule[] = [
   numberPyramid,
   mathPairs,
   concentration,
+  trueFalse,
 ];
 
 const byType = new Map(gameModules.map((m) => [m.type, m]));

@@ -1,0 +1,8 @@
+import { type Benchmark, cycling } from '../../bench/benchmark';
+import { ComplexCalculationRepository } from './complexCalculationRepository';
+
+export const benchmarks: Benchmark[] = [
+  cycling('ComplexCalculationRepository.getComplexData(level 1..30)', 10, (level, random) =>
+    ComplexCalculationRepository.getComplexData(level, random),
+  ),
+];
