@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { type PlayPair, routeRequests } from '../../app/routes';
 import { dashboardItems, GameCategoryType, gameInfo } from '../../core/catalogue';
 import { gradientOf } from '../../core/palette';
+import { isPlayable } from '../../games';
 import { toast } from '../../platform/toast';
 import { advance, preloadScreens, renderApp, settle, visibleRoute } from '../common/harness.testing';
 
@@ -108,13 +109,20 @@ describe('LevelView', () => {
     expect((app.navigator.top!.args as PlayPair).level).toBe(3);
   });
 
-  it('keeps the level screen of a game not in this build and says so', async () => {
-    const app = openLevels(gameInfo(GameCategoryType.TRUE_FALSE));
-    fireEvent.click(cell(2));
-    await settle();
-    expect(app.navigator.names).toEqual(['Dashboard', 'Home', 'Level']);
-    expect(toast.message).toBe('Coming soon');
-  });
+  // Games land one by one: take one this build does not play yet, while there is one.
+  const notYetPlayable = Object.values(GameCategoryType).find(
+    (type) => !isPlayable(type) && type !== GameCategoryType.DUAL_GAME,
+  );
+  it.skipIf(notYetPlayable === undefined)(
+    'keeps the level screen of a game not in this build and says so',
+    async () => {
+      const app = openLevels(gameInfo(notYetPlayable as GameCategoryType));
+      fireEvent.click(cell(2));
+      await settle();
+      expect(app.navigator.names).toEqual(['Dashboard', 'Home', 'Level']);
+      expect(toast.message).toBe('Coming soon');
+    },
+  );
 
   it.each([
     ['the back icon', () => fireEvent.click(within(visibleRoute()).getByRole('button', { name: 'Back' }))],
