@@ -19,7 +19,8 @@ test('one countdown for the run: right answers give no time back, wrong ones cos
   const key = (name: string) => game.getByRole('button', { name, exact: true });
   const digits = async () => digitsOf((await question.textContent()) ?? '');
   await expect(question).toHaveText(/\d/);
-  await expect(question).toHaveAttribute('aria-live', 'polite');
+  const announcer = game.getByTestId('announcer');
+  await expect(announcer).toHaveText(/^Puzzle 1: /);
 
   // A wrong answer at score 0 costs 5 coins, and the run goes on with the same question.
   const first = await question.textContent();
@@ -39,6 +40,7 @@ test('one countdown for the run: right answers give no time back, wrong ones cos
     await expect(score).toHaveText(`Score: ${n}`);
     await expect(coins).toHaveText(`Coins: ${15 + 10 * n}`);
     await expect(question).not.toHaveText(asked ?? '');
+    await expect(announcer).toHaveText(new RegExp(`^Puzzle ${n + 1}: `));
     await expect(answer).toHaveText('?');
   }
 

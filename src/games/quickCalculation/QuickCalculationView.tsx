@@ -2,18 +2,23 @@ import type { ScreenProps } from '../../app/lazyScreen';
 import type { PlayPair } from '../../app/routes';
 import { GameScreen } from '../../ui/common/GameScreen';
 import { DIGIT_KEYS, Keypad } from '../../ui/common/Keypad';
+import { QuestionAnnouncer } from '../../ui/common/QuestionAnnouncer';
 import { pressTypingKey, TypedAnswerBox } from '../../ui/common/TypedAnswerBox';
 import { useSelect } from '../../ui/common/useSelect';
 import { QuickCalculationProvider } from './quickCalculationProvider';
 import './QuickCalculationView.css';
 
-/** The current expression, announced politely when it changes (the answer box is not). */
+/** The current expression, announced to screen readers when it changes (the answer box is not). */
 function QuickCalculationQuestionView({ provider }: { provider: QuickCalculationProvider }) {
   const question = useSelect(provider, (p) => p.currentState.question);
+  const number = useSelect(provider, (p) => p.index + 1);
   return (
-    <p class="quick-question" data-testid="question" aria-live="polite">
-      {question}
-    </p>
+    <>
+      <p class="quick-question" data-testid="question">
+        {question}
+      </p>
+      <QuestionAnnouncer question={question} number={number} />
+    </>
   );
 }
 
@@ -26,7 +31,7 @@ export function QuickCalculationView(props: ScreenProps<PlayPair>) {
         <div class="quick-body">
           <div class="quick-top">
             <QuickCalculationQuestionView provider={provider} />
-            <span class="quick-equals" aria-hidden="true">
+            <span class="quick-question" aria-hidden="true">
               =
             </span>
             <TypedAnswerBox

@@ -4,6 +4,7 @@ import { color } from '../../core/color';
 import { CommonButton, STANDARD_RED } from '../../ui/common/buttons';
 import { GameScreen } from '../../ui/common/GameScreen';
 import { OptionPad } from '../../ui/common/OptionPad';
+import { QuestionAnnouncer } from '../../ui/common/QuestionAnnouncer';
 import { useSelect } from '../../ui/common/useSelect';
 import { type TrueFalseAnswer, TrueFalseProvider } from './trueFalseProvider';
 import './TrueFalseView.css';
@@ -18,13 +19,17 @@ const ANSWER_KEYS = [
   ['F', 'f', 'ArrowRight'],
 ] as const;
 
-/** The statement, announced politely when it changes (never whether it holds). */
+/** The statement, announced to screen readers when it changes (never whether it holds). */
 function Statement({ provider }: { provider: TrueFalseProvider }) {
   const question = useSelect(provider, (p) => p.currentState.question);
+  const number = useSelect(provider, (p) => p.index + 1);
   return (
-    <p class="tf-question" data-testid="question" aria-live="polite">
-      {question}
-    </p>
+    <>
+      <p class="quiz-question" data-testid="question">
+        {question}
+      </p>
+      <QuestionAnnouncer question={question} number={number} />
+    </>
   );
 }
 
@@ -34,11 +39,11 @@ export function TrueFalseView(props: ScreenProps<PlayPair>) {
   return (
     <GameScreen {...props} create={(services) => new TrueFalseProvider(level, services)}>
       {(provider) => (
-        <div class="tf-body">
-          <div class="tf-top">
+        <div class="quiz-body">
+          <div class="quiz-top">
             <Statement provider={provider} />
           </div>
-          <div class="tf-panel">
+          <div class="option-panel tf-panel">
             <div class="tf-answers">
               <OptionPad
                 options={ANSWERS}

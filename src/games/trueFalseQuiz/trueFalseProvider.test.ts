@@ -33,7 +33,7 @@ const statement = (answer: TrueFalseAnswer) =>
   new TrueFalseModel(answer === 'true' ? '7 / 5 = 1.40' : '7 / 5 = 11.40', answer);
 
 describe('TrueFalseProvider.checkResult', () => {
-  // Every case starts from a score of 3 and 20 coins; "then" is read once the 300 ms have passed.
+  // Every case starts from a score of 3 and 20 coins; "after" is read once the 300 ms have passed.
   it.each([
     {
       name: 'true for a true statement',
@@ -41,7 +41,7 @@ describe('TrueFalseProvider.checkResult', () => {
       picks: ['true'],
       kept: 'true',
       played: ['right'],
-      then: { score: 4, coins: 30, index: 1, right: 1, wrong: 0 },
+      after: { score: 4, coins: 30, index: 1, right: 1, wrong: 0 },
     },
     {
       name: 'false for a false statement',
@@ -49,7 +49,7 @@ describe('TrueFalseProvider.checkResult', () => {
       picks: ['false'],
       kept: 'false',
       played: ['right'],
-      then: { score: 4, coins: 30, index: 1, right: 1, wrong: 0 },
+      after: { score: 4, coins: 30, index: 1, right: 1, wrong: 0 },
     },
     {
       name: 'a wrong press keeps the statement',
@@ -57,7 +57,7 @@ describe('TrueFalseProvider.checkResult', () => {
       picks: ['true'],
       kept: 'true',
       played: ['wrong'],
-      then: { score: 2, coins: 15, index: 0, right: 0, wrong: 1 },
+      after: { score: 2, coins: 15, index: 0, right: 0, wrong: 1 },
     },
     {
       name: 'the other button after a wrong press scores',
@@ -65,7 +65,7 @@ describe('TrueFalseProvider.checkResult', () => {
       picks: ['false', 'true'],
       kept: 'true',
       played: ['wrong', 'right'],
-      then: { score: 3, coins: 25, index: 1, right: 1, wrong: 1 },
+      after: { score: 3, coins: 25, index: 1, right: 1, wrong: 1 },
     },
     {
       name: 'two wrong presses are penalised twice',
@@ -73,7 +73,7 @@ describe('TrueFalseProvider.checkResult', () => {
       picks: ['false', 'false'],
       kept: 'false',
       played: ['wrong', 'wrong'],
-      then: { score: 1, coins: 10, index: 0, right: 0, wrong: 2 },
+      after: { score: 1, coins: 10, index: 0, right: 0, wrong: 2 },
     },
     {
       name: 'a press during the 300 ms after a right one counts for nothing',
@@ -81,9 +81,9 @@ describe('TrueFalseProvider.checkResult', () => {
       picks: ['true', 'false', 'true'],
       kept: 'true',
       played: ['right'],
-      then: { score: 4, coins: 30, index: 1, right: 1, wrong: 0 },
+      after: { score: 4, coins: 30, index: 1, right: 1, wrong: 0 },
     },
-  ] as const)('$name', ({ shown, picks, kept, played, then }) => {
+  ] as const)('$name', ({ shown, picks, kept, played, after }) => {
     const { game, clock, sounds } = setup();
     const next = game.list[1];
     game.currentState = statement(shown);
@@ -98,9 +98,9 @@ describe('TrueFalseProvider.checkResult', () => {
       index: game.index,
       right: game.rightCount,
       wrong: game.wrongCount,
-    }).toEqual(then);
-    expect(game.currentState).toBe(then.index === 1 ? next : game.currentState);
-    if (then.index === 0) expect(game.currentState.answer).toBe(shown);
+    }).toEqual(after);
+    expect(game.currentState).toBe(after.index === 1 ? next : game.currentState);
+    if (after.index === 0) expect(game.currentState.answer).toBe(shown);
     expect(game.dialogType).toBe(DialogType.non);
   });
 
