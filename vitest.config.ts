@@ -1,5 +1,3 @@
-// Vitest's reporter needs Map.groupBy, which Node 20 lacks.
-import './scripts/groupByPolyfill.js';
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vitest/config';
 
