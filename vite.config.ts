@@ -26,14 +26,63 @@ function woff2Only(): Plugin {
   };
 }
 
+/**
+ * The page's Content-Security-Policy: every script, style, font, picture, sound and worker comes
+ * from the app's own origin. No inline script and no eval. Pictures may also be data: URLs (the
+ * coloured SVG pieces are drawn that way). Styles set from script (CSSOM) are not inline styles in
+ * the policy's sense and need no exception.
+ *
+ * The same text goes into a <meta> of the built page (the native shells and any static host) and
+ * into the header of `vite preview`. Directives a <meta> cannot carry (frame-ancestors, report-uri,
+ * sandbox) are left out so the two stay one policy.
+ */
+const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self'",
+  "img-src 'self' data:",
+  "font-src 'self'",
+  "media-src 'self'",
+  "connect-src 'self'",
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+].join('; ');
+
+/**
+ * The built page carries its Content-Security-Policy as a <meta> at the top of <head>, so it covers
+ * every script and style sheet after it. The dev server goes without: its hot-reload client relies on inline code.
+ */
+function contentSecurityPolicy(): Plugin {
+  const charset = /<meta charset="UTF-8" \/>/i;
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`;
+  return {
+    name: 'tallyvox-content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        // Right after the charset, which must stay first; before every script and style sheet.
+        if (!charset.test(html)) throw new Error('index.html lost its <meta charset="UTF-8" />');
+        return html.replace(charset, (tag) => `${tag}\n    ${meta}`);
+      },
+    },
+  };
+}
+
 export default defineConfig({
   // Relative paths let the same build run from a web server, a sub-folder or a Capacitor shell.
   base: './',
   // Public pictures and sounds live under "assets/"; bundled chunks get a folder of their own.
   build: { assetsDir: 'static', target: 'es2022', sourcemap: false },
+  // `vite preview` sends the same policy as a header, as a web host of the build should.
+  preview: { headers: { 'Content-Security-Policy': CONTENT_SECURITY_POLICY } },
   plugins: [
     preact(),
     woff2Only(),
+    contentSecurityPolicy(),
     VitePWA({
       // A new version installs in the background and waits; it takes over once every window of the
       // app has closed, i.e. at the next launch, never in the middle of a game run. Nothing in the

@@ -2,7 +2,8 @@
  * Shared end-to-end fixtures. Import `test` and `expect` from here instead of '@playwright/test':
  *
  * - every page of the test's browser context is watched; a console error (a failed request
- *   included), an uncaught exception or an unhandled promise rejection fails the test when it ends;
+ *   included), an uncaught exception, an unhandled promise rejection or anything the page's
+ *   Content-Security-Policy refused (a `securitypolicyviolation`) fails the test when it ends;
  * - `seedPrefs` stores preferences before the app boots; `readPrefs` reads them back.
  */
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
@@ -63,8 +64,22 @@ export const test = base.extend<TallyvoxFixtures>({
       const problems: string[] = [];
       for (const page of context.pages()) watch(page, problems);
       context.on('page', (page) => watch(page, problems));
+      // Every document reports what its policy refused; the browser's own console line for it is
+      // not relied on (it is a warning for report-only policies and absent for some kinds).
+      await context.exposeBinding('__tallyvoxPolicyViolation', ({ page }, text: string) => {
+        problems.push(`Content-Security-Policy violation on ${page?.url() ?? '?'}: ${text}`);
+      });
+      await context.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const report = (window as unknown as { __tallyvoxPolicyViolation?: (text: string) => void })
+            .__tallyvoxPolicyViolation;
+          report?.(
+            `${event.effectiveDirective} refused ${event.blockedURI || '(inline)'} at ${event.sourceFile}:${event.lineNumber}`,
+          );
+        });
+      });
       await use(problems);
-      expect(problems, 'console errors, page errors, unhandled rejections, missing files').toEqual([]);
+      expect(problems, 'console errors, page errors, policy violations, missing files').toEqual([]);
     },
     { auto: true },
   ],
