@@ -33,6 +33,13 @@ tallyvox_use_current_node() {
       return 1
     }
   fi
+  # npm reads its global settings (a registry, a CA file) from <node prefix>/etc/npmrc; with the new
+  # node in front that prefix moves into the cache. Keep the machine's own file in force.
+  local globalconfig
+  globalconfig="$(npm config get globalconfig 2>/dev/null)"
+  if [ -z "${NPM_CONFIG_GLOBALCONFIG:-}" ] && [ -f "$globalconfig" ]; then
+    export NPM_CONFIG_GLOBALCONFIG="$globalconfig"
+  fi
   export PATH="$bin:$PATH"
   hash -r 2>/dev/null
   tallyvox_node_is_current
