@@ -1,4 +1,6 @@
+import { fileURLToPath } from 'node:url';
 import preact from '@preact/preset-vite';
+import type { ChunkingContext } from 'rolldown';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
@@ -72,11 +74,84 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+const source = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+/**
+ * The frame every game screen stands in (`GameScreen`: app bar, countdown ring, dialogs) and the
+ * engine that runs every game (`src/engine/`) are one chunk of their own, `gameScreen`, shared by
+ * all games, so a game's own chunk holds only its own code and a second game opened costs only
+ * that. Left out of it: whatever the first screen or a menu also loads statically (it stays where
+ * it is, so neither the first download nor a menu grows).
+ */
+function gameScreenChunk(): (id: string, context: ChunkingContext) => string | null {
+  const entry = source('./src/main.tsx');
+  const frame = source('./src/ui/common/GameScreen.tsx');
+  const games = source('./src/games/');
+  const engine = source('./src/engine/');
+  let members: Set<string> | null = null;
+  const staticClosure = (start: string, context: ChunkingContext, into = new Set<string>()) => {
+    const stack = [start];
+    while (stack.length) {
+      const id = stack.pop() as string;
+      if (into.has(id)) continue;
+      into.add(id);
+      stack.push(...(context.getModuleInfo(id)?.importedIds ?? []));
+    }
+    return into;
+  };
+  const collect = (context: ChunkingContext): Set<string> => {
+    // Every lazily loaded module, found by walking static and dynamic imports from the entry.
+    const dynamicEntries = new Set<string>();
+    const seen = new Set<string>();
+    const stack = [entry];
+    while (stack.length) {
+      const id = stack.pop() as string;
+      if (seen.has(id)) continue;
+      seen.add(id);
+      const info = context.getModuleInfo(id);
+      stack.push(...(info?.importedIds ?? []));
+      for (const lazy of info?.dynamicallyImportedIds ?? []) {
+        dynamicEntries.add(lazy);
+        stack.push(lazy);
+      }
+    }
+    const elsewhere = staticClosure(entry, context);
+    for (const lazy of dynamicEntries) {
+      if (!lazy.startsWith(games)) staticClosure(lazy, context, elsewhere);
+    }
+    const shared = staticClosure(frame, context);
+    for (const id of seen) if (id.startsWith(engine)) staticClosure(id, context, shared);
+    const wanted = new Set<string>();
+    for (const id of shared) if (!elsewhere.has(id)) wanted.add(id);
+    return wanted;
+  };
+  return (id, context) => {
+    members ??= collect(context);
+    return members.has(id) ? 'gameScreen' : null;
+  };
+}
+
 export default defineConfig({
   // Relative paths let the same build run from a web server, a sub-folder or a Capacitor shell.
   base: './',
   // Public pictures and sounds live under "assets/"; bundled chunks get a folder of their own.
-  build: { assetsDir: 'static', target: 'es2022', sourcemap: false },
+  build: {
+    assetsDir: 'static',
+    target: 'es2022',
+    sourcemap: false,
+    // The build's map of chunks (.vite/manifest.json): the size checks read it.
+    manifest: true,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // Only the modules named below, not what they import: that stays in the chunks that
+          // already hold it (the first download above all).
+          includeDependenciesRecursively: false,
+          groups: [{ name: gameScreenChunk(), debugName: 'gameScreen' }],
+        },
+      },
+    },
+  },
   // `vite preview` sends the same policy as a header, as a web host of the build should.
   preview: { headers: { 'Content-Security-Policy': CONTENT_SECURITY_POLICY } },
   plugins: [
