@@ -72,8 +72,9 @@ test('the offline cache holds every file the build emits', async ({ page, baseUR
   });
   const paths = new Set(cached.map((url) => new URL(url).pathname.replace(/^\//, '')));
   const base = new URL(baseURL ?? '').pathname.replace(/^\//, '');
-  // The worker and its runtime are what do the caching; everything else must be in the cache.
-  const expected = filesUnder(DIST).filter((file) => !/^(sw\.js|workbox-[\w-]+\.js)$/.test(file));
+  // The worker and its runtime are what do the caching; everything else must be in the cache but
+  // the build's chunk map under .vite/, which is for the size checks and never asked for by the app.
+  const expected = filesUnder(DIST).filter((file) => !/^(sw\.js|workbox-[\w-]+\.js|\.vite\/.*)$/.test(file));
   expect(expected.length).toBeGreaterThan(0);
   expect(expected.filter((file) => !paths.has(base + file))).toEqual([]);
 });
