@@ -2,7 +2,8 @@
  * Size budgets of the build the end-to-end run serves (E2E_DIST, default dist/), measured the same
  * way every time (gzip level 9 of the files as built), so they hold or fail on any machine:
  * - the first load (every script and style sheet the page asks for until it has settled on its
- *   first screen with the offline worker registered) at most 30 KB;
+ *   first screen with the offline worker registered, less the screens it fetches ahead of use)
+ *   at most 30 KB;
  * - each playable game's own chunks (what only that game loads, beyond the first load, the shared
  *   `gameScreen` chunk and chunks other screens share) at most 6 KB.
  */
@@ -59,12 +60,21 @@ test('the first load stays within 30 KB gzipped', async ({ page, baseURL }) => {
     await navigator.serviceWorker.ready;
   });
   await page.waitForLoadState('networkidle');
-  // The offline worker's own files are fetched by the worker, not by the page.
-  const files = [...requested].filter((file) => !/^(sw|workbox-[\w-]+)\.js$/.test(file)).sort();
-  expect(
-    files.some((file) => file.includes('pwa-register')),
-    'the worker registration',
-  ).toBe(true);
+  // The offline worker's own files are fetched by the worker, not by the page. A screen's chunks
+  // fetched ahead once the first screen shows (the game list, from the dashboard) are not part of
+  // the first load; how far that got by now depends on timing, so they are left out by name.
+  const manifest = readManifest();
+  const entryKey = Object.keys(manifest).find((key) => manifest[key]?.isEntry) as string;
+  const entryFiles = staticFiles(manifest, entryKey);
+  const screenFiles = new Set<string>();
+  for (const [key, chunk] of Object.entries(manifest)) {
+    if (chunk.isDynamicEntry && key.startsWith('src/')) staticFiles(manifest, key, screenFiles);
+  }
+  const files = [...requested]
+    .filter((file) => !/^(sw|workbox-[\w-]+)\.js$/.test(file))
+    .filter((file) => entryFiles.has(file) || !screenFiles.has(file))
+    .sort();
+  for (const file of entryFiles) expect(files, 'the entry and what it imports').toContain(file);
   const sizes = files.map((file) => [file, gzipped(file)] as const);
   const total = sizes.reduce((sum, [, size]) => sum + size, 0);
   console.log(

@@ -2,18 +2,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const mocks = vi.hoisted(() => ({
   native: false,
-  registerSW: vi.fn(),
+  register: vi.fn(),
 }));
 
 vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => mocks.native } }));
-vi.mock('virtual:pwa-register', () => ({ registerSW: mocks.registerSW }));
 
 const { registerOfflineWorker } = await import('./updates');
 
 describe('registerOfflineWorker', () => {
   beforeEach(() => {
-    mocks.registerSW.mockReset();
-    vi.stubGlobal('navigator', { serviceWorker: {} });
+    mocks.register.mockReset();
+    mocks.register.mockResolvedValue({});
+    vi.stubGlobal('navigator', { serviceWorker: { register: mocks.register } });
   });
   afterEach(() => {
     vi.unstubAllEnvs();
@@ -31,26 +31,27 @@ describe('registerOfflineWorker', () => {
     mocks.native = native;
     if (!workers) vi.stubGlobal('navigator', {});
     await registerOfflineWorker();
-    expect(mocks.registerSW).toHaveBeenCalledTimes(calls);
+    expect(mocks.register).toHaveBeenCalledTimes(calls);
   });
 
-  it('registers at once and never asks the waiting worker to take over', async () => {
+  it('registers the worker beside the page, for the folder the app lives in', async () => {
     vi.stubEnv('PROD', true);
-    const update = vi.fn();
-    mocks.registerSW.mockReturnValue(update);
     await registerOfflineWorker();
-    expect(mocks.registerSW).toHaveBeenCalledWith(expect.objectContaining({ immediate: true }));
-    const options = mocks.registerSW.mock.calls[0]?.[0] as Record<string, unknown>;
-    // Callbacks that would swap versions under a running game are not given.
-    expect(options.onNeedRefresh).toBeUndefined();
-    expect(update).not.toHaveBeenCalled();
+    expect(mocks.register).toHaveBeenCalledWith('./sw.js', { scope: './' });
   });
 
-  it('a registration that throws leaves the app running', async () => {
+  it.each([
+    { how: 'rejects', refuse: () => mocks.register.mockRejectedValue(new Error('refused')) },
+    {
+      how: 'throws',
+      refuse: () =>
+        mocks.register.mockImplementation(() => {
+          throw new Error('refused');
+        }),
+    },
+  ])('a registration that $how leaves the app running', async ({ refuse }) => {
     vi.stubEnv('PROD', true);
-    mocks.registerSW.mockImplementation(() => {
-      throw new Error('refused');
-    });
+    refuse();
     await expect(registerOfflineWorker()).resolves.toBeUndefined();
   });
 });

@@ -14,10 +14,11 @@ export async function registerOfflineWorker(): Promise<void> {
   if (!import.meta.env.PROD || Capacitor.isNativePlatform()) return;
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   try {
-    const { registerSW } = await import('virtual:pwa-register');
-    // A refused registration (private mode, an unsupported scheme) leaves an app that works online.
-    registerSW({ immediate: true, onRegisterError: () => undefined });
+    // The worker's own file, beside index.html (the build is relative, so the app may live in a
+    // sub-folder). Registered directly: the worker claims the page itself (clientsClaim) and no
+    // update prompt is shown, so a helper library would only add to the first download.
+    await navigator.serviceWorker.register('./sw.js', { scope: './' });
   } catch {
-    // The registration chunk could not load: the app runs without offline support this time.
+    // A refused registration (private mode, an unsupported scheme) leaves an app that works online.
   }
 }
