@@ -1,7 +1,7 @@
 import { memo } from 'preact/compat';
 import type { ScreenProps } from '../../app/lazyScreen';
 import type { PlayPair } from '../../app/routes';
-import { type Color, contrast, css, darken, lighten } from '../../core/color';
+import { css, lighten } from '../../core/color';
 import { getBgColor } from '../../core/palette';
 import { CommonWrongAnswerAnimationView } from '../../ui/common/CommonWrongAnswerAnimationView';
 import { GameScreen } from '../../ui/common/GameScreen';
@@ -14,7 +14,7 @@ import {
 } from './picturePuzzle';
 import type { PicturePuzzleProvider } from './picturePuzzleProvider';
 import { PicturePuzzleProvider as Provider } from './picturePuzzleProvider';
-import { SHAPE_COMPONENTS, SHAPE_NAMES } from './shapes';
+import { SHAPE_COMPONENTS, SHAPE_NAMES, shapeColor } from './shapes';
 import './PicturePuzzleView.css';
 
 const SPOKEN_SIGNS: Readonly<Record<string, string>> = {
@@ -111,17 +111,6 @@ function press(provider: PicturePuzzleProvider, key: string): void {
   if (key === 'Clear') provider.clearResult();
   else if (key === 'Back') provider.backPress();
   else provider.checkGameResult(key);
-}
-
-/**
- * The shapes' outline colour: the group's primary colour, darkened step by step where it would
- * stand out less than 3:1 from the panel behind it (the pale primary colours on their light
- * panels), so the shapes stay easy to tell apart.
- */
-export function shapeColor(primary: Color, panel: Color): Color {
-  let c = primary;
-  for (let i = 0; i < 10 && contrast(c, panel) < 3; i++) c = darken(c);
-  return c;
 }
 
 /** Picture puzzle: work out the shapes' numbers from three rows and type the value of the fourth. */

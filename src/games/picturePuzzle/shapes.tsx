@@ -1,3 +1,4 @@
+import { type Color, contrast, darken } from '../../core/color';
 import { PicturePuzzleShapeType } from './picturePuzzle';
 
 /**
@@ -79,3 +80,14 @@ export const SHAPE_NAMES = {
   [PicturePuzzleShapeType.SQUARE]: 'square',
   [PicturePuzzleShapeType.TRIANGLE]: 'triangle',
 } as const;
+
+/**
+ * The shapes' outline colour: the group's primary colour, darkened step by step where it would
+ * stand out less than 3:1 from the panel behind it (the pale primary colours on their light
+ * panels), so the shapes stay easy to tell apart.
+ */
+export function shapeColor(primary: Color, panel: Color): Color {
+  let c = primary;
+  for (let i = 0; i < 10 && contrast(c, panel) < 3; i++) c = darken(c);
+  return c;
+}
