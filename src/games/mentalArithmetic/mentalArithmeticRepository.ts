@@ -1,0 +1,42 @@
+import { DealtList } from '../../data/dealtList';
+import type { Expression } from '../../data/expression';
+import { MathUtil } from '../../data/mathUtil';
+import { type Random, systemRandom } from '../../engine/random';
+import { MentalArithmetic } from './mentalArithmetic';
+
+/** Puzzles per batch. */
+export const MENTAL_ARITHMETIC_BATCH_SIZE = 5;
+
+/** Hash codes of the questions dealt since the last level-1 batch, for the whole process. */
+const listHasCode = new DealtList();
+
+function toPuzzle(e: Expression): MentalArithmetic {
+  return new MentalArithmetic(
+    [e.firstOperand, `${e.operator1}${e.secondOperand}`, `${e.operator2 ?? ''}${e.thirdOperand}`, ''],
+    e.answer,
+  );
+}
+
+/**
+ * A batch of 5 puzzles for a level, in the order generated, none dealt before since the last
+ * level-1 batch (see `DealtList` for what happens once a level has nothing new left). A draw
+ * that cannot be made (a division with a remainder) is simply drawn again; each call of the draw
+ * tries once per missing puzzle, and a call that makes nothing counts as fruitless.
+ */
+function getMentalArithmeticDataList(level: number, random: Random = systemRandom): MentalArithmetic[] {
+  if (level === 1) listHasCode.clear();
+  return listHasCode.fillBatch(
+    MENTAL_ARITHMETIC_BATCH_SIZE,
+    (missing) => {
+      const made: MentalArithmetic[] = [];
+      for (let i = 0; i < missing; i++) {
+        const e = MathUtil.getMentalExp(level, random);
+        if (e !== null) made.push(toPuzzle(e));
+      }
+      return made;
+    },
+    (puzzle) => puzzle.hashCode(),
+  );
+}
+
+export const MentalArithmeticRepository = { listHasCode, getMentalArithmeticDataList } as const;
