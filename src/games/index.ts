@@ -5,7 +5,9 @@ import { findMissing } from './findMissing';
 import type { GameModule } from './gameModule';
 import { guessSign } from './guessSign';
 import { mathPairs } from './mathPairs';
+import { mentalArithmetic } from './mentalArithmetic';
 import { numberPyramid } from './numberPyramid';
+import { numericMemory } from './numericMemory';
 import { picturePuzzle } from './picturePuzzle';
 import { quickCalculation } from './quickCalculation';
 import { trueFalse } from './trueFalseQuiz';
@@ -21,6 +23,8 @@ export const gameModules: readonly GameModule[] = [
   mathPairs,
   concentration,
   trueFalse,
+  mentalArithmetic,
+  numericMemory,
 ];
 
 const byType = new Map(gameModules.map((m) => [m.type, m]));

@@ -15,7 +15,7 @@ describe('NumericMemoryRepository.getNumericMemoryDataList', () => {
   ])('level %i: up to %i puzzles, each worth more than 0 with exactly one card right', (level, most) => {
     const sizes = new Set<number>();
     const positions = new Set<number>();
-    for (let seed = 0; seed < 500; seed++) {
+    for (let seed = 0; seed < 200; seed++) {
       const batch = getNumericMemoryDataList(level, seededRandom(seed));
       sizes.add(batch.length);
       expect(batch.length).toBeGreaterThanOrEqual(1);

@@ -1,0 +1,120 @@
+import { useLayoutEffect, useRef } from 'preact/hooks';
+import { prefersReducedMotion } from '../../ui/common/motion';
+import { useSelect } from '../../ui/common/useSelect';
+import type { MentalArithmeticProvider } from './mentalArithmeticProvider';
+import { REVEAL_RUN_MS, revealTexts, TRACKS, type Track, trackKeyframes } from './reveal';
+
+/**
+ * The two boxes that move one part. The outer box spans the question area and moves by x × half
+ * of it; the text inside moves back by x × half its own width. Together the text sits
+ * x × (area − text) / 2 from the centre: at x = 1 its right edge touches the area's right edge.
+ */
+interface Part {
+  outer: HTMLDivElement | null;
+  inner: HTMLSpanElement | null;
+}
+
+const outerAt = (x: number) => `translateX(${x * 50}%)`;
+const innerAt = (x: number) => `translateX(${-x * 50}%)`;
+
+/** Plays one part's run: its position (unless motion is reduced) and its opacity. */
+function animatePart(part: Part, x: Track, opacity: Track, still: boolean): Animation[] {
+  const { outer, inner } = part;
+  if (!outer || !inner) return [];
+  if (typeof outer.animate !== 'function') {
+    // No Web Animations: show the part where its run ends.
+    outer.style.transform = still ? '' : outerAt(x.to);
+    inner.style.transform = still ? '' : innerAt(x.to);
+    outer.style.opacity = String(opacity.to);
+    return [];
+  }
+  const timing: KeyframeAnimationOptions = { duration: REVEAL_RUN_MS, fill: 'both' };
+  const runs = [
+    outer.animate(
+      trackKeyframes(opacity, (o) => ({ opacity: o })),
+      timing,
+    ),
+  ];
+  if (!still) {
+    runs.push(
+      outer.animate(
+        trackKeyframes(x, (v) => ({ transform: outerAt(v) })),
+        timing,
+      ),
+    );
+    runs.push(
+      inner.animate(
+        trackKeyframes(x, (v) => ({ transform: innerAt(v) })),
+        timing,
+      ),
+    );
+  }
+  return runs;
+}
+
+/**
+ * The reveal of the current puzzle: the part at the game object's reveal step comes in from the
+ * right while the one before it leaves to the left. The game object decides when each run
+ * starts; this only plays it, on the compositor (transform and opacity only). With reduced motion
+ * the parts stay in the centre and only fade, on the same timing.
+ */
+export function MentalArithmeticQuestionView({ game }: { game: MentalArithmeticProvider }) {
+  const question = useSelect(game, (g) => g.currentState.question);
+  const step = useSelect(game, (g) => g.revealStep);
+  const run = useSelect(game, (g) => g.revealRun);
+  const { incoming, outgoing } = revealTexts(question, step);
+  const into = useRef<Part>({ outer: null, inner: null });
+  const out = useRef<Part>({ outer: null, inner: null });
+
+  // Each new run, and only that, restarts the animation.
+  useLayoutEffect(() => {
+    const still = prefersReducedMotion();
+    const animations = [
+      ...animatePart(into.current, TRACKS.incomingX, TRACKS.incomingOpacity, still),
+      ...animatePart(out.current, TRACKS.outgoingX, TRACKS.outgoingOpacity, still),
+    ];
+    return () => {
+      for (const a of animations) a.cancel();
+    };
+  }, [run]);
+
+  return (
+    <div class="mental-question">
+      <div
+        class="mental-part"
+        ref={(el) => {
+          out.current.outer = el;
+        }}
+        aria-hidden="true"
+      >
+        <span
+          class="mental-part-text"
+          ref={(el) => {
+            out.current.inner = el;
+          }}
+          data-testid="reveal-outgoing"
+        >
+          {outgoing}
+        </span>
+      </div>
+      {/* The part coming in is what a screen reader announces, one part at a time. */}
+      <div
+        class="mental-part"
+        ref={(el) => {
+          into.current.outer = el;
+        }}
+        aria-live="polite"
+      >
+        <span
+          class="mental-part-text"
+          ref={(el) => {
+            into.current.inner = el;
+          }}
+          data-testid="reveal-incoming"
+        >
+          {incoming}
+        </span>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,70 @@
+import { useCallback, useRef } from 'preact/hooks';
+import type { ScreenProps } from '../../app/lazyScreen';
+import type { PlayPair } from '../../app/routes';
+import { css } from '../../core/color';
+import { useArrowNavigation } from '../../ui/common/arrowNavigation';
+import { GameScreen } from '../../ui/common/GameScreen';
+import { useSelect } from '../../ui/common/useSelect';
+import { cardFace, NumericMemoryButton } from './NumericMemoryButton';
+import type { NumericMemoryAnswerPair } from './numericMemoryPair';
+import { NumericMemoryProvider } from './numericMemoryProvider';
+import '../../ui/common/Keypad.css';
+import './NumericMemoryView.css';
+
+function Value({ game }: { game: NumericMemoryProvider }) {
+  const value = useSelect(game, (g) => g.currentState.value);
+  return (
+    <p class="memory-value" data-testid="memory-value">
+      <span class="visually-hidden">Find the card worth </span>
+      {value}
+    </p>
+  );
+}
+
+function Board({ game, primary }: { game: NumericMemoryProvider; primary: string }) {
+  const cards = useSelect(game, (g) => g.currentState.list);
+  const isContinue = useSelect(game, (g) => g.isContinue);
+  // A pick changes one card's face; the picked card is what tells this redraw apart.
+  useSelect(game, (g) => g.picked);
+  const grid = useRef<HTMLDivElement>(null);
+  useArrowNavigation(grid);
+  const pick = useCallback((card: NumericMemoryAnswerPair) => game.checkResult(card), [game]);
+  return (
+    <>
+      <p class="visually-hidden" aria-live="polite">
+        {isContinue ? 'Cards face down: pick one' : 'Cards face up: remember them'}
+      </p>
+      <div class="memory-grid" ref={grid}>
+        {cards.map((card, i) => (
+          <NumericMemoryButton
+            key={i}
+            card={card}
+            face={cardFace(card, isContinue)}
+            position={i + 1}
+            primary={primary}
+            onPick={pick}
+          />
+        ))}
+      </div>
+    </>
+  );
+}
+
+/** Numeric memory: remember where the expressions are, then pick the one worth the number. */
+export function NumericMemoryView(props: ScreenProps<PlayPair>) {
+  const primary = css(props.args.gradient.primaryColor);
+  return (
+    <GameScreen {...props} create={(services) => new NumericMemoryProvider(props.args.level, services)}>
+      {(game) => (
+        <div class="memory-body">
+          <div class="memory-top">
+            <Value game={game} />
+          </div>
+          <div class="keypad-panel">
+            <Board game={game} primary={primary} />
+          </div>
+        </div>
+      )}
+    </GameScreen>
+  );
+}

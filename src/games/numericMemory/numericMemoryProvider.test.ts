@@ -1,0 +1,183 @@
+import { describe, expect, it } from 'vitest';
+import { FakeClock } from '../../engine/clock';
+import { KEY_COIN } from '../../engine/coinProvider';
+import { seededRandom } from '../../engine/random';
+import { RecordingSounds } from '../../engine/testing';
+import { DialogType, TimerStatus } from '../../engine/types';
+import { PreferencesStore } from '../../platform/preferences';
+import { DashboardProvider } from '../../store/dashboardProvider';
+import { FACE_UP_MS, NumericMemoryProvider, RESULT_MS } from './numericMemoryProvider';
+
+function setup({ level = 3, firstTime = false, coins = 0 } = {}) {
+  const clock = new FakeClock();
+  const prefs = PreferencesStore.inMemory({
+    numeric_memory: JSON.stringify({ highestScore: 0, firstTime }),
+    [KEY_COIN]: String(coins),
+  });
+  const dashboard = new DashboardProvider(prefs);
+  const sounds = new RecordingSounds();
+  const game = new NumericMemoryProvider(level, { clock, random: seededRandom(level), dashboard, sounds });
+  return { game, clock, sounds, dashboard };
+}
+
+type Pick = 'right' | 'blank' | 'other';
+
+/** The card of the current puzzle a pick of that kind taps. */
+function card(game: NumericMemoryProvider, pick: Pick) {
+  const { list, answer } = game.currentState;
+  const found = list.find((c) =>
+    pick === 'right'
+      ? c.text === answer
+      : pick === 'blank'
+        ? c.text === ''
+        : c.text !== '' && c.text !== answer,
+  );
+  if (!found) throw new Error(`no ${pick} card`);
+  return found;
+}
+
+describe('NumericMemoryProvider', () => {
+  it('is untimed: no countdown, no hint, and pause or the background change nothing', () => {
+    const { game, clock } = setup();
+    expect(game.isTimer).toBe(false);
+    expect(game.hint).toBe(false);
+    expect(game.rebuildOnRestart).toBe(true);
+    game.pauseResumeGame();
+    game.didEnterBackground();
+    clock.advance(60_000);
+    expect(game.timerStatus).toBe(TimerStatus.restart);
+    expect(game.dialogType).toBe(DialogType.non);
+    expect(game.isContinue).toBe(true);
+  });
+
+  // From a score of 3 and 20 coins, the cards face down.
+  it.each<{ pick: Pick; played: string[]; correct: boolean; score: number; coins: number }>([
+    { pick: 'right', played: ['right'], correct: true, score: 4, coins: 30 },
+    { pick: 'blank', played: ['wrong'], correct: false, score: 2, coins: 15 },
+    { pick: 'other', played: ['wrong'], correct: false, score: 2, coins: 15 },
+  ])(
+    'a $pick card: shown for 1 s, then the next puzzle face up for 2 s',
+    ({ pick, played, correct, score, coins }) => {
+      const { game, clock, sounds } = setup({ coins: 20 });
+      game.currentScore = 3;
+      clock.advance(FACE_UP_MS);
+      const next = game.list[1];
+      const tapped = card(game, pick);
+      game.checkResult(tapped);
+      expect(sounds.played).toEqual(played);
+      expect(tapped.isCorrect).toBe(correct);
+      expect(game.picked).toBe(tapped);
+      expect(game.isContinue).toBe(false);
+
+      // Other taps during the result change nothing, not even the same card again.
+      game.checkResult(card(game, 'right'));
+      game.checkResult(tapped);
+      clock.advance(RESULT_MS - 1);
+      expect(game.index).toBe(0);
+      expect(sounds.played).toEqual(played);
+
+      clock.advance(1);
+      expect(game.currentScore).toBe(score);
+      expect(game.coin).toBe(coins);
+      expect(game.index).toBe(1);
+      expect(game.currentState).toBe(next);
+      expect(game.picked).toBeNull();
+      expect(game.isContinue).toBe(false);
+
+      // Taps while the new cards are face up count for nothing.
+      game.checkResult(card(game, 'right'));
+      clock.advance(FACE_UP_MS - 1);
+      expect(game.currentState.list.every((c) => c.isCorrect === undefined)).toBe(true);
+      expect(game.isContinue).toBe(false);
+      clock.advance(1);
+      expect(game.isContinue).toBe(true);
+      expect(sounds.played).toEqual(played);
+    },
+  );
+
+  it('ignores taps during the first 2 s', () => {
+    const { game, clock, sounds } = setup();
+    clock.advance(FACE_UP_MS - 1);
+    game.checkResult(card(game, 'right'));
+    expect(sounds.played).toEqual([]);
+    expect(game.picked).toBeNull();
+    clock.advance(1);
+    game.checkResult(card(game, 'right'));
+    expect(sounds.played).toEqual(['right']);
+  });
+
+  it('ignores a card that is not on the current board', () => {
+    const { game, clock, sounds } = setup();
+    clock.advance(FACE_UP_MS);
+    const stale = game.list[1]?.list.find((c) => c.text === game.list[1]?.answer);
+    if (!stale) throw new Error('no second puzzle');
+    game.checkResult(stale);
+    expect(sounds.played).toEqual([]);
+    expect(game.isContinue).toBe(true);
+  });
+
+  it('ends the run on a wrong pick at score 0', () => {
+    const { game, clock, sounds } = setup({ coins: 20 });
+    clock.advance(FACE_UP_MS);
+    game.checkResult(card(game, 'right'));
+    clock.advance(RESULT_MS + FACE_UP_MS);
+    game.checkResult(card(game, 'blank'));
+    expect(game.currentScore).toBe(0);
+    clock.advance(RESULT_MS + FACE_UP_MS);
+    game.checkResult(card(game, 'blank'));
+    expect(sounds.played).toEqual(['right', 'wrong', 'wrong']);
+    expect(game.dialogType).toBe(DialogType.over);
+    expect(game.coin).toBe(20);
+    // Nothing moves on behind the game-over dialog.
+    const index = game.index;
+    clock.advance(10_000);
+    expect(game.index).toBe(index);
+  });
+
+  it('ends the run after the 20th pick, across short batches, at the level it was opened with', () => {
+    const { game, clock } = setup({ level: 7 });
+    for (let i = 0; i < 20; i++) {
+      expect(game.dialogType).toBe(DialogType.non);
+      clock.advance(FACE_UP_MS);
+      game.checkResult(card(game, 'right'));
+      clock.advance(RESULT_MS);
+    }
+    expect(game.dialogType).toBe(DialogType.over);
+    expect(game.currentScore).toBe(20);
+    expect(game.levelNo).toBe(7);
+  });
+
+  it('on the first play keeps the cards face up until the info sheet is closed', () => {
+    const { game, clock } = setup({ firstTime: true });
+    clock.advance(100);
+    expect(game.dialogType).toBe(DialogType.info);
+    clock.advance(10 * FACE_UP_MS);
+    expect(game.isContinue).toBe(false);
+    game.dialogClosed(DialogType.info, true);
+    expect(game.dialogType).toBe(DialogType.non);
+    clock.advance(FACE_UP_MS - 1);
+    expect(game.isContinue).toBe(false);
+    clock.advance(1);
+    expect(game.isContinue).toBe(true);
+  });
+
+  it('asks the screen to rebuild itself on a restart from game over', () => {
+    const { game, clock } = setup();
+    clock.advance(FACE_UP_MS);
+    game.checkResult(card(game, 'blank'));
+    expect(game.dialogType).toBe(DialogType.over);
+    expect(game.dialogClosed(DialogType.over, true)).toBe('rebuild');
+  });
+
+  it.each([
+    ['face up', 0, false],
+    ['face down', FACE_UP_MS, false],
+    ['showing a result', FACE_UP_MS, true],
+  ])('leaves no timer behind once disposed while %s', (_, ms, picked) => {
+    const { game, clock } = setup();
+    clock.advance(ms);
+    if (picked) game.checkResult(card(game, 'right'));
+    game.dispose();
+    expect(clock.pending).toBe(0);
+  });
+});

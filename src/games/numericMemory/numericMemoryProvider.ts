@@ -1,0 +1,73 @@
+import { GameCategoryType, getScoreUtil } from '../../core/catalogue';
+import { GameProvider } from '../../engine/gameProvider';
+import type { GameServicesInput } from '../../engine/services';
+import type { NumericMemoryAnswerPair, NumericMemoryPair } from './numericMemoryPair';
+import { NumericMemoryRepository } from './numericMemoryRepository';
+
+/** How long the cards of each puzzle are shown face up. */
+export const FACE_UP_MS = 2000;
+/** How long the board shows the result of a pick before the next puzzle. */
+export const RESULT_MS = 1000;
+
+/**
+ * A Numeric memory run, untimed: each puzzle shows its value and the 12 cards face up for 2 s,
+ * then face down until the player picks one; the board then shows the result for 1 s and the
+ * next puzzle comes. A wrong pick is the usual penalty, which ends the run at score 0.
+ */
+export class NumericMemoryProvider extends GameProvider<NumericMemoryPair> {
+  /** True while the cards are face down and a pick counts (`isContinue`). */
+  isContinue = false;
+  /** The card picked for the current puzzle, shown green or red during the result. */
+  picked: NumericMemoryAnswerPair | null = null;
+  private cancelFaceUp: (() => void) | null = null;
+
+  constructor(level: number, services: GameServicesInput) {
+    super({
+      gameCategoryType: GameCategoryType.NUMERIC_MEMORY,
+      level,
+      generator: NumericMemoryRepository.getNumericMemoryDataList,
+      isTimer: false,
+      hint: false,
+      rebuildOnRestart: true,
+      services,
+    });
+    this.startGame(level);
+  }
+
+  /** A tap on a card of the current puzzle; taps while the cards are face up change nothing. */
+  checkResult(card: NumericMemoryAnswerPair): void {
+    if (!this.isContinue || this.inputLocked || !this.currentState.list.includes(card)) return;
+    const right = card.text === this.currentState.answer;
+    card.isCorrect = right;
+    this.picked = card;
+    this.isContinue = false;
+    if (right) {
+      this.moveOn({ delayMs: RESULT_MS, points: getScoreUtil(this.gameCategoryType), level: this.level });
+      return;
+    }
+    this.sounds.playWrongSound();
+    this.wrongAnswer();
+    // At score 0 the pick ended the run; otherwise the result shows, then the next puzzle.
+    this.moveOn({ delayMs: RESULT_MS, points: 0, coins: 0, sound: false, level: this.level });
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.cancelFaceUp?.();
+    this.cancelFaceUp = null;
+    super.dispose();
+  }
+
+  /** A new puzzle is on: face up for 2 s, then face down for the pick. */
+  protected override onPuzzle(): void {
+    this.cancelFaceUp?.();
+    this.picked = null;
+    this.isContinue = false;
+    this.notifyListeners();
+    this.cancelFaceUp = this.timers.delay(FACE_UP_MS, () => {
+      this.cancelFaceUp = null;
+      this.isContinue = true;
+      this.notifyListeners();
+    });
+  }
+}
