@@ -52,6 +52,40 @@ function animatePart(part: Part, x: Track, opacity: Track, still: boolean): Anim
   return runs;
 }
 
+/** One part on its two moving boxes; only the incoming one is read out. */
+function RevealPart({
+  part,
+  text,
+  testId,
+  announced = false,
+}: {
+  part: Part;
+  text: string;
+  testId: string;
+  announced?: boolean;
+}) {
+  return (
+    <div
+      class="mental-part"
+      ref={(el) => {
+        part.outer = el;
+      }}
+      aria-live={announced ? 'polite' : undefined}
+      aria-hidden={announced ? undefined : 'true'}
+    >
+      <span
+        class="mental-part-text"
+        ref={(el) => {
+          part.inner = el;
+        }}
+        data-testid={testId}
+      >
+        {text}
+      </span>
+    </div>
+  );
+}
+
 /**
  * The reveal of the current puzzle: the part at the game object's reveal step comes in from the
  * right while the one before it leaves to the left. The game object decides when each run
@@ -80,41 +114,9 @@ export function MentalArithmeticQuestionView({ game }: { game: MentalArithmeticP
 
   return (
     <div class="mental-question">
-      <div
-        class="mental-part"
-        ref={(el) => {
-          out.current.outer = el;
-        }}
-        aria-hidden="true"
-      >
-        <span
-          class="mental-part-text"
-          ref={(el) => {
-            out.current.inner = el;
-          }}
-          data-testid="reveal-outgoing"
-        >
-          {outgoing}
-        </span>
-      </div>
+      <RevealPart part={out.current} text={outgoing} testId="reveal-outgoing" />
       {/* The part coming in is what a screen reader announces, one part at a time. */}
-      <div
-        class="mental-part"
-        ref={(el) => {
-          into.current.outer = el;
-        }}
-        aria-live="polite"
-      >
-        <span
-          class="mental-part-text"
-          ref={(el) => {
-            into.current.inner = el;
-          }}
-          data-testid="reveal-incoming"
-        >
-          {incoming}
-        </span>
-      </div>
+      <RevealPart part={into.current} text={incoming} testId="reveal-incoming" announced />
     </div>
   );
 }

@@ -1,53 +1,15 @@
 import { useCallback } from 'preact/hooks';
 import type { ScreenProps } from '../../app/lazyScreen';
 import type { PlayPair } from '../../app/routes';
-import { CommonWrongAnswerAnimationView } from '../../ui/common/CommonWrongAnswerAnimationView';
 import { GameScreen } from '../../ui/common/GameScreen';
-import { Keypad } from '../../ui/common/Keypad';
-import { useSelect } from '../../ui/common/useSelect';
-import { CommonNeumorphicView } from '../../ui/common/views';
+import { DIGIT_KEYS, Keypad } from '../../ui/common/Keypad';
+import { TypedAnswerBox } from '../../ui/common/TypedAnswerBox';
 import { MentalArithmeticQuestionView } from './MentalArithmeticQuestionView';
 import { MentalArithmeticProvider } from './mentalArithmeticProvider';
 import './MentalArithmeticView.css';
 
 /** The keypad, row by row: "-" takes the place of Calculator's "Clear". */
-export const MENTAL_ARITHMETIC_KEYS = [
-  '7',
-  '8',
-  '9',
-  '4',
-  '5',
-  '6',
-  '1',
-  '2',
-  '3',
-  '-',
-  '0',
-  'Back',
-] as const;
-
-function AnswerBox({ game }: { game: MentalArithmeticProvider }) {
-  const result = useSelect(game, (g) => g.result);
-  const score = useSelect(game, (g) => Math.trunc(g.currentScore));
-  const oldScore = useSelect(game, (g) => Math.trunc(g.oldScore));
-  return (
-    <CommonWrongAnswerAnimationView currentScore={score} oldScore={oldScore}>
-      <CommonNeumorphicView
-        height="calc(87.5 * var(--h) * 0.085)"
-        width="calc(46 * var(--w))"
-        fill="var(--back-ground)"
-      >
-        <output
-          class={`mental-answer${result ? '' : ' empty'}`}
-          data-testid="answer"
-          aria-label={`Your answer: ${result || 'none'}`}
-        >
-          {result || '?'}
-        </output>
-      </CommonNeumorphicView>
-    </CommonWrongAnswerAnimationView>
-  );
-}
+export const MENTAL_ARITHMETIC_KEYS = DIGIT_KEYS.map((key) => (key === 'Clear' ? '-' : key));
 
 function Body({ game, gradient }: { game: MentalArithmeticProvider; gradient: PlayPair['gradient'] }) {
   const onKey = useCallback(
@@ -58,7 +20,12 @@ function Body({ game, gradient }: { game: MentalArithmeticProvider; gradient: Pl
     <div class="mental-body">
       <div class="mental-top">
         <MentalArithmeticQuestionView game={game} />
-        <AnswerBox game={game} />
+        <TypedAnswerBox
+          provider={game}
+          height="calc(87.5 * var(--h) * 0.085)"
+          width="calc(46 * var(--w))"
+          fontSize="calc(3.6 * var(--h))"
+        />
       </div>
       <div class="keypad-panel">
         <Keypad keys={MENTAL_ARITHMETIC_KEYS} onKey={onKey} gradient={gradient} />

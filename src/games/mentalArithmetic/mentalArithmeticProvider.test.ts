@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { GameCategoryType } from '../../core/catalogue';
 import { FakeClock } from '../../engine/clock';
 import { KEY_COIN } from '../../engine/coinProvider';
+import { runGameContract } from '../../engine/gameContract.testing';
 import { RIGHT_ANSWER_DELAY_MS } from '../../engine/gameProvider';
 import { seededRandom } from '../../engine/random';
 import { RecordingSounds } from '../../engine/testing';
@@ -38,6 +40,14 @@ function showAnswer(game: MentalArithmeticProvider, answer: number): void {
 }
 
 beforeEach(() => MentalArithmeticRepository.listHasCode.clear());
+
+runGameContract({
+  name: 'MentalArithmeticProvider',
+  type: GameCategoryType.MENTAL_ARITHMETIC,
+  create: (level, services) => new MentalArithmeticProvider(level, services),
+  solve: (game) => press(game, [...String(game.currentState.answer)]),
+  reset: () => MentalArithmeticRepository.listHasCode.clear(),
+});
 
 describe('MentalArithmeticProvider.checkResult', () => {
   // From a score of 3 and 20 coins; 'score' and 'index' are read once the 300 ms have passed.

@@ -1,6 +1,7 @@
 import { GameCategoryType } from '../../core/catalogue';
 import { GameProvider } from '../../engine/gameProvider';
 import type { GameServicesInput } from '../../engine/services';
+import { takeBackDigit } from '../../engine/typedAnswer';
 import type { MentalArithmetic } from './mentalArithmetic';
 import { MentalArithmeticRepository } from './mentalArithmeticRepository';
 import { REVEAL_RUN_MS, REVEAL_RUNS } from './reveal';
@@ -54,9 +55,7 @@ export class MentalArithmeticProvider extends GameProvider<MentalArithmetic> {
 
   /** Takes back the last character; works while paused, so a wrong answer can always be corrected. */
   backPress(): void {
-    if (this.result === '') return;
-    this.result = this.result.slice(0, -1);
-    this.notifyListeners();
+    takeBackDigit(this);
   }
 
   override dispose(): void {

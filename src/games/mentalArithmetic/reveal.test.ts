@@ -1,45 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  cubicBezier,
-  ease,
-  REVEAL_RUN_MS,
-  revealFrame,
-  revealTexts,
-  TRACKS,
-  trackAt,
-  trackKeyframes,
-} from './reveal';
-
-describe('ease', () => {
-  // Values of cubic-bezier(0.25, 0.1, 0.25, 1) found by bisection on its parametric form.
-  it.each([
-    [0, 0],
-    [0.1, 0.0948],
-    [0.25, 0.4085],
-    [0.5, 0.8024],
-    [0.75, 0.9605],
-    [1, 1],
-  ])('ease(%f) ≈ %f', (x, y) => {
-    expect(ease(x)).toBeCloseTo(y, 3);
-  });
-
-  it('rises monotonically and stays within 0 and 1', () => {
-    let last = 0;
-    for (let i = 1; i <= 1000; i++) {
-      const y = ease(i / 1000);
-      expect(y).toBeGreaterThanOrEqual(last);
-      expect(y).toBeLessThanOrEqual(1);
-      last = y;
-    }
-  });
-
-  it('solves a curve whose slope is flat at the ends', () => {
-    const steep = cubicBezier(0, 0, 1, 1);
-    // Symmetric curve: y(0.5) is exactly 0.5, and y(x) + y(1 - x) = 1.
-    expect(steep(0.5)).toBeCloseTo(0.5, 6);
-    expect(steep(0.1) + steep(0.9)).toBeCloseTo(1, 6);
-  });
-});
+import { ease } from '../../ui/common/easing';
+import { REVEAL_RUN_MS, revealFrame, revealTexts, TRACKS, trackAt, trackKeyframes } from './reveal';
 
 describe('revealFrame', () => {
   // The fraction of each track's interval that has passed at `ms`, eased.

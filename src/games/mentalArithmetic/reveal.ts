@@ -5,49 +5,12 @@
  * drawn is what these functions say.
  */
 
+import { ease } from '../../ui/common/easing';
+
 /** One run: the incoming part settles while the outgoing one leaves. */
 export const REVEAL_RUN_MS = 1500;
 /** Runs per puzzle: three parts come in, and in the fourth run the last one leaves alone. */
 export const REVEAL_RUNS = 4;
-
-/**
- * A CSS cubic Bézier timing function with end points (0, 0) and (1, 1): the y for a given x,
- * found by Newton's method with a bisection fallback where the slope is too flat.
- */
-export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (x: number) => number {
-  const cx = 3 * x1;
-  const bx = 3 * (x2 - x1) - cx;
-  const ax = 1 - cx - bx;
-  const cy = 3 * y1;
-  const by = 3 * (y2 - y1) - cy;
-  const ay = 1 - cy - by;
-  const sampleX = (t: number) => ((ax * t + bx) * t + cx) * t;
-  const sampleY = (t: number) => ((ay * t + by) * t + cy) * t;
-  const slopeX = (t: number) => (3 * ax * t + 2 * bx) * t + cx;
-  const solveT = (x: number): number => {
-    let t = x;
-    for (let i = 0; i < 8; i++) {
-      const err = sampleX(t) - x;
-      if (Math.abs(err) < 1e-7) return t;
-      const d = slopeX(t);
-      if (Math.abs(d) < 1e-6) break;
-      t -= err / d;
-    }
-    let lo = 0;
-    let hi = 1;
-    t = x;
-    while (hi - lo > 1e-7) {
-      if (sampleX(t) < x) lo = t;
-      else hi = t;
-      t = (lo + hi) / 2;
-    }
-    return t;
-  };
-  return (x) => (x <= 0 ? 0 : x >= 1 ? 1 : sampleY(solveT(x)));
-}
-
-/** The CSS "ease" timing function. */
-export const ease = cubicBezier(0.25, 0.1, 0.25, 1);
 
 /** A value that moves from `from` to `to` with "ease" between two fractions of a run. */
 export interface Track {

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { GameCategoryType } from '../../core/catalogue';
 import { FakeClock } from '../../engine/clock';
 import { KEY_COIN } from '../../engine/coinProvider';
+import { runGameContract } from '../../engine/gameContract.testing';
 import { seededRandom } from '../../engine/random';
 import { RecordingSounds } from '../../engine/testing';
 import { DialogType, TimerStatus } from '../../engine/types';
@@ -36,6 +38,23 @@ function card(game: NumericMemoryProvider, pick: Pick) {
   return found;
 }
 
+let contractClock: FakeClock;
+
+runGameContract({
+  name: 'NumericMemoryProvider',
+  type: GameCategoryType.NUMERIC_MEMORY,
+  create: (level, services) => {
+    contractClock = services.clock as FakeClock;
+    return new NumericMemoryProvider(level, services);
+  },
+  // A player waits for the cards to turn, then picks the right one; during a move there is no wait.
+  solve: (game) => {
+    if (!game.isContinue && !game.inputLocked) contractClock.advance(FACE_UP_MS);
+    game.checkResult(card(game, 'right'));
+  },
+  moveMs: RESULT_MS,
+});
+
 describe('NumericMemoryProvider', () => {
   it('is untimed: no countdown, no hint, and pause or the background change nothing', () => {
     const { game, clock } = setup();
@@ -68,6 +87,9 @@ describe('NumericMemoryProvider', () => {
       expect(tapped.isCorrect).toBe(correct);
       expect(game.picked).toBe(tapped);
       expect(game.isContinue).toBe(false);
+      // Score and coins change with the pick, not after the result.
+      expect(game.currentScore).toBe(score);
+      expect(game.coin).toBe(coins);
 
       // Other taps during the result change nothing, not even the same card again.
       game.checkResult(card(game, 'right'));

@@ -41,14 +41,17 @@ export class NumericMemoryProvider extends GameProvider<NumericMemoryPair> {
     card.isCorrect = right;
     this.picked = card;
     this.isContinue = false;
+    // The score and the coins change with the colour of the card, not a second later.
     if (right) {
-      this.moveOn({ delayMs: RESULT_MS, points: getScoreUtil(this.gameCategoryType), level: this.level });
-      return;
+      this.oldScore = this.currentScore;
+      this.currentScore += getScoreUtil(this.gameCategoryType);
+      this.addCoin();
+    } else {
+      this.sounds.playWrongSound();
+      this.wrongAnswer();
     }
-    this.sounds.playWrongSound();
-    this.wrongAnswer();
-    // At score 0 the pick ended the run; otherwise the result shows, then the next puzzle.
-    this.moveOn({ delayMs: RESULT_MS, points: 0, coins: 0, sound: false, level: this.level });
+    // Unless a wrong pick at score 0 ended the run, the result shows for 1 s, then the next puzzle.
+    this.moveOn({ delayMs: RESULT_MS, points: 0, coins: 0, sound: right, level: this.level });
     this.notifyListeners();
   }
 

@@ -4,11 +4,15 @@ import { useSelect } from './useSelect';
 import { CommonNeumorphicView } from './views';
 import './TypedAnswerBox.css';
 
-/** A game object that takes its answer digit by digit from the keypad. */
-export type TypingScreenGame = Observable & {
+/** What the answer box draws: the typed answer, and the scores that make it shake. */
+export type TypedAnswerModel = Observable & {
   result: string;
   currentScore: number;
   oldScore: number;
+};
+
+/** A game object that takes its answer digit by digit from the keypad. */
+export type TypingScreenGame = TypedAnswerModel & {
   checkResult(digit: string): void;
   backPress(): void;
   clearResult(): void;
@@ -22,7 +26,7 @@ export function pressTypingKey(game: TypingScreenGame, key: string): void {
 }
 
 /**
- * The raised box that shows the digits typed so far, or "?" while there are none; it shakes when
+ * The raised box that shows what was typed so far, or "?" while there are none; it shakes when
  * a wrong answer lowers the score.
  */
 export function TypedAnswerBox({
@@ -32,7 +36,7 @@ export function TypedAnswerBox({
   narrowMargins,
   fontSize,
 }: {
-  provider: TypingScreenGame;
+  provider: TypedAnswerModel;
   height: string;
   width: string;
   narrowMargins?: boolean;
