@@ -4,6 +4,8 @@ import { concentration } from './concentration';
 import { findMissing } from './findMissing';
 import type { GameModule } from './gameModule';
 import { guessSign } from './guessSign';
+import { magicTriangle } from './magicTriangle';
+import { mathGrid } from './mathGrid';
 import { mathPairs } from './mathPairs';
 import { mentalArithmetic } from './mentalArithmetic';
 import { numberPyramid } from './numberPyramid';
@@ -25,6 +27,8 @@ export const gameModules: readonly GameModule[] = [
   trueFalse,
   mentalArithmetic,
   numericMemory,
+  mathGrid,
+  magicTriangle,
 ];
 
 const byType = new Map(gameModules.map((m) => [m.type, m]));

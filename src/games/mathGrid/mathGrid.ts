@@ -77,11 +77,18 @@ export function tapGridCell(
   i: number,
   random: Random = systemRandom,
 ): { grid: MathGrid; outcome: MathGridOutcome } {
+  const toggled = toggleGridCell(grid, i);
+  if (toggled === grid) return { grid, outcome: 'none' };
+  return checkForCorrectAnswer(toggled, random);
+}
+
+/** Cell `i` selected or unselected; the same grid when the cell is removed or out of range. */
+export function toggleGridCell(grid: MathGrid, i: number): MathGrid {
   const cell = grid.listOfAnswer[i];
-  if (!cell || cell.isRemoved) return { grid, outcome: 'none' };
-  const toggled = grid.listOfAnswer.slice();
-  toggled[i] = { ...cell, isSelected: !cell.isSelected };
-  return checkForCorrectAnswer(new MathGrid(toggled, grid.currentAnswer), random);
+  if (!cell || cell.isRemoved) return grid;
+  const cells = grid.listOfAnswer.slice();
+  cells[i] = { ...cell, isSelected: !cell.isSelected };
+  return new MathGrid(cells, grid.currentAnswer);
 }
 
 /** Removes the selected cells when they add up to the target; see `tapGridCell`. */

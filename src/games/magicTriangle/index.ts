@@ -1,0 +1,7 @@
+import { GameCategoryType } from '../../core/catalogue';
+import type { GameModule } from '../gameModule';
+
+export const magicTriangle: GameModule = {
+  type: GameCategoryType.MAGIC_TRIANGLE,
+  screen: () => import('./MagicTriangleView').then((m) => m.MagicTriangleView),
+};

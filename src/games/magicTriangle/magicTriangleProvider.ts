@@ -1,0 +1,59 @@
+import { GameCategoryType } from '../../core/catalogue';
+import { GameProvider } from '../../engine/gameProvider';
+import type { GameServicesInput } from '../../engine/services';
+import { type MagicTriangle, placeNumber, tapCell } from './magicTriangle';
+import { MagicTriangleRepository } from './magicTriangleRepository';
+
+/**
+ * A Magic triangle run: the player selects a cell and places a pool number on it, or taps a
+ * filled cell to take its number back. Once the last number is placed the sides are checked:
+ * all equal to the target moves on with the game's points and coins; otherwise the wrong
+ * feedback plays and the player rearranges, at no cost.
+ */
+export class MagicTriangleProvider extends GameProvider<MagicTriangle> {
+  /** The cell selected last; 0 at the start and after every solved triangle. */
+  selectedIndex = 0;
+
+  constructor(level: number, services: GameServicesInput) {
+    super({
+      gameCategoryType: GameCategoryType.MAGIC_TRIANGLE,
+      level,
+      generator: MagicTriangleRepository.getMagicTriangleDataList,
+      hint: false,
+      services,
+    });
+    this.startGame(level);
+  }
+
+  /** A tap on cell `n` of the triangle: select it, or take its number back. */
+  inputTriangleSelection(n: number): void {
+    if (this.inputLocked) return;
+    const board = this.currentState;
+    const next = tapCell(board, n);
+    if (next === board) return;
+    if (board.inputList[n]?.value === '') this.selectedIndex = n;
+    this.swapBoard(next);
+  }
+
+  /** A tap on pool position `k`: its number goes to the selected empty cell. */
+  checkResult(k: number): void {
+    if (this.inputLocked) return;
+    const next = placeNumber(this.currentState, k);
+    if (next === this.currentState) return;
+    this.swapBoard(next);
+    if (next.availableDigit > 0) return;
+    if (next.checkTotal()) {
+      this.selectedIndex = 0;
+      // Every batch is dealt at the screen's level, so the form never changes within a run.
+      this.moveOn({ level: this.level });
+    } else {
+      this.sounds.playWrongSound();
+    }
+  }
+
+  private swapBoard(board: MagicTriangle): void {
+    this.list[this.index] = board;
+    this.currentState = board;
+    this.notifyListeners();
+  }
+}

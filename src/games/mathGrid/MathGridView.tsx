@@ -1,0 +1,114 @@
+import { memo } from 'preact/compat';
+import { useMemo, useRef } from 'preact/hooks';
+import type { ScreenProps } from '../../app/lazyScreen';
+import type { PlayPair } from '../../app/routes';
+import type { GradientModel } from '../../core/catalogue';
+import { css } from '../../core/color';
+import { getBgColor } from '../../core/palette';
+import { useApp } from '../../ui/appContext';
+import { useArrowNavigation } from '../../ui/common/arrowNavigation';
+import { CommonTabAnimationView } from '../../ui/common/CommonTabAnimationView';
+import { GameScreen } from '../../ui/common/GameScreen';
+import { useSelect } from '../../ui/common/useSelect';
+import { GRID_SIZE, type MathGridCellModel } from './mathGrid';
+import { MathGridProvider } from './mathGridProvider';
+import './MathGridView.css';
+
+/** The accessible name of a cell: its row and column, its digit, and whether it is selected. */
+export function cellLabel(i: number, cell: MathGridCellModel): string {
+  const where = `row ${Math.floor(i / GRID_SIZE) + 1}, column ${(i % GRID_SIZE) + 1}`;
+  if (cell.isRemoved) return `Removed, ${where}`;
+  return `${cell.value}, ${where}${cell.isSelected ? ', selected' : ''}`;
+}
+
+/** One cell; redrawn only when its own record changes. A removed cell is an empty gap. */
+const MathGridButton = memo(function MathGridButton({
+  i,
+  cell,
+  onTap,
+}: {
+  i: number;
+  cell: MathGridCellModel;
+  onTap: (i: number) => void;
+}) {
+  if (cell.isRemoved) {
+    return (
+      <button
+        type="button"
+        class="mg-cell removed"
+        data-nav
+        data-cell={i}
+        aria-disabled="true"
+        aria-label={cellLabel(i, cell)}
+      />
+    );
+  }
+  return (
+    <CommonTabAnimationView
+      onTap={() => onTap(i)}
+      class={`mg-cell${cell.isSelected ? ' selected' : ''}`}
+      data-nav
+      data-cell={i}
+      aria-label={cellLabel(i, cell)}
+    >
+      {cell.value}
+    </CommonTabAnimationView>
+  );
+});
+
+function Target({ game }: { game: MathGridProvider }) {
+  const answer = useSelect(game, (g) => g.currentState.currentAnswer);
+  return (
+    <p class="mg-target" data-testid="target">
+      <span class="visually-hidden">Reach </span>
+      {answer}
+    </p>
+  );
+}
+
+function Grid({ game, gradient }: { game: MathGridProvider; gradient: GradientModel }) {
+  const cells = useSelect(game, (g) => g.currentState.listOfAnswer);
+  const { sounds } = useApp();
+  const group = useRef<HTMLFieldSetElement>(null);
+  useArrowNavigation(group);
+  // Stable for the game object, so a cell whose record did not change is not redrawn.
+  const tap = useMemo(
+    () => (i: number) => {
+      game.checkResult(i);
+      sounds.playTickSound();
+    },
+    [game, sounds],
+  );
+  return (
+    <div class="mg-panel">
+      <fieldset
+        ref={group}
+        class="mg-grid"
+        aria-label="Number grid"
+        style={{
+          '--mg-ground': css(getBgColor(gradient.gridColor)),
+          '--mg-cell-fill': css(gradient.backgroundColor),
+        }}
+      >
+        {cells.map((cell, i) => (
+          <MathGridButton key={i} i={i} cell={cell} onTap={tap} />
+        ))}
+      </fieldset>
+    </div>
+  );
+}
+
+/** Math grid: select digits that add up to the target until the grid is empty. */
+export function MathGridView(props: ScreenProps<PlayPair>) {
+  const { gradient, level } = props.args;
+  return (
+    <GameScreen {...props} create={(services) => new MathGridProvider(level, services)}>
+      {(game) => (
+        <div class="mg-body">
+          <Target game={game} />
+          <Grid game={game} gradient={gradient} />
+        </div>
+      )}
+    </GameScreen>
+  );
+}
