@@ -1,7 +1,5 @@
 import { MathPairsRepository } from '../data/mathPairsRepository';
 import { MathUtil } from '../data/mathUtil';
-import { MagicTriangleRepository } from '../games/magicTriangle/magicTriangleRepository';
-import { MathGridRepository } from '../games/mathGrid/mathGridRepository';
 import { type Benchmark, cycling } from './benchmark';
 
 /** Each game's own generator benchmarks, from the `bench.ts` beside its generator. */
@@ -22,13 +20,6 @@ export const benchmarks: Benchmark[] = [
   // One board of 12 or 18 cards per call; level 1 clears the dealt list every 30 boards.
   cycling('MathPairsRepository.getMathPairsDataList(level 1..30)', 8, (level, random) =>
     MathPairsRepository.getMathPairsDataList(level, random),
-  ),
-  // Levels below 16 deal the small form, 16 and up the large one: the cycle covers both.
-  cycling('MagicTriangleRepository.getMagicTriangleDataList(level 1..30)', 6, (level, random) =>
-    MagicTriangleRepository.getMagicTriangleDataList(level, random),
-  ),
-  cycling('MathGridRepository.getMathGridData() (5 grids of 81)', 7, (level, random) =>
-    MathGridRepository.getMathGridData(level, random),
   ),
   ...perGame,
 ];

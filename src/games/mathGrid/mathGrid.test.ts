@@ -2,33 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { type Random, seededRandom } from '../../engine/random';
 import { MathGrid, type MathGridCellModel, type MathGridOutcome, tapGridCell } from './mathGrid';
 import { MathGridRepository } from './mathGridRepository';
+import { cellsSumming } from './solve.testing';
 
 const { listForSquare, getMathGridData } = MathGridRepository;
-
-/** Indices of some cells still on the grid whose values add up to `target`, or null (0/1 knapsack). */
-function cellsSumming(cells: readonly MathGridCellModel[], target: number): number[] | null {
-  // firstBy[s]: the cell whose addition first made the sum s reachable.
-  const firstBy: (number | undefined)[] = new Array(target + 1).fill(undefined);
-  const reachable = new Array(target + 1).fill(false);
-  reachable[0] = true;
-  cells.forEach((c, i) => {
-    if (c.isRemoved) return;
-    for (let s = target; s >= c.value; s--) {
-      if (!reachable[s] && reachable[s - c.value]) {
-        reachable[s] = true;
-        firstBy[s] = i;
-      }
-    }
-  });
-  if (!reachable[target]) return null;
-  const picked: number[] = [];
-  for (let s = target; s > 0; ) {
-    const i = firstBy[s] as number;
-    picked.push(i);
-    s -= (cells[i] as MathGridCellModel).value;
-  }
-  return picked;
-}
 
 const counts = (grid: MathGrid) => {
   const byDigit = new Map<number, number>();

@@ -1,0 +1,97 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { options, type VNode } from 'preact';
+import { act } from 'preact/test-utils';
+import { afterEach, describe, expect, it } from 'vitest';
+import { FakeClock } from '../../engine/clock';
+import { RIGHT_ANSWER_DELAY_MS } from '../../engine/gameProvider';
+import { seededRandom } from '../../engine/random';
+import { PreferencesStore } from '../../platform/preferences';
+import { gameRoute, playPair, testServices, WithApp } from '../../ui/common/app.testing';
+import { MagicTriangleView } from './MagicTriangleView';
+import { LARGE_SIDES, SMALL_SIDES } from './magicTriangle';
+import { solve } from './solve.testing';
+
+afterEach(cleanup);
+
+function setup(level: number) {
+  const prefs = PreferencesStore.inMemory({
+    magic_triangle: JSON.stringify({ highestScore: 0, firstTime: false }),
+  });
+  const clock = new FakeClock();
+  const services = { ...testServices(prefs), clock, random: seededRandom(level) };
+  render(
+    <WithApp services={services}>
+      <MagicTriangleView route={gameRoute(services.navigator)} args={playPair(level)} />
+    </WithApp>,
+  );
+  const cell = (n: number) => document.querySelector(`[data-cell="${n}"]`) as HTMLButtonElement;
+  const number = (v: number) => screen.getByRole('button', { name: `Number ${v}` });
+  const pool = () =>
+    screen.getAllByRole('button', { name: /^Number \d+$/ }).map((b) => Number(b.textContent));
+  const target = () => Number(screen.getByTestId('target').textContent?.replace(/\D/g, ''));
+  return { services, clock, cell, number, pool, target };
+}
+
+function drawnDuring(run: () => void): string[] {
+  const drawn: string[] = [];
+  const previous = options.diffed;
+  options.diffed = (vnode: VNode) => {
+    const type = vnode.type as { name?: string } | string;
+    if (typeof type === 'function') drawn.push(type.name ?? '');
+    previous?.(vnode);
+  };
+  try {
+    act(run);
+  } finally {
+    options.diffed = previous;
+  }
+  return drawn;
+}
+
+const count = (drawn: string[], name: string) => drawn.filter((n) => n === name).length;
+
+describe('MagicTriangleView', () => {
+  it.each([
+    { level: 15, cells: 6 },
+    { level: 16, cells: 9 },
+  ])('level $level shows $cells empty named cells and as many numbers', ({ level, cells }) => {
+    const { cell, pool } = setup(level);
+    expect(pool()).toHaveLength(cells);
+    for (let n = 0; n < cells; n++) expect(cell(n).getAttribute('aria-label')).toBe(`Cell ${n + 1}, empty`);
+    expect(cell(cells)).toBeNull();
+  });
+
+  it('a selection redraws the cells whose selection changed; a placed number its cell and its pool entry', () => {
+    const { cell, number, pool, services } = setup(3);
+    act(() => {
+      fireEvent.click(cell(2));
+    });
+    expect(
+      count(
+        drawnDuring(() => fireEvent.click(cell(4))),
+        'TriangleInputButton',
+      ),
+    ).toBe(2);
+    const v = pool()[0] as number;
+    const placing = drawnDuring(() => fireEvent.click(number(v)));
+    expect([count(placing, 'TriangleInputButton'), count(placing, 'TriangleButton')]).toEqual([1, 1]);
+    expect(cell(4).getAttribute('aria-label')).toBe(`Cell 5, ${v}, selected`);
+    expect(screen.getByRole('button', { name: `Number ${v}, placed` }).getAttribute('aria-disabled')).toBe(
+      'true',
+    );
+    expect(services.sounds.played).toEqual(['tick', 'tick', 'tick']);
+  });
+
+  it('a solved triangle scores after 300 ms and shows a fresh one', () => {
+    const { cell, number, pool, target, clock } = setup(16);
+    const values = solve(pool(), pool().length === 6 ? SMALL_SIDES : LARGE_SIDES, target()) as number[];
+    values.forEach((v, n) => {
+      fireEvent.click(cell(n));
+      fireEvent.click(number(v));
+    });
+    act(() => clock.advance(RIGHT_ANSWER_DELAY_MS));
+    expect(screen.getByText('Score:').nextElementSibling?.textContent).toBe('5');
+    expect(pool()).toHaveLength(9);
+    expect(cell(0).getAttribute('aria-label')).toBe('Cell 1, empty');
+  });
+});

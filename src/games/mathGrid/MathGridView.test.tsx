@@ -1,0 +1,115 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { options, type VNode } from 'preact';
+import { act } from 'preact/test-utils';
+import { afterEach, describe, expect, it } from 'vitest';
+import { FakeClock } from '../../engine/clock';
+import { RIGHT_ANSWER_DELAY_MS } from '../../engine/gameProvider';
+import { seededRandom } from '../../engine/random';
+import { PreferencesStore } from '../../platform/preferences';
+import { gameRoute, playPair, testServices, WithApp } from '../../ui/common/app.testing';
+import { MathGridView } from './MathGridView';
+import { cellsSumming } from './solve.testing';
+
+afterEach(cleanup);
+
+function setup() {
+  const prefs = PreferencesStore.inMemory({
+    math_machine: JSON.stringify({ highestScore: 0, firstTime: false }),
+  });
+  const clock = new FakeClock();
+  const services = { ...testServices(prefs), clock, random: seededRandom(5) };
+  render(
+    <WithApp services={services}>
+      <MathGridView route={gameRoute(services.navigator)} args={playPair(2)} />
+    </WithApp>,
+  );
+  const cells = () => [...document.querySelectorAll<HTMLButtonElement>('[data-cell]')];
+  /** The grid as shown: each cell's digit, 0 once removed. */
+  const shown = () =>
+    cells().map((c) => (c.getAttribute('aria-disabled') === 'true' ? 0 : Number(c.textContent)));
+  const target = () => Number(screen.getByTestId('target').textContent?.replace(/\D/g, ''));
+  const tap = (i: number) => fireEvent.click(cells()[i] as HTMLButtonElement);
+  return { services, clock, cells, shown, target, tap };
+}
+
+/** Names of the components drawn while `run` runs. */
+function drawnDuring(run: () => void): string[] {
+  const drawn: string[] = [];
+  const previous = options.diffed;
+  options.diffed = (vnode: VNode) => {
+    const type = vnode.type as { name?: string } | string;
+    if (typeof type === 'function') drawn.push(type.name ?? '');
+    previous?.(vnode);
+  };
+  try {
+    act(run);
+  } finally {
+    options.diffed = previous;
+  }
+  return drawn;
+}
+
+describe('MathGridView', () => {
+  it('shows 81 named cells and a target that some of them make', () => {
+    const { cells, shown, target } = setup();
+    expect(cells()).toHaveLength(81);
+    expect(cells()[10]?.getAttribute('aria-label')).toMatch(/^\d, row 2, column 2$/);
+    expect(
+      cellsSumming(
+        shown().map((value) => ({ value, isSelected: false, isRemoved: false })),
+        target(),
+      ),
+    ).not.toBeNull();
+  });
+
+  it('redraws only the tapped cell for a selection, and only the matched cells for a sum', () => {
+    const { cells, shown, target, tap, services } = setup();
+    const sum = cellsSumming(
+      shown().map((value) => ({ value, isSelected: false, isRemoved: false })),
+      target(),
+    ) as number[];
+    const [first, ...rest] = sum;
+    expect(sum.length).toBeGreaterThan(1);
+    const selecting = drawnDuring(() => tap(first as number));
+    expect(selecting.filter((n) => n === 'MathGridButton')).toHaveLength(1);
+    expect(cells()[first as number]?.getAttribute('aria-label')).toMatch(/, selected$/);
+    expect(services.sounds.played).toEqual(['tick']);
+
+    // Each tap short of the sum redraws its own cell; the tap that makes it redraws the matched cells.
+    const last = rest.pop() as number;
+    for (const i of rest)
+      expect(drawnDuring(() => tap(i)).filter((n) => n === 'MathGridButton')).toHaveLength(1);
+    expect(drawnDuring(() => tap(last)).filter((n) => n === 'MathGridButton')).toHaveLength(sum.length);
+    for (const i of sum) expect(cells()[i]?.getAttribute('aria-label')).toMatch(/^Removed/);
+    expect(services.sounds.played.filter((s) => s === 'right')).toHaveLength(1);
+  });
+
+  it('a removed cell takes no tap and plays no tick', () => {
+    const { shown, target, tap, services, cells } = setup();
+    const sum = cellsSumming(
+      shown().map((value) => ({ value, isSelected: false, isRemoved: false })),
+      target(),
+    ) as number[];
+    for (const i of sum) tap(i);
+    const played = services.sounds.played.length;
+    tap(sum[0] as number);
+    expect(services.sounds.played).toHaveLength(played);
+    expect(cells()[sum[0] as number]?.getAttribute('aria-label')).toMatch(/^Removed/);
+  });
+
+  it('after the last sum, a new full grid 300 ms later', () => {
+    const { shown, target, tap, clock, cells } = setup();
+    for (;;) {
+      const grid = shown();
+      const sum = cellsSumming(
+        grid.map((value) => ({ value, isSelected: false, isRemoved: value === 0 })),
+        target(),
+      ) as number[];
+      for (const i of sum) tap(i);
+      if (shown().every((d) => d === 0)) break;
+    }
+    act(() => clock.advance(RIGHT_ANSWER_DELAY_MS));
+    expect(cells().filter((c) => c.getAttribute('aria-disabled') === 'true')).toHaveLength(0);
+    expect(screen.getByText('Score:').nextElementSibling?.textContent).toBe('5');
+  });
+});

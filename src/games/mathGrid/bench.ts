@@ -1,0 +1,8 @@
+import { type Benchmark, cycling } from '../../bench/benchmark';
+import { MathGridRepository } from './mathGridRepository';
+
+export const benchmarks: Benchmark[] = [
+  cycling('MathGridRepository.getMathGridData() (5 grids of 81)', 7, (level, random) =>
+    MathGridRepository.getMathGridData(level, random),
+  ),
+];
