@@ -1,5 +1,4 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
-import { options, type VNode } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it } from 'vitest';
 import { evaluateWithPrecedence } from '../../data/evaluate.testing';
@@ -7,7 +6,7 @@ import { FakeClock } from '../../engine/clock';
 import { RIGHT_ANSWER_DELAY_MS } from '../../engine/gameProvider';
 import { seededRandom } from '../../engine/random';
 import { PreferencesStore } from '../../platform/preferences';
-import { gameRoute, playPair, testServices, WithApp } from '../../ui/common/app.testing';
+import { drawnDuring, gameRoute, playPair, testServices, WithApp } from '../../ui/common/app.testing';
 import { DIGIT_KEYS, keypadKeyFor } from '../../ui/common/Keypad';
 import { CalculatorView } from './CalculatorView';
 
@@ -140,24 +139,12 @@ describe('CalculatorView', () => {
 
   it('redraws no key for a countdown tick or a key press: only the ring, the answer and the score', () => {
     const { clock, answerOnScreen, key } = setup();
-    const drawn: string[] = [];
-    const previous = options.diffed;
-    options.diffed = (vnode: VNode) => {
-      const type = vnode.type as { name?: string } | string;
-      if (typeof type === 'function') drawn.push(type.name ?? '');
-      previous?.(vnode);
-    };
-    try {
-      act(() => clock.advance(1000));
-      expect(screen.getByRole('timer').textContent).toBe('00:09');
-      expect(drawn).toContain('StepRing');
-      const ticked = drawn.splice(0);
-      expect(ticked.filter((name) => name === 'Face' || name === 'Keypad')).toEqual([]);
-      key(answerOnScreen()[0] as string);
-      expect(drawn.filter((name) => name === 'Face' || name === 'Keypad')).toEqual([]);
-    } finally {
-      options.diffed = previous;
-    }
+    const ticked = drawnDuring(() => clock.advance(1000));
+    expect(screen.getByRole('timer').textContent).toBe('00:09');
+    expect(ticked).toContain('StepRing');
+    expect(ticked.filter((name) => name === 'Face' || name === 'Keypad')).toEqual([]);
+    const pressed = drawnDuring(() => key(answerOnScreen()[0] as string));
+    expect(pressed.filter((name) => name === 'Face' || name === 'Keypad')).toEqual([]);
   });
 
   it('leaves no countdown or delay running once the screen is gone', () => {

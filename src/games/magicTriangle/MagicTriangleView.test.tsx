@@ -1,12 +1,11 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
-import { options, type VNode } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeClock } from '../../engine/clock';
 import { RIGHT_ANSWER_DELAY_MS } from '../../engine/gameProvider';
 import { seededRandom } from '../../engine/random';
 import { PreferencesStore } from '../../platform/preferences';
-import { gameRoute, playPair, testServices, WithApp } from '../../ui/common/app.testing';
+import { drawnDuring, gameRoute, playPair, testServices, WithApp } from '../../ui/common/app.testing';
 import { MagicTriangleView } from './MagicTriangleView';
 import { LARGE_SIDES, SMALL_SIDES } from './magicTriangle';
 import { solve } from './solve.testing';
@@ -30,22 +29,6 @@ function setup(level: number) {
     screen.getAllByRole('button', { name: /^Number \d+$/ }).map((b) => Number(b.textContent));
   const target = () => Number(screen.getByTestId('target').textContent?.replace(/\D/g, ''));
   return { services, clock, cell, number, pool, target };
-}
-
-function drawnDuring(run: () => void): string[] {
-  const drawn: string[] = [];
-  const previous = options.diffed;
-  options.diffed = (vnode: VNode) => {
-    const type = vnode.type as { name?: string } | string;
-    if (typeof type === 'function') drawn.push(type.name ?? '');
-    previous?.(vnode);
-  };
-  try {
-    act(run);
-  } finally {
-    options.diffed = previous;
-  }
-  return drawn;
 }
 
 const count = (drawn: string[], name: string) => drawn.filter((n) => n === name).length;

@@ -8,6 +8,7 @@ import { useApp } from '../../ui/appContext';
 import { useArrowNavigation } from '../../ui/common/arrowNavigation';
 import { CommonTabAnimationView } from '../../ui/common/CommonTabAnimationView';
 import { GameScreen } from '../../ui/common/GameScreen';
+import { PuzzleTarget } from '../../ui/common/PuzzleTarget';
 import { useSelect } from '../../ui/common/useSelect';
 import { CommonTriangleView } from '../../ui/common/views';
 import type { MagicTriangleGrid, MagicTriangleInput } from './magicTriangle';
@@ -123,12 +124,7 @@ const TriangleButton = memo(function TriangleButton({
 
 function Target({ game }: { game: MagicTriangleProvider }) {
   const answer = useSelect(game, (g) => g.currentState.answer);
-  return (
-    <p class="mt-target" data-testid="target">
-      <span class="visually-hidden">Each side adds up to </span>
-      {answer}
-    </p>
-  );
+  return <PuzzleTarget value={answer} label="Each side adds up to" />;
 }
 
 function Board({ game, gradient }: { game: MagicTriangleProvider; gradient: GradientModel }) {

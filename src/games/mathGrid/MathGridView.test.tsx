@@ -1,12 +1,11 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
-import { options, type VNode } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeClock } from '../../engine/clock';
 import { RIGHT_ANSWER_DELAY_MS } from '../../engine/gameProvider';
 import { seededRandom } from '../../engine/random';
 import { PreferencesStore } from '../../platform/preferences';
-import { gameRoute, playPair, testServices, WithApp } from '../../ui/common/app.testing';
+import { drawnDuring, gameRoute, playPair, testServices, WithApp } from '../../ui/common/app.testing';
 import { MathGridView } from './MathGridView';
 import { cellsSumming } from './solve.testing';
 
@@ -29,45 +28,26 @@ function setup() {
     cells().map((c) => (c.getAttribute('aria-disabled') === 'true' ? 0 : Number(c.textContent)));
   const target = () => Number(screen.getByTestId('target').textContent?.replace(/\D/g, ''));
   const tap = (i: number) => fireEvent.click(cells()[i] as HTMLButtonElement);
-  return { services, clock, cells, shown, target, tap };
-}
-
-/** Names of the components drawn while `run` runs. */
-function drawnDuring(run: () => void): string[] {
-  const drawn: string[] = [];
-  const previous = options.diffed;
-  options.diffed = (vnode: VNode) => {
-    const type = vnode.type as { name?: string } | string;
-    if (typeof type === 'function') drawn.push(type.name ?? '');
-    previous?.(vnode);
-  };
-  try {
-    act(run);
-  } finally {
-    options.diffed = previous;
-  }
-  return drawn;
+  /** Cells on screen that make the target, found from what the screen shows. */
+  const sumOnScreen = () =>
+    cellsSumming(
+      shown().map((value) => ({ value, isSelected: false, isRemoved: value === 0 })),
+      target(),
+    ) as number[];
+  return { services, clock, cells, shown, target, tap, sumOnScreen };
 }
 
 describe('MathGridView', () => {
   it('shows 81 named cells and a target that some of them make', () => {
-    const { cells, shown, target } = setup();
+    const { cells, sumOnScreen } = setup();
     expect(cells()).toHaveLength(81);
     expect(cells()[10]?.getAttribute('aria-label')).toMatch(/^\d, row 2, column 2$/);
-    expect(
-      cellsSumming(
-        shown().map((value) => ({ value, isSelected: false, isRemoved: false })),
-        target(),
-      ),
-    ).not.toBeNull();
+    expect(sumOnScreen()).not.toBeNull();
   });
 
   it('redraws only the tapped cell for a selection, and only the matched cells for a sum', () => {
-    const { cells, shown, target, tap, services } = setup();
-    const sum = cellsSumming(
-      shown().map((value) => ({ value, isSelected: false, isRemoved: false })),
-      target(),
-    ) as number[];
+    const { cells, tap, services, sumOnScreen } = setup();
+    const sum = sumOnScreen();
     const [first, ...rest] = sum;
     expect(sum.length).toBeGreaterThan(1);
     const selecting = drawnDuring(() => tap(first as number));
@@ -85,11 +65,8 @@ describe('MathGridView', () => {
   });
 
   it('a removed cell takes no tap and plays no tick', () => {
-    const { shown, target, tap, services, cells } = setup();
-    const sum = cellsSumming(
-      shown().map((value) => ({ value, isSelected: false, isRemoved: false })),
-      target(),
-    ) as number[];
+    const { tap, services, cells, sumOnScreen } = setup();
+    const sum = sumOnScreen();
     for (const i of sum) tap(i);
     const played = services.sounds.played.length;
     tap(sum[0] as number);
@@ -98,13 +75,9 @@ describe('MathGridView', () => {
   });
 
   it('after the last sum, a new full grid 300 ms later', () => {
-    const { shown, target, tap, clock, cells } = setup();
+    const { shown, tap, clock, cells, sumOnScreen } = setup();
     for (;;) {
-      const grid = shown();
-      const sum = cellsSumming(
-        grid.map((value) => ({ value, isSelected: false, isRemoved: value === 0 })),
-        target(),
-      ) as number[];
+      const sum = sumOnScreen();
       for (const i of sum) tap(i);
       if (shown().every((d) => d === 0)) break;
     }

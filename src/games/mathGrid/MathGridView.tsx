@@ -9,6 +9,7 @@ import { useApp } from '../../ui/appContext';
 import { useArrowNavigation } from '../../ui/common/arrowNavigation';
 import { CommonTabAnimationView } from '../../ui/common/CommonTabAnimationView';
 import { GameScreen } from '../../ui/common/GameScreen';
+import { PuzzleTarget } from '../../ui/common/PuzzleTarget';
 import { useSelect } from '../../ui/common/useSelect';
 import { GRID_SIZE, type MathGridCellModel } from './mathGrid';
 import { MathGridProvider } from './mathGridProvider';
@@ -58,12 +59,7 @@ const MathGridButton = memo(function MathGridButton({
 
 function Target({ game }: { game: MathGridProvider }) {
   const answer = useSelect(game, (g) => g.currentState.currentAnswer);
-  return (
-    <p class="mg-target" data-testid="target">
-      <span class="visually-hidden">Reach </span>
-      {answer}
-    </p>
-  );
+  return <PuzzleTarget value={answer} label="Reach" />;
 }
 
 function Grid({ game, gradient }: { game: MathGridProvider; gradient: GradientModel }) {

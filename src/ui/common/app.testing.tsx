@@ -2,7 +2,8 @@
  * Fixtures for component tests of game screens: the app's services in memory, and a small game
  * object that records what the screen asks of it.
  */
-import type { ComponentChildren } from 'preact';
+import { type ComponentChildren, options, type VNode } from 'preact';
+import { act } from 'preact/test-utils';
 import type { PlayPair } from '../../app/routes';
 import { dashboardItems, GameCategoryType } from '../../core/catalogue';
 import { type Navigator, type RouteRequest, Navigator as RouteStack } from '../../core/navigator';
@@ -127,4 +128,21 @@ export class FakeGame extends Observable implements GameModel, DialogFlowModel {
     this.coin = Math.max(0, this.coin - useCoin);
     this.notifyListeners();
   }
+}
+
+/** The names of the components drawn while `run` runs (inside `act`, so its redraws are included). */
+export function drawnDuring(run: () => void): string[] {
+  const drawn: string[] = [];
+  const previous = options.diffed;
+  options.diffed = (vnode: VNode) => {
+    const type = vnode.type as { name?: string } | string;
+    if (typeof type === 'function') drawn.push(type.name ?? '');
+    previous?.(vnode);
+  };
+  try {
+    act(run);
+  } finally {
+    options.diffed = previous;
+  }
+  return drawn;
 }
