@@ -234,8 +234,13 @@ function magicTriangle() {
     [mid(b, c), C.white, '4'],
     [mid(c, a), C.white, '6'],
   ];
+  // A white rim around the navy outline, so the silhouette also reads on the black icon disc of the
+  // dark theme (the navy alone vanishes there); on the pale cards the rim is hardly seen.
+  const rim = { fill: C.white, stroke: C.white, 'stroke-width': W + 4, 'stroke-linejoin': 'round' };
   return [
     shadow(50, 36),
+    path(`M${a.join(' ')}L${b.join(' ')}L${c.join(' ')}Z`, rim),
+    ...nodes.map(([[x, y]]) => circle(x, y, 11, rim)),
     path(`M${a.join(' ')}L${b.join(' ')}L${c.join(' ')}Z`, { fill: C.goldLight, ...ink(W) }),
     ...nodes.map(([[x, y], fill, d]) => circle(x, y, 11, filled(fill)) + text(d, x, y, 9, INK, 2.3)),
   ].join('\n');
