@@ -1,6 +1,7 @@
 import type { GameCategoryType } from '../core/catalogue';
 import { calculator } from './calculator';
 import { concentration } from './concentration';
+import { correctAnswer } from './correctAnswer';
 import { findMissing } from './findMissing';
 import type { GameModule } from './gameModule';
 import { guessSign } from './guessSign';
@@ -20,6 +21,7 @@ export const gameModules: readonly GameModule[] = [
   quickCalculation,
   findMissing,
   guessSign,
+  correctAnswer,
   picturePuzzle,
   numberPyramid,
   mathPairs,

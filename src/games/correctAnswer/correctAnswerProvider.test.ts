@@ -1,0 +1,118 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { GameCategoryType } from '../../core/catalogue';
+import { FakeClock } from '../../engine/clock';
+import { KEY_COIN } from '../../engine/coinProvider';
+import { runGameContract } from '../../engine/gameContract.testing';
+import { RIGHT_ANSWER_DELAY_MS } from '../../engine/gameProvider';
+import { seededRandom } from '../../engine/random';
+import { RecordingSounds } from '../../engine/testing';
+import { DialogType } from '../../engine/types';
+import { PreferencesStore } from '../../platform/preferences';
+import { DashboardProvider } from '../../store/dashboardProvider';
+import { CorrectAnswer, Operand, Question } from './correctAnswer';
+import { CorrectAnswerProvider } from './correctAnswerProvider';
+import { CorrectAnswerRepository } from './correctAnswerRepository';
+
+function setup({ level = 2, score = 0, coins = 20 } = {}) {
+  const clock = new FakeClock();
+  const prefs = PreferencesStore.inMemory({
+    correct_answer: JSON.stringify({ highestScore: 0, firstTime: false }),
+    [KEY_COIN]: String(coins),
+  });
+  const sounds = new RecordingSounds();
+  const dashboard = new DashboardProvider(prefs);
+  const game = new CorrectAnswerProvider(level, { clock, random: seededRandom(3), dashboard, sounds });
+  game.currentScore = score;
+  // 12 + [?] = 19
+  const question = new Question(
+    new Operand('12', false),
+    '+',
+    new Operand('7', true),
+    undefined,
+    undefined,
+    19,
+  );
+  game.currentState = new CorrectAnswer(question, '5', '7', '9', '3', 7);
+  return { game, clock };
+}
+
+beforeEach(() => CorrectAnswerRepository.listHasCode.clear());
+
+describe('CorrectAnswerProvider.checkResult', () => {
+  it.each([
+    {
+      name: 'the hidden operand',
+      picks: ['7'],
+      score: 2,
+      shown: '7',
+      after: { index: 1, score: 3, coins: 30, right: 1, wrong: 0, over: false },
+    },
+    {
+      name: 'a wrong number stays in the box',
+      picks: ['9'],
+      score: 2,
+      shown: '9',
+      after: { index: 0, score: 1, coins: 15, right: 0, wrong: 1, over: false },
+    },
+    {
+      name: 'a wrong number, then the right one',
+      picks: ['3', '7'],
+      score: 2,
+      shown: '7',
+      after: { index: 1, score: 2, coins: 25, right: 1, wrong: 1, over: false },
+    },
+    {
+      name: 'a wrong number at score 0 ends the run',
+      picks: ['5'],
+      score: 0,
+      shown: '5',
+      after: { index: 0, score: 0, coins: 15, right: 0, wrong: 1, over: true },
+    },
+    {
+      name: 'taps during the 300 ms wait count for nothing',
+      picks: ['7', '9', '7'],
+      score: 0,
+      shown: '7',
+      after: { index: 1, score: 1, coins: 30, right: 1, wrong: 0, over: false },
+    },
+  ])('$name', ({ picks, score, shown, after }) => {
+    const { game, clock } = setup({ score });
+    for (const pick of picks) game.checkResult(pick);
+    expect(game.result).toBe(shown);
+    clock.advance(RIGHT_ANSWER_DELAY_MS);
+    expect({
+      index: game.index,
+      score: game.currentScore,
+      coins: game.coin,
+      right: game.rightCount,
+      wrong: game.wrongCount,
+      over: game.dialogType === DialogType.over,
+    }).toEqual(after);
+  });
+
+  it('shows the four options shuffled again for each new puzzle, the same order within one', () => {
+    const { game, clock } = setup();
+    const places = new Set<number>();
+    for (let n = 0; n < 12; n++) {
+      const puzzle = game.currentState;
+      const order = game.options;
+      expect([...order].sort()).toEqual(
+        [puzzle.firstAns, puzzle.secondAns, puzzle.thirdAns, puzzle.fourthAns].sort(),
+      );
+      expect(game.options).toBe(order);
+      places.add(order.indexOf(String(puzzle.answer)));
+      game.checkResult(String(puzzle.answer));
+      clock.advance(RIGHT_ANSWER_DELAY_MS);
+    }
+    expect(places.size).toBeGreaterThan(2);
+  });
+});
+
+runGameContract({
+  name: 'CorrectAnswerProvider',
+  type: GameCategoryType.CORRECT_ANSWER,
+  level: 3,
+  create: (level, services) => new CorrectAnswerProvider(level, services),
+  solve: (game) => game.checkResult(String(game.currentState.answer)),
+  reset: () => CorrectAnswerRepository.listHasCode.clear(),
+});

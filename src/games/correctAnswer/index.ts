@@ -1,0 +1,7 @@
+import { GameCategoryType } from '../../core/catalogue';
+import type { GameModule } from '../gameModule';
+
+export const correctAnswer: GameModule = {
+  type: GameCategoryType.CORRECT_ANSWER,
+  screen: () => import('./CorrectAnswerView').then((m) => m.CorrectAnswerView),
+};
