@@ -1,39 +1,13 @@
 import type { ScreenProps } from '../../app/lazyScreen';
 import type { PlayPair } from '../../app/routes';
-import { CommonWrongAnswerAnimationView } from '../../ui/common/CommonWrongAnswerAnimationView';
 import { GameScreen } from '../../ui/common/GameScreen';
-import { OptionPad } from '../../ui/common/OptionPad';
+import { GameOptionPad, QuizArea } from '../../ui/common/OptionPad';
 import { QuestionAnnouncer } from '../../ui/common/QuestionAnnouncer';
+import { TypedAnswerBox } from '../../ui/common/TypedAnswerBox';
 import { useSelect } from '../../ui/common/useSelect';
-import { CommonNeumorphicView } from '../../ui/common/views';
 import type { Question } from './correctAnswer';
 import { CorrectAnswerProvider } from './correctAnswerProvider';
 import './CorrectAnswerView.css';
-
-/** The box in place of the hidden operand: the pick, or "?" before one. */
-function AnswerBox({ game }: { game: CorrectAnswerProvider }) {
-  const result = useSelect(game, (g) => g.result);
-  const score = useSelect(game, (g) => Math.trunc(g.currentScore));
-  const oldScore = useSelect(game, (g) => Math.trunc(g.oldScore));
-  return (
-    <CommonWrongAnswerAnimationView currentScore={score} oldScore={oldScore}>
-      <CommonNeumorphicView
-        height="calc(14 * var(--w))"
-        width="calc(14 * var(--w))"
-        narrowMargins
-        fill="var(--back-ground)"
-      >
-        <output
-          class={`correct-box${result ? '' : ' empty'}`}
-          data-testid="answer"
-          aria-label={`Your answer: ${result || 'none'}`}
-        >
-          {result || '?'}
-        </output>
-      </CommonNeumorphicView>
-    </CommonWrongAnswerAnimationView>
-  );
-}
 
 /** The equation's parts in reading order, "?" for the hidden operand. */
 function parts(question: Question): string[] {
@@ -53,7 +27,14 @@ function CorrectAnswerQuestionView({ game }: { game: CorrectAnswerProvider }) {
       <div class="correct-equation" data-testid="question">
         {shown.map((part, i) =>
           part === '?' ? (
-            <AnswerBox key={i} game={game} />
+            <TypedAnswerBox
+              key={i}
+              provider={game}
+              height="calc(14 * var(--w))"
+              width="calc(14 * var(--w))"
+              narrowMargins
+              fontSize="calc(3.4 * var(--h))"
+            />
           ) : (
             <span key={i} data-part>
               {part}
@@ -66,25 +47,20 @@ function CorrectAnswerQuestionView({ game }: { game: CorrectAnswerProvider }) {
   );
 }
 
-function Options({ game, gradient }: { game: CorrectAnswerProvider; gradient: PlayPair['gradient'] }) {
-  const options = useSelect(game, (g) => g.options);
-  return <OptionPad options={options} onPick={(option) => game.checkResult(option)} gradient={gradient} />;
-}
-
 /** Correct answer: pick the operand hidden in the box. */
 export function CorrectAnswerView(props: ScreenProps<PlayPair>) {
   const { gradient, level } = props.args;
   return (
     <GameScreen {...props} create={(services) => new CorrectAnswerProvider(level, services)}>
       {(game) => (
-        <div class="quiz-body">
-          <div class="quiz-top">
-            <CorrectAnswerQuestionView game={game} />
-          </div>
-          <div class="option-panel">
-            <Options game={game} gradient={gradient} />
-          </div>
-        </div>
+        <QuizArea question={<CorrectAnswerQuestionView game={game} />}>
+          <GameOptionPad
+            game={game}
+            options={(g) => g.options}
+            onPick={(option) => game.checkResult(option)}
+            gradient={gradient}
+          />
+        </QuizArea>
       )}
     </GameScreen>
   );

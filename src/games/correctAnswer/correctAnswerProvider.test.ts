@@ -4,9 +4,9 @@ import { FakeClock } from '../../engine/clock';
 import { KEY_COIN } from '../../engine/coinProvider';
 import { runGameContract } from '../../engine/gameContract.testing';
 import { RIGHT_ANSWER_DELAY_MS } from '../../engine/gameProvider';
+import { playPicks } from '../../engine/optionGame.testing';
 import { seededRandom } from '../../engine/random';
 import { RecordingSounds } from '../../engine/testing';
-import { DialogType } from '../../engine/types';
 import { PreferencesStore } from '../../platform/preferences';
 import { DashboardProvider } from '../../store/dashboardProvider';
 import { CorrectAnswer, Operand, Question } from './correctAnswer';
@@ -77,17 +77,8 @@ describe('CorrectAnswerProvider.checkResult', () => {
     },
   ])('$name', ({ picks, score, shown, after }) => {
     const { game, clock } = setup({ score });
-    for (const pick of picks) game.checkResult(pick);
-    expect(game.result).toBe(shown);
-    clock.advance(RIGHT_ANSWER_DELAY_MS);
-    expect({
-      index: game.index,
-      score: game.currentScore,
-      coins: game.coin,
-      right: game.rightCount,
-      wrong: game.wrongCount,
-      over: game.dialogType === DialogType.over,
-    }).toEqual(after);
+    // The box shows the last pick that counted until the move clears it.
+    expect(playPicks(game, clock, picks)).toEqual({ shown, after });
   });
 
   it('shows the four options shuffled again for each new puzzle, the same order within one', () => {

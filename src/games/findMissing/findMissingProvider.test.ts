@@ -5,9 +5,9 @@ import { FakeClock } from '../../engine/clock';
 import { KEY_COIN } from '../../engine/coinProvider';
 import { runGameContract } from '../../engine/gameContract.testing';
 import { RIGHT_ANSWER_DELAY_MS } from '../../engine/gameProvider';
+import { playPicks } from '../../engine/optionGame.testing';
 import { seededRandom } from '../../engine/random';
 import { RecordingSounds } from '../../engine/testing';
-import { DialogType } from '../../engine/types';
 import { PreferencesStore } from '../../platform/preferences';
 import { DashboardProvider } from '../../store/dashboardProvider';
 import { FindMissingProvider } from './findMissingProvider';
@@ -67,16 +67,7 @@ describe('FindMissingProvider.checkResult', () => {
     },
   ])('$name', ({ picks, score, after }) => {
     const { game, clock } = setup({ score });
-    for (const pick of picks) game.checkResult(pick);
-    clock.advance(RIGHT_ANSWER_DELAY_MS);
-    expect({
-      index: game.index,
-      score: game.currentScore,
-      coins: game.coin,
-      right: game.rightCount,
-      wrong: game.wrongCount,
-      over: game.dialogType === DialogType.over,
-    }).toEqual(after);
+    expect(playPicks(game, clock, picks).after).toEqual(after);
   });
 
   it('deals every batch at the level it was opened with', () => {

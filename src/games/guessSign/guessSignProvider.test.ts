@@ -4,9 +4,9 @@ import { FakeClock } from '../../engine/clock';
 import { KEY_COIN } from '../../engine/coinProvider';
 import { runGameContract } from '../../engine/gameContract.testing';
 import { RIGHT_ANSWER_DELAY_MS } from '../../engine/gameProvider';
+import { playPicks } from '../../engine/optionGame.testing';
 import { seededRandom } from '../../engine/random';
 import { RecordingSounds } from '../../engine/testing';
-import { DialogType } from '../../engine/types';
 import { PreferencesStore } from '../../platform/preferences';
 import { DashboardProvider } from '../../store/dashboardProvider';
 import { GuessSignProvider, SIGNS } from './guessSignProvider';
@@ -73,19 +73,8 @@ describe('GuessSignProvider.checkResult', () => {
     },
   ])('$name', ({ picks, score, shown, after }) => {
     const { game, clock } = setup({ score });
-    for (const pick of picks) game.checkResult(pick);
     // The box shows the last pick that counted until the move clears it.
-    expect(game.result).toBe(shown);
-    clock.advance(RIGHT_ANSWER_DELAY_MS);
-    expect({
-      index: game.index,
-      score: game.currentScore,
-      coins: game.coin,
-      right: game.rightCount,
-      wrong: game.wrongCount,
-      over: game.dialogType === DialogType.over,
-    }).toEqual(after);
-    if (after.index === 1) expect(game.result).toBe('');
+    expect(playPicks(game, clock, picks)).toEqual({ shown, after });
   });
 
   it('shuffles the four operator buttons for each new puzzle and keeps the order within one', () => {

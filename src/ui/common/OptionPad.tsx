@@ -1,10 +1,12 @@
-import type { VNode } from 'preact';
+import type { ComponentChildren, VNode } from 'preact';
 import { memo } from 'preact/compat';
 import { useMemo, useRef } from 'preact/hooks';
 import type { GradientModel } from '../../core/catalogue';
+import type { Observable } from '../../core/observable';
 import { type AnswerButtonInput, CommonVerticalButton } from './buttons';
 import { useGameKeys } from './gameScreen';
 import { useKeyboardUsed } from './keyboardUse';
+import { useSelect } from './useSelect';
 import './OptionPad.css';
 
 /** What an option pad hands to each button it draws. */
@@ -17,6 +19,19 @@ export interface OptionTap extends Required<Pick<AnswerButtonInput, 'pressOnPoin
 /** The keys of one option: none, one, or several. */
 const keysOf = (keys: string | readonly string[] | undefined): readonly string[] =>
   keys === undefined ? [] : typeof keys === 'string' ? [keys] : keys;
+
+export interface OptionPadProps {
+  options: readonly string[];
+  onPick: (text: string, position: number) => void;
+  gradient: GradientModel;
+  layout?: 'column' | 'grid';
+  renderOption?: (text: string, tap: OptionTap) => VNode;
+  keys?: readonly (string | readonly string[])[];
+  labelFor?: (text: string) => string;
+  /** The accessible name of the group of buttons. */
+  name?: string;
+  class?: string;
+}
 
 /** The physical keys of the options, in display order. */
 export const OPTION_KEYS = ['1', '2', '3', '4'] as const;
@@ -48,18 +63,7 @@ export const OptionPad = memo(function OptionPad({
   labelFor,
   name = 'Answers',
   class: className,
-}: {
-  options: readonly string[];
-  onPick: (text: string, position: number) => void;
-  gradient: GradientModel;
-  layout?: 'column' | 'grid';
-  renderOption?: (text: string, tap: OptionTap) => VNode;
-  keys?: readonly (string | readonly string[])[];
-  labelFor?: (text: string) => string;
-  /** The accessible name of the group of buttons. */
-  name?: string;
-  class?: string;
-}) {
+}: OptionPadProps) {
   const pad = useRef<HTMLFieldSetElement>(null);
   const latest = useRef({ onPick, options });
   latest.current = { onPick, options };
@@ -113,3 +117,29 @@ export const OptionPad = memo(function OptionPad({
     </fieldset>
   );
 });
+
+/** An `OptionPad` over a game object's current options, redrawn only when they change. */
+export function GameOptionPad<G extends Observable>({
+  game,
+  options,
+  ...pad
+}: Omit<OptionPadProps, 'options'> & { game: G; options: (game: G) => readonly string[] }) {
+  const current = useSelect(game, options);
+  return <OptionPad {...pad} options={current} />;
+}
+
+/** The area of an option game: the question above, the answer panel (54 % of the height) below. */
+export function QuizArea({
+  question,
+  children,
+}: {
+  question: ComponentChildren;
+  children: ComponentChildren;
+}) {
+  return (
+    <div class="quiz-body">
+      <div class="quiz-top">{question}</div>
+      <div class="option-panel">{children}</div>
+    </div>
+  );
+}

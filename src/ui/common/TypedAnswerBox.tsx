@@ -26,8 +26,9 @@ export function pressTypingKey(game: TypingScreenGame, key: string): void {
 }
 
 /**
- * The raised box that shows what was typed so far, or "?" while there are none; it shakes when
- * a wrong answer lowers the score.
+ * The raised box that shows the answer given so far (the digits typed, or the option picked), or
+ * "?" while there is none; it shakes when a wrong answer lowers the score. `spoken` says the
+ * answer for screen readers where its text reads badly ("-" as "minus").
  */
 export function TypedAnswerBox({
   provider,
@@ -35,12 +36,14 @@ export function TypedAnswerBox({
   width,
   narrowMargins,
   fontSize,
+  spoken = (answer) => answer,
 }: {
   provider: TypedAnswerModel;
   height: string;
   width: string;
   narrowMargins?: boolean;
   fontSize: string;
+  spoken?: (answer: string) => string;
 }) {
   const result = useSelect(provider, (p) => p.result);
   const score = useSelect(provider, (p) => Math.trunc(p.currentScore));
@@ -57,7 +60,7 @@ export function TypedAnswerBox({
           class={`typed-answer${result ? '' : ' empty'}`}
           style={{ fontSize }}
           data-testid="answer"
-          aria-label={`Your answer: ${result || 'none'}`}
+          aria-label={`Your answer: ${result ? spoken(result) : 'none'}`}
         >
           {result || '?'}
         </output>

@@ -1,0 +1,39 @@
+import type { FakeClock } from './clock';
+import { RIGHT_ANSWER_DELAY_MS } from './gameProvider';
+import type { OptionGameProvider } from './optionGame';
+import { DialogType } from './types';
+
+/** What an option game's tests read after a series of picks. */
+export interface PickState {
+  index: number;
+  score: number;
+  coins: number;
+  right: number;
+  wrong: number;
+  over: boolean;
+}
+
+/**
+ * Makes the picks one after the other, as fast as taps can come, and returns what the box showed
+ * right after them (`shown`) and the run once the 300 ms of a move have passed (`after`).
+ */
+export function playPicks<T>(
+  game: OptionGameProvider<T> & { checkResult(option: string): unknown },
+  clock: FakeClock,
+  picks: readonly string[],
+): { shown: string; after: PickState } {
+  for (const pick of picks) game.checkResult(pick);
+  const shown = game.result;
+  clock.advance(RIGHT_ANSWER_DELAY_MS);
+  return {
+    shown,
+    after: {
+      index: game.index,
+      score: game.currentScore,
+      coins: game.coin,
+      right: game.rightCount,
+      wrong: game.wrongCount,
+      over: game.dialogType === DialogType.over,
+    },
+  };
+}
