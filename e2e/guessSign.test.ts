@@ -37,12 +37,23 @@ test('Guess the sign: the hidden operator scores, a wrong one costs and stays in
       await expectStats(game, Math.max(score, 0), coins);
       if (score < 0) throw new Error('the wrong pick came at score 0');
     }
+    if (n === 4) {
+      // The hint reveals the hidden operator, not the value already on screen; it costs 10 coins.
+      await game.game.getByRole('button', { name: 'Hint' }).click();
+      const hint = game.game.getByRole('dialog', { name: 'Hint' });
+      await hint.getByRole('button', { name: 'Use 10 coins to see the answer' }).click();
+      await expect(hint).toContainText(`Answer is : ${right}`);
+      coins -= 10;
+      await hint.getByRole('button', { name: 'Ok' }).click();
+      await expect(hint).toBeHidden();
+      await expectStats(game, score, coins);
+    }
     await game.options.nth(order.indexOf(right)).click();
     score += 1;
     coins += 10;
     await expectStats(game, score, coins);
   }
-  expect({ score, coins }).toEqual({ score: 4, coins: 65 });
+  expect({ score, coins }).toEqual({ score: 4, coins: 55 });
   // The buttons are named for a screen reader, not by their symbols.
   await expect(game.pad.getByRole('button', { name: 'divided by' })).toHaveText('/');
   await expect(game.pad.getByRole('button', { name: 'times' })).toHaveText('*');

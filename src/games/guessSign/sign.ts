@@ -14,6 +14,11 @@ export class Sign {
     readonly answer: string,
   ) {}
 
+  /** What the hint reveals: the hidden operator (the value is on screen already). */
+  get hintAnswer(): string {
+    return this.sign;
+  }
+
   /** Puzzles are the same when they read the same left of "=". */
   equals(other: Sign): boolean {
     return (

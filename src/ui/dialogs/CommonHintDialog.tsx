@@ -11,8 +11,14 @@ import { CloseControl } from './parts';
 /** What a hint costs. */
 export const HINT_COINS = 10;
 
+/**
+ * What the hint reveals: the puzzle's `answer`, or its `hintAnswer` where the `answer` is not what
+ * the player looks for (Guess the sign keeps the equation's value in `answer`, already on screen).
+ */
 function answerOf(state: unknown): string {
-  if (state !== null && typeof state === 'object' && 'answer' in state) return String(state.answer);
+  if (state === null || typeof state !== 'object') return '';
+  if ('hintAnswer' in state) return String(state.hintAnswer);
+  if ('answer' in state) return String(state.answer);
   return '';
 }
 

@@ -266,6 +266,16 @@ describe('hint sheet', () => {
     expect(dialogs()).toHaveLength(0);
     expect(game.calls).toEqual(['minusCoin(10)', `gotItFromInfoDialog(${SCREEN_LEVEL})`]);
   });
+
+  it('reveals what the puzzle says its hint is, where that is not its answer', () => {
+    const { game } = setup();
+    game.coin = 10;
+    // Guess the sign: "12 [?] 3 = 36" keeps 36 as its answer; the hint is the hidden sign.
+    game.currentState = { answer: '36', hintAnswer: '*' };
+    act(() => game.request(DialogType.hint));
+    fireEvent.click(screen.getByRole('button', { name: /10 coins/ }));
+    expect(screen.getByText(/Answer is :/).textContent).toBe('Answer is : *');
+  });
 });
 
 describe('game-over dialog', () => {
