@@ -12,8 +12,7 @@ import {
   type PicturePuzzleShape,
   type PicturePuzzleShapeList,
 } from './picturePuzzle';
-import type { PicturePuzzleProvider } from './picturePuzzleProvider';
-import { PicturePuzzleProvider as Provider } from './picturePuzzleProvider';
+import { PicturePuzzleProvider } from './picturePuzzleProvider';
 import { SHAPE_COMPONENTS, SHAPE_NAMES, shapeColor } from './shapes';
 import './PicturePuzzleView.css';
 
@@ -119,7 +118,7 @@ export function PicturePuzzleView(props: ScreenProps<PlayPair>) {
   const color = css(shapeColor(gradient.primaryColor, getBgColor(gradient.bgColor)));
   const answerFill = css(lighten(gradient.primaryColor));
   return (
-    <GameScreen {...props} create={(services) => new Provider(level, services)}>
+    <GameScreen {...props} create={(services) => new PicturePuzzleProvider(level, services)}>
       {(provider) => (
         <div class="pp-body">
           <div class="pp-top">
