@@ -149,9 +149,8 @@ test('the keyboard alone: arrows reach the boxes, digits type, Backspace clears,
 }) => {
   await seedPrefs({ number_pyramid: { highestScore: 0, firstTime: false } });
   await page.goto('/#/NumberPyramid/1');
-  const { game, box } = numberPyramid(page);
+  const { game } = numberPyramid(page);
   await expect(game.getByTestId('pyramid')).toBeVisible();
-  const shown = await readPyramid(game);
   // An arrow brings the keyboard into the pyramid: the box it lands on is selected.
   await page.keyboard.press('ArrowDown');
   const focused = game.locator('.np-box:focus');
@@ -168,11 +167,26 @@ test('the keyboard alone: arrows reach the boxes, digits type, Backspace clears,
   await expect(game.locator('.np-box:focus')).not.toHaveAttribute('data-position', before ?? '');
   await expect(game.locator('.np-box[aria-pressed="true"]')).toHaveCount(1);
   await expect(game.locator(`.np-box[data-position="${before}"]`)).toHaveText('9');
-  // Given boxes are never reached.
-  await expect(game.locator('span.np-box:focus')).toHaveCount(0);
-  expect(shown.flat().filter((v) => v !== null).length).toBeGreaterThanOrEqual(7);
+  // A walk of arrows stays on boxes to fill, each one selected as it is reached.
+  const visited = new Set<string>();
+  for (const arrow of [
+    'ArrowDown',
+    'ArrowDown',
+    'ArrowDown',
+    'ArrowLeft',
+    'ArrowLeft',
+    'ArrowUp',
+    'ArrowRight',
+  ]) {
+    await page.keyboard.press(arrow);
+    const now = game.locator('.np-box:focus');
+    await expect(now).toHaveJSProperty('tagName', 'BUTTON');
+    await expect(now).toHaveAttribute('aria-pressed', 'true');
+    visited.add((await now.getAttribute('data-position')) ?? '');
+  }
+  expect(visited.size).toBeGreaterThan(3);
   // Enter with boxes still empty checks nothing.
   await page.keyboard.press('Enter');
   await expect(game.locator('.np-box.wrong')).toHaveCount(0);
-  await expect(box(0, 0)).toBeVisible();
+  await expect(game.locator(`.np-box[data-position="${before}"]`)).toHaveText('9');
 });
