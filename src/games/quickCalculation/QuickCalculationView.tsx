@@ -2,25 +2,10 @@ import type { ScreenProps } from '../../app/lazyScreen';
 import type { PlayPair } from '../../app/routes';
 import { GameScreen } from '../../ui/common/GameScreen';
 import { DIGIT_KEYS, Keypad } from '../../ui/common/Keypad';
-import { QuestionAnnouncer } from '../../ui/common/QuestionAnnouncer';
+import { QuizQuestion } from '../../ui/common/QuestionAnnouncer';
 import { pressTypingKey, TypedAnswerBox } from '../../ui/common/TypedAnswerBox';
-import { useSelect } from '../../ui/common/useSelect';
 import { QuickCalculationProvider } from './quickCalculationProvider';
 import './QuickCalculationView.css';
-
-/** The current expression, announced to screen readers when it changes (the answer box is not). */
-function QuickCalculationQuestionView({ provider }: { provider: QuickCalculationProvider }) {
-  const question = useSelect(provider, (p) => p.currentState.question);
-  const number = useSelect(provider, (p) => p.index + 1);
-  return (
-    <>
-      <p class="quick-question" data-testid="question">
-        {question}
-      </p>
-      <QuestionAnnouncer question={question} number={number} />
-    </>
-  );
-}
 
 /** Quick calculation: type the values of as many expressions as the one countdown allows. */
 export function QuickCalculationView(props: ScreenProps<PlayPair>) {
@@ -30,7 +15,7 @@ export function QuickCalculationView(props: ScreenProps<PlayPair>) {
       {(provider) => (
         <div class="quick-body">
           <div class="quick-top">
-            <QuickCalculationQuestionView provider={provider} />
+            <QuizQuestion game={provider} class="quick-question" />
             <span class="quick-question" aria-hidden="true">
               =
             </span>

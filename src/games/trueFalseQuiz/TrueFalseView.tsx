@@ -4,8 +4,7 @@ import { color } from '../../core/color';
 import { CommonButton, STANDARD_RED } from '../../ui/common/buttons';
 import { GameScreen } from '../../ui/common/GameScreen';
 import { OptionPad } from '../../ui/common/OptionPad';
-import { QuestionAnnouncer } from '../../ui/common/QuestionAnnouncer';
-import { useSelect } from '../../ui/common/useSelect';
+import { QuizQuestion } from '../../ui/common/QuestionAnnouncer';
 import { type TrueFalseAnswer, TrueFalseProvider } from './trueFalseProvider';
 import './TrueFalseView.css';
 
@@ -19,20 +18,6 @@ const ANSWER_KEYS = [
   ['F', 'f', 'ArrowRight'],
 ] as const;
 
-/** The statement, announced to screen readers when it changes (never whether it holds). */
-function Statement({ provider }: { provider: TrueFalseProvider }) {
-  const question = useSelect(provider, (p) => p.currentState.question);
-  const number = useSelect(provider, (p) => p.index + 1);
-  return (
-    <>
-      <p class="quiz-question" data-testid="question">
-        {question}
-      </p>
-      <QuestionAnnouncer question={question} number={number} />
-    </>
-  );
-}
-
 /** True or false: decide whether the finished equation is right. */
 export function TrueFalseView(props: ScreenProps<PlayPair>) {
   const { gradient, level } = props.args;
@@ -41,7 +26,7 @@ export function TrueFalseView(props: ScreenProps<PlayPair>) {
       {(provider) => (
         <div class="quiz-body">
           <div class="quiz-top">
-            <Statement provider={provider} />
+            <QuizQuestion game={provider} />
           </div>
           <div class="option-panel tf-panel">
             <div class="tf-answers">

@@ -1,3 +1,6 @@
+import type { Observable } from '../../core/observable';
+import { useSelect } from './useSelect';
+
 /** How the operator texts of a question are spoken. */
 const SPOKEN: Readonly<Record<string, string>> = {
   '+': 'plus',
@@ -30,5 +33,31 @@ export function QuestionAnnouncer({ question, number }: { question: string; numb
     <p class="visually-hidden" aria-live="polite" aria-atomic="true" data-testid="announcer">
       {`Puzzle ${number}: ${spokenQuestion(question)}`}
     </p>
+  );
+}
+
+/** A game object whose current puzzle has a question to show. */
+type QuestionGame = Observable & { index: number; currentState: { question: string } };
+
+/**
+ * The current puzzle's question as the quiz games show it (a text that tests read by its test id),
+ * with its announcer. `class` is its text style; the option games' title style by default.
+ */
+export function QuizQuestion({
+  game,
+  class: className = 'quiz-question',
+}: {
+  game: QuestionGame;
+  class?: string;
+}) {
+  const question = useSelect(game, (g) => g.currentState.question);
+  const number = useSelect(game, (g) => g.index + 1);
+  return (
+    <>
+      <p class={className} data-testid="question">
+        {question}
+      </p>
+      <QuestionAnnouncer question={question} number={number} />
+    </>
   );
 }
