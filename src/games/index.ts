@@ -1,5 +1,6 @@
 import type { GameCategoryType } from '../core/catalogue';
 import { calculator } from './calculator';
+import { complexCalculation } from './complexCalculation';
 import { concentration } from './concentration';
 import { correctAnswer } from './correctAnswer';
 import { findMissing } from './findMissing';
@@ -31,6 +32,7 @@ export const gameModules: readonly GameModule[] = [
   numericMemory,
   mathGrid,
   magicTriangle,
+  complexCalculation,
 ];
 
 const byType = new Map(gameModules.map((m) => [m.type, m]));

@@ -1,0 +1,138 @@
+import { describe, expect, it } from 'vitest';
+import { GameCategoryType } from '../../core/catalogue';
+import { ComplexModel } from '../../data/quizModels';
+import { FakeClock } from '../../engine/clock';
+import { KEY_COIN } from '../../engine/coinProvider';
+import { runGameContract } from '../../engine/gameContract.testing';
+import { RIGHT_ANSWER_DELAY_MS } from '../../engine/gameProvider';
+import { seededRandom } from '../../engine/random';
+import { RecordingSounds } from '../../engine/testing';
+import { DialogType, TimerStatus } from '../../engine/types';
+import { PreferencesStore } from '../../platform/preferences';
+import { DashboardProvider } from '../../store/dashboardProvider';
+import { ComplexCalculationProvider } from './complexCalculationProvider';
+
+function setup({ level = 3, score = 3, coins = 20 } = {}) {
+  const clock = new FakeClock();
+  const prefs = PreferencesStore.inMemory({
+    keyComplexGame: JSON.stringify({ highestScore: 0, firstTime: false }),
+    [KEY_COIN]: String(coins),
+  });
+  const sounds = new RecordingSounds();
+  const game = new ComplexCalculationProvider(level, {
+    clock,
+    random: seededRandom(level),
+    dashboard: new DashboardProvider(prefs),
+    sounds,
+  });
+  game.currentScore = score;
+  // 12 + 5 - 3 = 14, with the unguarded options of c = 3.
+  game.currentState = new ComplexModel('12 + 5 - ? = 14', '3', ['13', '-7', '-5', '3']);
+  return { game, clock, sounds };
+}
+
+describe('ComplexCalculationProvider.checkResult', () => {
+  // From a score of 3 and 20 coins; "now" right after the picks, "after" once the 300 ms have passed.
+  it.each([
+    {
+      name: 'the missing number: a point, 10 coins, the next equation',
+      picks: ['3'],
+      played: ['right'],
+      now: { score: 3, coins: 20, index: 0 },
+      after: { score: 4, coins: 30, index: 1, right: 1, wrong: 0 },
+    },
+    {
+      name: 'a wrong pick: penalised at once, and the next equation all the same',
+      picks: ['13'],
+      played: ['wrong'],
+      now: { score: 2, coins: 15, index: 0 },
+      after: { score: 2, coins: 15, index: 1, right: 0, wrong: 1 },
+    },
+    {
+      name: 'a negative option is an ordinary wrong pick',
+      picks: ['-7'],
+      played: ['wrong'],
+      now: { score: 2, coins: 15, index: 0 },
+      after: { score: 2, coins: 15, index: 1, right: 0, wrong: 1 },
+    },
+    {
+      name: 'a pick during the wait after a wrong one counts for nothing',
+      picks: ['-5', '3'],
+      played: ['wrong'],
+      now: { score: 2, coins: 15, index: 0 },
+      after: { score: 2, coins: 15, index: 1, right: 0, wrong: 1 },
+    },
+    {
+      name: 'a pick during the wait after a right one counts for nothing',
+      picks: ['3', '13', '3'],
+      played: ['right'],
+      now: { score: 3, coins: 20, index: 0 },
+      after: { score: 4, coins: 30, index: 1, right: 1, wrong: 0 },
+    },
+  ])('$name', ({ picks, played, now, after }) => {
+    const { game, clock, sounds } = setup();
+    const next = game.list[1];
+    for (const pick of picks) game.checkResult(pick);
+    expect(game.result).toBe(picks[0]);
+    expect({ score: game.currentScore, coins: game.coin, index: game.index }).toEqual(now);
+    clock.advance(RIGHT_ANSWER_DELAY_MS);
+    expect(sounds.played).toEqual(played);
+    expect({
+      score: game.currentScore,
+      coins: game.coin,
+      index: game.index,
+      right: game.rightCount,
+      wrong: game.wrongCount,
+    }).toEqual(after);
+    expect(game.currentState).toBe(next);
+    expect(game.result).toBe('');
+    expect(game.dialogType).toBe(DialogType.non);
+  });
+
+  it('ends the run on a wrong pick at score 0, without moving on', () => {
+    const { game, clock, sounds } = setup({ score: 0 });
+    game.checkResult('-5');
+    clock.advance(RIGHT_ANSWER_DELAY_MS);
+    expect(sounds.played).toEqual(['wrong']);
+    expect(game.dialogType).toBe(DialogType.over);
+    expect(game.timerStatus).toBe(TimerStatus.pause);
+    expect({ index: game.index, coins: game.coin }).toEqual({ index: 0, coins: 15 });
+  });
+
+  it('ignores picks while paused', () => {
+    const { game, clock, sounds } = setup();
+    game.pauseResumeGame();
+    game.checkResult('3');
+    game.checkResult('13');
+    clock.advance(RIGHT_ANSWER_DELAY_MS);
+    expect(sounds.played).toEqual([]);
+    expect({ score: game.currentScore, coins: game.coin, index: game.index, result: game.result }).toEqual({
+      score: 3,
+      coins: 20,
+      index: 0,
+      result: '',
+    });
+  });
+
+  it('restarts the countdown after a wrong pick as after a right one, and deals at its level', () => {
+    const { game, clock } = setup({ level: 14 });
+    for (let n = 0; n < 6; n++) {
+      clock.advance(5000);
+      const { answer, optionList } = game.currentState;
+      game.checkResult(n % 2 === 0 ? answer : (optionList.find((o) => o !== answer) as string));
+      clock.advance(RIGHT_ANSWER_DELAY_MS);
+      expect(game.currentTime).toBe(game.totalTime);
+      expect(game.index).toBe(n + 1);
+    }
+    expect(game.levelNo).toBe(14);
+    expect(game.currentState.question).toMatch(/^\d{3,4} /);
+  });
+});
+
+runGameContract({
+  name: 'ComplexCalculationProvider',
+  type: GameCategoryType.COMPLEX_CALCULATION,
+  level: 7,
+  create: (level, services) => new ComplexCalculationProvider(level, services),
+  solve: (game) => game.checkResult(game.currentState.answer),
+});

@@ -1,0 +1,27 @@
+import { GameCategoryType } from '../../core/catalogue';
+import type { ComplexModel } from '../../data/quizModels';
+import { OptionGameProvider } from '../../engine/optionGame';
+import type { GameServicesInput } from '../../engine/services';
+import { ComplexCalculationRepository } from './complexCalculationRepository';
+
+/**
+ * A Complex calculation run: the player picks the missing third number of an equation. Every
+ * pick is judged once and the next equation follows after the usual wait, right or wrong; a wrong
+ * pick is penalised at once (at score 0 it ends the run instead).
+ */
+export class ComplexCalculationProvider extends OptionGameProvider<ComplexModel> {
+  constructor(level: number, services: GameServicesInput) {
+    super({
+      gameCategoryType: GameCategoryType.COMPLEX_CALCULATION,
+      level,
+      generator: ComplexCalculationRepository.getComplexData,
+      services,
+    });
+    this.startGame(level);
+  }
+
+  /** The text of the picked option. */
+  checkResult(option: string): void {
+    this.judgePick(option, option === this.currentState.answer, { moveOnWrong: true });
+  }
+}
