@@ -1,7 +1,8 @@
 import type { ScreenProps } from '../../app/lazyScreen';
 import type { PlayPair } from '../../app/routes';
 import { GameScreen } from '../../ui/common/GameScreen';
-import { OptionQuizArea } from '../../ui/common/OptionQuizArea';
+import { GameOptionPad, QuizArea } from '../../ui/common/OptionPad';
+import { QuizQuestion } from '../../ui/common/QuestionAnnouncer';
 import { ComplexCalculationProvider } from './complexCalculationProvider';
 
 /** Complex calculation: pick the missing third number; every pick moves on. */
@@ -9,7 +10,16 @@ export function ComplexCalculationView(props: ScreenProps<PlayPair>) {
   const { gradient, level } = props.args;
   return (
     <GameScreen {...props} create={(services) => new ComplexCalculationProvider(level, services)}>
-      {(game) => <OptionQuizArea game={game} gradient={gradient} />}
+      {(game) => (
+        <QuizArea question={<QuizQuestion game={game} />}>
+          <GameOptionPad
+            game={game}
+            options={(g) => g.currentState.optionList}
+            onPick={(option) => game.checkResult(option)}
+            gradient={gradient}
+          />
+        </QuizArea>
+      )}
     </GameScreen>
   );
 }

@@ -5,6 +5,7 @@ import { FakeClock } from '../../engine/clock';
 import { KEY_COIN } from '../../engine/coinProvider';
 import { runGameContract } from '../../engine/gameContract.testing';
 import { RIGHT_ANSWER_DELAY_MS } from '../../engine/gameProvider';
+import { playPicks } from '../../engine/optionGame.testing';
 import { seededRandom } from '../../engine/random';
 import { RecordingSounds } from '../../engine/testing';
 import { DialogType, TimerStatus } from '../../engine/types';
@@ -37,56 +38,42 @@ describe('ComplexCalculationProvider.checkResult', () => {
     {
       name: 'the missing number: a point, 10 coins, the next equation',
       picks: ['3'],
-      played: ['right'],
-      now: { score: 3, coins: 20, index: 0 },
-      after: { score: 4, coins: 30, index: 1, right: 1, wrong: 0 },
+      now: { score: 3, coins: 20 },
+      after: { index: 1, score: 4, coins: 30, right: 1, wrong: 0, over: false },
     },
     {
       name: 'a wrong pick: penalised at once, and the next equation all the same',
       picks: ['13'],
-      played: ['wrong'],
-      now: { score: 2, coins: 15, index: 0 },
-      after: { score: 2, coins: 15, index: 1, right: 0, wrong: 1 },
+      now: { score: 2, coins: 15 },
+      after: { index: 1, score: 2, coins: 15, right: 0, wrong: 1, over: false },
     },
     {
       name: 'a negative option is an ordinary wrong pick',
       picks: ['-7'],
-      played: ['wrong'],
-      now: { score: 2, coins: 15, index: 0 },
-      after: { score: 2, coins: 15, index: 1, right: 0, wrong: 1 },
+      now: { score: 2, coins: 15 },
+      after: { index: 1, score: 2, coins: 15, right: 0, wrong: 1, over: false },
     },
     {
       name: 'a pick during the wait after a wrong one counts for nothing',
       picks: ['-5', '3'],
-      played: ['wrong'],
-      now: { score: 2, coins: 15, index: 0 },
-      after: { score: 2, coins: 15, index: 1, right: 0, wrong: 1 },
+      now: { score: 2, coins: 15 },
+      after: { index: 1, score: 2, coins: 15, right: 0, wrong: 1, over: false },
     },
     {
       name: 'a pick during the wait after a right one counts for nothing',
       picks: ['3', '13', '3'],
-      played: ['right'],
-      now: { score: 3, coins: 20, index: 0 },
-      after: { score: 4, coins: 30, index: 1, right: 1, wrong: 0 },
+      now: { score: 3, coins: 20 },
+      after: { index: 1, score: 4, coins: 30, right: 1, wrong: 0, over: false },
     },
-  ])('$name', ({ picks, played, now, after }) => {
-    const { game, clock, sounds } = setup();
+  ])('$name', ({ picks, now, after }) => {
+    const { game, clock } = setup();
     const next = game.list[1];
-    for (const pick of picks) game.checkResult(pick);
-    expect(game.result).toBe(picks[0]);
-    expect({ score: game.currentScore, coins: game.coin, index: game.index }).toEqual(now);
-    clock.advance(RIGHT_ANSWER_DELAY_MS);
-    expect(sounds.played).toEqual(played);
-    expect({
-      score: game.currentScore,
-      coins: game.coin,
-      index: game.index,
-      right: game.rightCount,
-      wrong: game.wrongCount,
-    }).toEqual(after);
+    // The penalty shows at once, before the move; points and coins of a right pick come with it.
+    game.checkResult(picks[0] as string);
+    expect({ score: game.currentScore, coins: game.coin }).toEqual(now);
+    expect(playPicks(game, clock, picks.slice(1))).toEqual({ shown: picks[0], after });
     expect(game.currentState).toBe(next);
     expect(game.result).toBe('');
-    expect(game.dialogType).toBe(DialogType.non);
   });
 
   it('ends the run on a wrong pick at score 0, without moving on', () => {

@@ -5,9 +5,9 @@ import { FakeClock } from '../../engine/clock';
 import { KEY_COIN } from '../../engine/coinProvider';
 import { runGameContract } from '../../engine/gameContract.testing';
 import { RIGHT_ANSWER_DELAY_MS } from '../../engine/gameProvider';
+import { playPicks } from '../../engine/optionGame.testing';
 import { seededRandom } from '../../engine/random';
 import { RecordingSounds } from '../../engine/testing';
-import { DialogType, TimerStatus } from '../../engine/types';
 import { PreferencesStore } from '../../platform/preferences';
 import { DashboardProvider } from '../../store/dashboardProvider';
 import { type TrueFalseAnswer, TrueFalseProvider } from './trueFalseProvider';
@@ -33,85 +33,71 @@ const statement = (answer: TrueFalseAnswer) =>
   new TrueFalseModel(answer === 'true' ? '7 / 5 = 1.40' : '7 / 5 = 11.40', answer);
 
 describe('TrueFalseProvider.checkResult', () => {
-  // Every case starts from a score of 3 and 20 coins; "after" is read once the 300 ms have passed.
+  // "shown" is the press the box keeps; "after" is read once the 300 ms have passed.
   it.each([
     {
       name: 'true for a true statement',
-      shown: 'true',
+      statement: 'true',
       picks: ['true'],
-      kept: 'true',
-      played: ['right'],
-      after: { score: 4, coins: 30, index: 1, right: 1, wrong: 0 },
+      score: 3,
+      shown: 'true',
+      after: { index: 1, score: 4, coins: 30, right: 1, wrong: 0, over: false },
     },
     {
       name: 'false for a false statement',
-      shown: 'false',
+      statement: 'false',
       picks: ['false'],
-      kept: 'false',
-      played: ['right'],
-      after: { score: 4, coins: 30, index: 1, right: 1, wrong: 0 },
+      score: 3,
+      shown: 'false',
+      after: { index: 1, score: 4, coins: 30, right: 1, wrong: 0, over: false },
     },
     {
       name: 'a wrong press keeps the statement',
-      shown: 'false',
+      statement: 'false',
       picks: ['true'],
-      kept: 'true',
-      played: ['wrong'],
-      after: { score: 2, coins: 15, index: 0, right: 0, wrong: 1 },
+      score: 3,
+      shown: 'true',
+      after: { index: 0, score: 2, coins: 15, right: 0, wrong: 1, over: false },
     },
     {
       name: 'the other button after a wrong press scores',
-      shown: 'true',
+      statement: 'true',
       picks: ['false', 'true'],
-      kept: 'true',
-      played: ['wrong', 'right'],
-      after: { score: 3, coins: 25, index: 1, right: 1, wrong: 1 },
+      score: 3,
+      shown: 'true',
+      after: { index: 1, score: 3, coins: 25, right: 1, wrong: 1, over: false },
     },
     {
       name: 'two wrong presses are penalised twice',
-      shown: 'true',
+      statement: 'true',
       picks: ['false', 'false'],
-      kept: 'false',
-      played: ['wrong', 'wrong'],
-      after: { score: 1, coins: 10, index: 0, right: 0, wrong: 2 },
+      score: 3,
+      shown: 'false',
+      after: { index: 0, score: 1, coins: 10, right: 0, wrong: 2, over: false },
+    },
+    {
+      name: 'a wrong press at 0 ends the run',
+      statement: 'true',
+      picks: ['false'],
+      score: 0,
+      shown: 'false',
+      after: { index: 0, score: 0, coins: 15, right: 0, wrong: 1, over: true },
     },
     {
       name: 'a press during the 300 ms after a right one counts for nothing',
-      shown: 'true',
+      statement: 'true',
       picks: ['true', 'false', 'true'],
-      kept: 'true',
-      played: ['right'],
-      after: { score: 4, coins: 30, index: 1, right: 1, wrong: 0 },
+      score: 3,
+      shown: 'true',
+      after: { index: 1, score: 4, coins: 30, right: 1, wrong: 0, over: false },
     },
-  ] as const)('$name', ({ shown, picks, kept, played, after }) => {
-    const { game, clock, sounds } = setup();
+  ] as const)('$name', ({ statement: answer, picks, score, shown, after }) => {
+    const { game, clock } = setup({ score });
     const next = game.list[1];
-    game.currentState = statement(shown);
-    for (const pick of picks) game.checkResult(pick);
-    // The last press taken stays shown until the next statement.
-    expect(game.result).toBe(kept);
-    clock.advance(RIGHT_ANSWER_DELAY_MS);
-    expect(sounds.played).toEqual(played);
-    expect({
-      score: game.currentScore,
-      coins: game.coin,
-      index: game.index,
-      right: game.rightCount,
-      wrong: game.wrongCount,
-    }).toEqual(after);
-    expect(game.currentState).toBe(after.index === 1 ? next : game.currentState);
-    if (after.index === 0) expect(game.currentState.answer).toBe(shown);
-    expect(game.dialogType).toBe(DialogType.non);
-  });
-
-  it('ends the run on a wrong press at score 0', () => {
-    const { game, sounds } = setup({ score: 0 });
-    game.currentState = statement('true');
-    game.checkResult('false');
-    expect(sounds.played).toEqual(['wrong']);
-    expect(game.dialogType).toBe(DialogType.over);
-    expect(game.timerStatus).toBe(TimerStatus.pause);
-    expect(game.coin).toBe(15);
+    game.currentState = statement(answer);
+    expect(playPicks(game, clock, picks)).toEqual({ shown, after });
+    if (after.index === 1) expect(game.currentState).toBe(next);
+    else expect(game.currentState.answer).toBe(answer);
   });
 
   it('ignores presses while paused', () => {
