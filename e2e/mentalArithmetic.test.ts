@@ -9,6 +9,7 @@ function mental(page: Page) {
     game,
     incoming: game.getByTestId('reveal-incoming'),
     outgoing: game.getByTestId('reveal-outgoing'),
+    announcer: game.getByTestId('announcer'),
     answer: game.getByTestId('answer'),
     score: game.locator('p', { hasText: 'Score:' }),
     coins: game.locator('p', { hasText: 'Coins:' }),
@@ -20,16 +21,21 @@ function mental(page: Page) {
  * Watches the reveal as a player does and returns the expression it showed: the first operand,
  * then the two operator parts, each read while it comes in. Ends once nothing is left on screen.
  */
-async function watchReveal(incoming: Locator, outgoing: Locator): Promise<string> {
+async function watchReveal(incoming: Locator, outgoing: Locator, announcer: Locator): Promise<string> {
   await expect(incoming).toHaveText(/^\d+$/);
   const first = (await incoming.textContent()) ?? '';
+  await expect(announcer).toHaveText(new RegExp(`^Puzzle \\d+: ${first}$`));
   await expect(incoming).toHaveText(/^[-+*/]\d+$/);
   const second = (await incoming.textContent()) ?? '';
+  // Screen readers hear the operator as a word.
+  const words: Record<string, string> = { '+': 'plus', '-': 'minus', '*': 'times', '/': 'divided by' };
+  await expect(announcer).toHaveText(`${words[second[0] as string]} ${second.slice(1)}`);
   // The two operators always differ, so the third part never reads like the second.
   await expect(incoming).not.toHaveText(second);
   await expect(incoming).toHaveText(/^[-+*/]\d+$/);
   const third = (await incoming.textContent()) ?? '';
   await expect(incoming).toHaveText('');
+  await expect(announcer).toHaveText('What is the answer?');
   await expect(outgoing).toHaveText('', { timeout: 2 * REVEAL_RUN_MS });
   const spaced = (part: string) => `${part[0]} ${part.slice(1)}`;
   return `${first} ${spaced(second)} ${spaced(third)}`;
@@ -42,18 +48,18 @@ test('a run at level 1: parts revealed one by one, a right answer scores 2 witho
   test.setTimeout(60_000);
   await seedPrefs({ mental_arithmetic: { highestScore: 0, firstTime: false }, KeyCoin: 20 });
   await page.goto('/#/MentalArithmetic/1');
-  const { incoming, outgoing, answer, score, coins, key } = mental(page);
+  const { incoming, outgoing, announcer, answer, score, coins, key } = mental(page);
   await expect(answer).toHaveText('?');
 
   // First puzzle, right, on the on-screen keypad.
-  const first = evaluateLeftToRight(await watchReveal(incoming, outgoing));
+  const first = evaluateLeftToRight(await watchReveal(incoming, outgoing, announcer));
   for (const c of String(first)) await key(c).click();
   await expect(score).toHaveText('Score: 2');
   await expect(coins).toHaveText('Coins: 20');
   await expect(answer).toHaveText('?');
 
   // Second puzzle: a wrong value of the same length first, on the physical keyboard.
-  const second = String(evaluateLeftToRight(await watchReveal(incoming, outgoing)));
+  const second = String(evaluateLeftToRight(await watchReveal(incoming, outgoing, announcer)));
   const wrong = second.slice(0, -1) + String((Number(second.at(-1)) + 1) % 10);
   await page.keyboard.type(wrong);
   await expect(score).toHaveText('Score: 1');

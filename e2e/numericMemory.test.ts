@@ -74,6 +74,7 @@ test('a run at level 1: cards shown for 2 s then face down, a right pick and a w
     await expect(card).toHaveText('');
     await expect(card).toHaveAccessibleName(/^Card \d+, face down$/);
   }
+  await expect(game.getByTestId('announcer')).toHaveText('Cards face down: pick the one worth the number');
 
   // The right card, reached with the arrow keys from the first one and picked with Enter.
   const target = right[0] as number;

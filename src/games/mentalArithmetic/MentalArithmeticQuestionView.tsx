@@ -1,8 +1,9 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { prefersReducedMotion } from '../../ui/common/motion';
+import { spokenQuestion } from '../../ui/common/QuestionAnnouncer';
 import { useSelect } from '../../ui/common/useSelect';
 import type { MentalArithmeticProvider } from './mentalArithmeticProvider';
-import { REVEAL_RUN_MS, revealTexts, TRACKS, type Track, trackKeyframes } from './reveal';
+import { REVEAL_RUN_MS, REVEAL_RUNS, revealTexts, TRACKS, type Track, trackKeyframes } from './reveal';
 
 /**
  * The two boxes that move one part. The outer box spans the question area and moves by x × half
@@ -52,26 +53,15 @@ function animatePart(part: Part, x: Track, opacity: Track, still: boolean): Anim
   return runs;
 }
 
-/** One part on its two moving boxes; only the incoming one is read out. */
-function RevealPart({
-  part,
-  text,
-  testId,
-  announced = false,
-}: {
-  part: Part;
-  text: string;
-  testId: string;
-  announced?: boolean;
-}) {
+/** One part on its two moving boxes; screen readers hear the parts from the announcer instead. */
+function RevealPart({ part, text, testId }: { part: Part; text: string; testId: string }) {
   return (
     <div
       class="mental-part"
       ref={(el) => {
         part.outer = el;
       }}
-      aria-live={announced ? 'polite' : undefined}
-      aria-hidden={announced ? undefined : 'true'}
+      aria-hidden="true"
     >
       <span
         class="mental-part-text"
@@ -87,6 +77,16 @@ function RevealPart({
 }
 
 /**
+ * A part as a screen reader says it, one part at a time: "Puzzle 2: 12", then "plus 7", then
+ * "times 3", and once the last part has gone, the question.
+ */
+export function spokenPart(part: string, step: number, puzzle: number): string {
+  if (step === 0) return `Puzzle ${puzzle}: ${part}`;
+  if (part !== '') return spokenQuestion(`${part[0]} ${part.slice(1)}`);
+  return step >= REVEAL_RUNS - 1 ? 'What is the answer?' : '';
+}
+
+/**
  * The reveal of the current puzzle: the part at the game object's reveal step comes in from the
  * right while the one before it leaves to the left. The game object decides when each run
  * starts; this only plays it, on the compositor (transform and opacity only). With reduced motion
@@ -96,6 +96,7 @@ export function MentalArithmeticQuestionView({ game }: { game: MentalArithmeticP
   const question = useSelect(game, (g) => g.currentState.question);
   const step = useSelect(game, (g) => g.revealStep);
   const run = useSelect(game, (g) => g.revealRun);
+  const number = useSelect(game, (g) => g.index + 1);
   const { incoming, outgoing } = revealTexts(question, step);
   const into = useRef<Part>({ outer: null, inner: null });
   const out = useRef<Part>({ outer: null, inner: null });
@@ -115,8 +116,10 @@ export function MentalArithmeticQuestionView({ game }: { game: MentalArithmeticP
   return (
     <div class="mental-question">
       <RevealPart part={out.current} text={outgoing} testId="reveal-outgoing" />
-      {/* The part coming in is what a screen reader announces, one part at a time. */}
-      <RevealPart part={into.current} text={incoming} testId="reveal-incoming" announced />
+      <RevealPart part={into.current} text={incoming} testId="reveal-incoming" />
+      <p class="visually-hidden" aria-live="polite" aria-atomic="true" data-testid="announcer">
+        {run === 0 ? '' : spokenPart(incoming, step, number)}
+      </p>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { memo } from 'preact/compat';
 import { CommonTabAnimationView } from '../../ui/common/CommonTabAnimationView';
+import { spokenQuestion } from '../../ui/common/QuestionAnnouncer';
 import type { NumericMemoryAnswerPair } from './numericMemoryPair';
 
 export type CardFace = 'up' | 'down' | 'right' | 'wrong';
@@ -16,7 +17,7 @@ export function cardFace(card: NumericMemoryAnswerPair, isContinue: boolean): Ca
  */
 export function cardLabel(card: NumericMemoryAnswerPair, face: CardFace, position: number): string {
   if (face === 'down') return `Card ${position}, face down`;
-  const text = card.text === '' ? 'blank' : card.text;
+  const text = card.text === '' ? 'blank' : spokenQuestion(card.text);
   if (face === 'right') return `Card ${position}, ${text}, right`;
   if (face === 'wrong') return `Card ${position}, ${text}, wrong`;
   return `Card ${position}, ${text}`;

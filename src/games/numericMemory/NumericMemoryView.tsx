@@ -21,6 +21,22 @@ function Value({ game }: { game: NumericMemoryProvider }) {
   );
 }
 
+/** Tells screen readers each phase of the board: the value to find, the turn, the result. */
+function PhaseAnnouncer({ game }: { game: NumericMemoryProvider }) {
+  const number = useSelect(game, (g) => g.index + 1);
+  const value = useSelect(game, (g) => g.currentState.value);
+  const isContinue = useSelect(game, (g) => g.isContinue);
+  const result = useSelect(game, (g) => g.picked?.isCorrect);
+  let message = `Puzzle ${number}: find the card worth ${value}. Cards face up: remember them`;
+  if (result !== undefined) message = result ? 'Right' : 'Wrong';
+  else if (isContinue) message = 'Cards face down: pick the one worth the number';
+  return (
+    <p class="visually-hidden" aria-live="polite" aria-atomic="true" data-testid="announcer">
+      {message}
+    </p>
+  );
+}
+
 function Board({ game, primary }: { game: NumericMemoryProvider; primary: string }) {
   const cards = useSelect(game, (g) => g.currentState.list);
   const isContinue = useSelect(game, (g) => g.isContinue);
@@ -30,23 +46,18 @@ function Board({ game, primary }: { game: NumericMemoryProvider; primary: string
   useArrowNavigation(grid);
   const pick = useCallback((card: NumericMemoryAnswerPair) => game.checkResult(card), [game]);
   return (
-    <>
-      <p class="visually-hidden" aria-live="polite">
-        {isContinue ? 'Cards face down: pick one' : 'Cards face up: remember them'}
-      </p>
-      <div class="memory-grid" ref={grid}>
-        {cards.map((card, i) => (
-          <NumericMemoryButton
-            key={i}
-            card={card}
-            face={cardFace(card, isContinue)}
-            position={i + 1}
-            primary={primary}
-            onPick={pick}
-          />
-        ))}
-      </div>
-    </>
+    <div class="memory-grid" ref={grid}>
+      {cards.map((card, i) => (
+        <NumericMemoryButton
+          key={i}
+          card={card}
+          face={cardFace(card, isContinue)}
+          position={i + 1}
+          primary={primary}
+          onPick={pick}
+        />
+      ))}
+    </div>
   );
 }
 
@@ -58,6 +69,7 @@ export function NumericMemoryView(props: ScreenProps<PlayPair>) {
       {(game) => (
         <div class="memory-body">
           <div class="memory-top">
+            <PhaseAnnouncer game={game} />
             <Value game={game} />
           </div>
           <div class="keypad-panel">
