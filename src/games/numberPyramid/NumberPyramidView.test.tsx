@@ -1,12 +1,11 @@
 import { cleanup, fireEvent, render } from '@testing-library/preact';
-import { options, type VNode } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeClock } from '../../engine/clock';
 import { RIGHT_ANSWER_DELAY_MS } from '../../engine/gameProvider';
 import { seededRandom } from '../../engine/random';
 import { PreferencesStore } from '../../platform/preferences';
-import { gameRoute, playPair, testServices, WithApp } from '../../ui/common/app.testing';
+import { drawnDuring, gameRoute, playPair, testServices, WithApp } from '../../ui/common/app.testing';
 import { NumberPyramidView } from './NumberPyramidView';
 
 afterEach(cleanup);
@@ -27,24 +26,9 @@ function setup() {
   return { clock, view, boxes, key };
 }
 
-/** The list positions of the boxes drawn while `act` runs. */
-function boxesDrawn(act: () => void): number[] {
-  const drawn: number[] = [];
-  const previous = options.diffed;
-  options.diffed = (vnode: VNode) => {
-    const type = vnode.type as { name?: string } | string;
-    if (typeof type === 'function' && type.name === 'PyramidNumberButton') {
-      drawn.push((vnode.props as unknown as { position: number }).position);
-    }
-    previous?.(vnode);
-  };
-  try {
-    act();
-  } finally {
-    options.diffed = previous;
-  }
-  return drawn.sort((a, b) => a - b);
-}
+/** How many boxes are drawn while `run` runs. */
+const boxesDrawn = (run: () => void) =>
+  drawnDuring(run).filter((name) => name === 'PyramidNumberButton').length;
 
 const position = (el: Element) => Number((el as HTMLElement).dataset.position);
 
@@ -52,14 +36,16 @@ describe('NumberPyramidView', () => {
   it('redraws only the boxes a tap or a key changes, and none for a countdown tick', () => {
     const { clock, boxes, key } = setup();
     const [a, b] = boxes() as [HTMLElement, HTMLElement];
-    expect(boxesDrawn(() => fireEvent.click(a))).toEqual([position(a)]);
-    expect(boxesDrawn(() => key('7'))).toEqual([position(a)]);
+    // Selecting the first box redraws it alone; typing into it, the same.
+    expect(boxesDrawn(() => fireEvent.click(a))).toBe(1);
+    expect(a.getAttribute('aria-pressed')).toBe('true');
+    expect(boxesDrawn(() => key('7'))).toBe(1);
     expect(a.textContent).toBe('7');
-    expect(boxesDrawn(() => fireEvent.click(b)).sort()).toEqual(
-      [position(a), position(b)].sort((x, y) => x - y),
-    );
-    expect(boxesDrawn(() => act(() => clock.advance(1000)))).toEqual([]);
-    expect(boxesDrawn(() => key('Enter'))).toEqual([]);
+    // Moving the selection redraws the box left and the box selected.
+    expect(boxesDrawn(() => fireEvent.click(b))).toBe(2);
+    expect([a, b].map((el) => el.getAttribute('aria-pressed'))).toEqual(['false', 'true']);
+    expect(boxesDrawn(() => clock.advance(1000))).toBe(0);
+    expect(boxesDrawn(() => key('Enter'))).toBe(0);
   });
 
   it('a focused box is the selected one, and after a solved pyramid the focus stays in the pyramid on a box to fill', () => {

@@ -80,19 +80,3 @@ export function toShapeList(row: PicturePuzzleData, isLast: boolean): PicturePuz
     ],
   };
 }
-
-/**
- * The typed answer after one more digit, or null when the key is not taken: the answer is already
- * as long as the right one, or the key is no digit.
- */
-export function appendDigit(result: string, answer: number, digit: string): string | null {
-  if (!/^[0-9]$/.test(digit) || result.length >= String(answer).length) return null;
-  return result + digit;
-}
-
-/** How a typed answer stands: right, wrong (full length, not right), or still being typed. */
-export function judge(result: string, answer: number): 'right' | 'wrong' | 'typing' {
-  // Judged by value: for the answer 17, "07" reads 7 and is wrong once it has two digits.
-  if (result !== '' && Number.parseInt(result, 10) === answer) return 'right';
-  return result.length >= String(answer).length ? 'wrong' : 'typing';
-}

@@ -1,7 +1,8 @@
 import { GameCategoryType } from '../../core/catalogue';
 import { GameProvider } from '../../engine/gameProvider';
 import type { GameServicesInput } from '../../engine/services';
-import { appendDigit, judge, type PicturePuzzle } from './picturePuzzle';
+import { clearDigits, takeBackDigit, typeDigit } from '../../engine/typedAnswer';
+import type { PicturePuzzle } from './picturePuzzle';
 import { PicturePuzzleRepository } from './picturePuzzleRepository';
 
 /**
@@ -23,17 +24,11 @@ export class PicturePuzzleProvider extends GameProvider<PicturePuzzle> {
 
   /** One keypad digit, "0" to "9". */
   checkGameResult(digit: string): void {
-    if (this.inputLocked) return;
-    const { answer } = this.currentState;
-    const next = appendDigit(this.result, answer, digit);
-    if (next === null) return;
-    this.result = next;
-    this.notifyListeners();
-    const verdict = judge(next, answer);
-    if (verdict === 'right') {
+    const typed = typeDigit(this, digit, this.currentState.answer);
+    if (typed === 'right') {
       // Every batch is dealt at the level the screen was opened with.
       this.moveOn({ level: this.level });
-    } else if (verdict === 'wrong') {
+    } else if (typed === 'wrong') {
       this.sounds.playWrongSound();
       this.wrongAnswer();
       this.notifyListeners();
@@ -42,15 +37,11 @@ export class PicturePuzzleProvider extends GameProvider<PicturePuzzle> {
 
   /** Empties the answer; works while paused, so a wrong answer can always be corrected. */
   clearResult(): void {
-    if (this.result === '') return;
-    this.result = '';
-    this.notifyListeners();
+    clearDigits(this);
   }
 
   /** Takes back the last digit. */
   backPress(): void {
-    if (this.result === '') return;
-    this.result = this.result.slice(0, -1);
-    this.notifyListeners();
+    takeBackDigit(this);
   }
 }
