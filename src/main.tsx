@@ -26,6 +26,7 @@ function applyMetrics(): void {
   root.setProperty('--W', `${m.W}px`);
   root.setProperty('--H', `${m.H}px`);
   root.setProperty('--text-scale', String(m.textScale));
+  document.documentElement.toggleAttribute('data-framed', m.framed);
 }
 
 async function main(): Promise<void> {

@@ -1,10 +1,11 @@
-import { useEffect } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import type { Route } from '../core/navigator';
 import { isDarkMode } from '../core/theme';
 import { setStatusBar } from '../platform/device';
 import { toast } from '../platform/toast';
 import { AppContext, type AppServices, RouteContext } from '../ui/appContext';
 import { useModel } from '../ui/hooks';
+import { focusQuietly, noteInput } from '../ui/inputMode';
 import { appRoutes, pages } from './screens';
 
 function screenFor(route: Route) {
@@ -15,13 +16,42 @@ function screenFor(route: Route) {
 
 function RouteView({ route, top }: { route: Route; top: boolean }) {
   const Screen = screenFor(route);
+  const box = useRef<HTMLDivElement>(null);
+  const wasTop = useRef(top);
+  const opener = useRef<HTMLElement | null>(null);
+  // Covered now: remember the control that had the focus (read before the screen is hidden, which
+  // drops it), and hand the focus back to it when the screen is shown again.
+  if (wasTop.current && !top) {
+    const active = document.activeElement;
+    opener.current = active instanceof HTMLElement && box.current?.contains(active) ? active : null;
+  }
+  useLayoutEffect(() => {
+    if (top && !wasTop.current && opener.current?.isConnected) focusQuietly(opener.current);
+    wasTop.current = top;
+  }, [top]);
   // Screens under the top one stay alive, as on a phone, but are hidden and take no input.
   return (
-    <div class="route" hidden={!top} inert={!top} data-route={route.name ?? route.path}>
+    <div ref={box} class="route" hidden={!top} inert={!top} data-route={route.name ?? route.path}>
       <RouteContext.Provider value={route}>
         {Screen ? <Screen route={route} args={route.args as never} /> : null}
       </RouteContext.Provider>
     </div>
+  );
+}
+
+/** Shown instead of the app on a phone held sideways (by the style sheet alone). */
+function TurnUpright() {
+  return (
+    <section class="turn-upright" aria-labelledby="turn-upright-title">
+      <svg class="turn-upright-icon" viewBox="0 0 48 48" aria-hidden="true" focusable="false">
+        <rect x="14" y="4" width="20" height="40" rx="4" fill="none" stroke="currentColor" stroke-width="3" />
+        <circle cx="24" cy="38" r="2" fill="currentColor" />
+      </svg>
+      <h2 id="turn-upright-title" class="turn-upright-title">
+        Turn your phone upright
+      </h2>
+      <p class="turn-upright-text">Tallyvox plays in portrait. A game waits, paused, until you are back.</p>
+    </section>
   );
 }
 
@@ -48,13 +78,19 @@ export function App({ services }: { services: AppServices }) {
 
   useEffect(() => {
     // Escape is the keyboard's system back action: it closes a dialog, asks to leave a game, or pops.
+    const onPointer = () => noteInput('pointer');
     const onKey = (e: KeyboardEvent) => {
+      noteInput('key');
       if (e.key !== 'Escape' || e.defaultPrevented || e.repeat) return;
       e.preventDefault();
       services.navigator.systemBack();
     };
     window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
+    window.addEventListener('pointerdown', onPointer, true);
+    return () => {
+      window.removeEventListener('keydown', onKey);
+      window.removeEventListener('pointerdown', onPointer, true);
+    };
   }, [services.navigator]);
 
   const stack = services.navigator.stack;
@@ -66,6 +102,7 @@ export function App({ services }: { services: AppServices }) {
         ))}
         <Toast />
       </div>
+      <TurnUpright />
     </AppContext.Provider>
   );
 }

@@ -114,6 +114,16 @@ export function contrast(a: Color, b: Color): number {
 }
 
 /**
+ * The colour itself, or a darker shade of it, that stands out from `background` by at least
+ * `ratio` (for the outline of a pale shape: the 3:1 that non-text contrast asks for).
+ */
+export function edgeOn(background: Color, c: Color, ratio = 3): Color {
+  let edge = c;
+  for (let i = 0; i < 10 && contrast(background, edge) < ratio; i++) edge = darken(edge);
+  return edge;
+}
+
+/**
  * The wanted text colour when it is readable on the background (4.5:1), else black or white,
  * whichever reads better. Keeps labels legible on the pale group colours.
  */

@@ -10,17 +10,30 @@ export interface Metrics {
   /** Multiplier of design font sizes (a 1080 x 1920 design frame). */
   textScale: number;
   isTablet: boolean;
+  /** True on a wide window: the column floats, framed, on a backdrop, clear of the window's edges. */
+  framed: boolean;
+  /** True on a short landscape window (a phone held sideways): the app asks to be turned upright. */
+  sideways: boolean;
 }
 
 /** The widest a column may be for its height: a tall phone's proportions. */
 export const MAX_ASPECT = 0.62;
 
+/** Below this height a landscape window is a phone on its side, too short for the column. */
+export const SIDEWAYS_MAX_HEIGHT = 500;
+/** Room either side of a framed column, at the least, for it to look meant rather than squeezed. */
+const FRAME_ROOM = 48;
+
 export function computeMetrics(windowWidth: number, windowHeight: number): Metrics {
-  const H = Math.max(1, windowHeight);
+  const sideways = windowWidth > windowHeight && windowHeight < SIDEWAYS_MAX_HEIGHT;
+  const framed = !sideways && windowWidth >= windowHeight * MAX_ASPECT + 2 * FRAME_ROOM;
+  // A framed column keeps a margin above and below, so its bottom row is clear of the window's edge.
+  const margin = framed ? Math.round(Math.min(24, windowHeight * 0.03)) : 0;
+  const H = Math.max(1, windowHeight - 2 * margin);
   const W = Math.max(1, Math.min(windowWidth, H * MAX_ASPECT));
   const isTablet = Math.min(windowWidth, windowHeight) >= 550;
   const textScale = isTablet ? H / 1920 : W > H ? W / 1080 : H / 1920;
-  return { W, H, textScale, isTablet };
+  return { W, H, textScale, isTablet, framed, sideways };
 }
 
 let current: Metrics = computeMetrics(390, 844);

@@ -1,4 +1,10 @@
-import { type GameCategoryType, getScoreMinusUtil, getScoreUtil, getTimeUtil } from '../core/catalogue';
+import {
+  type GameCategoryType,
+  gameInfo,
+  getScoreMinusUtil,
+  getScoreUtil,
+  getTimeUtil,
+} from '../core/catalogue';
 import type { DashboardProvider } from '../store/dashboardProvider';
 import { closeDialog } from './dialogFlow';
 import type { Random } from './random';
@@ -80,6 +86,15 @@ export class GameProvider<T> extends TimeProvider {
   isTimer: boolean;
   levelNo = 1;
   readonly adsFile: RewardedAds;
+  /**
+   * The last answer judged, for the screen to show without sound: "right" from the right sound
+   * to the end of its move, "wrong" from the wrong feedback on; none for a new puzzle.
+   */
+  judgement: 'right' | 'wrong' | null = null;
+  /** Grows with every answer judged, so two wrong answers in a row are told apart. */
+  judgements = 0;
+  /** The run that just ended beat the best score stored before it. */
+  newBest = false;
 
   protected readonly random: Random;
   protected readonly sounds: SoundEffects;
@@ -109,7 +124,20 @@ export class GameProvider<T> extends TimeProvider {
     this.derivedLevelOffset = options.derivedLevelOffset ?? 0;
     this.restartAfterFirstInfo = options.restartAfterFirstInfo ?? false;
     this.random = services.random;
-    this.sounds = services.sounds;
+    // Every game gives its feedback through these sounds; the screen shows the same judgement.
+    const heard = services.sounds;
+    this.sounds = {
+      playTickSound: () => heard.playTickSound(),
+      playGameOverSound: () => heard.playGameOverSound(),
+      playRightSound: () => {
+        this.judge('right');
+        heard.playRightSound();
+      },
+      playWrongSound: () => {
+        this.judge('wrong');
+        heard.playWrongSound();
+      },
+    };
     this.lifecycle = services.lifecycle;
     this.adsFile = services.createAds();
     this.adsFile.createRewardedAd();
@@ -143,6 +171,8 @@ export class GameProvider<T> extends TimeProvider {
     this.cancelFirstInfo?.();
     this.cancelFirstInfo = null;
     this.result = '';
+    this.judgement = null;
+    this.newBest = false;
     this.list = this.getList(level ?? 1);
     this.index = 0;
     this.currentScore = 0;
@@ -183,6 +213,7 @@ export class GameProvider<T> extends TimeProvider {
     this.result = '';
     this.index += 1;
     this.currentState = this.list[this.index] as T;
+    this.judgement = null;
   }
 
   /**
@@ -324,6 +355,11 @@ export class GameProvider<T> extends TimeProvider {
    */
   protected onPuzzle(): void {}
 
+  private judge(kind: 'right' | 'wrong'): void {
+    this.judgement = kind;
+    this.judgements += 1;
+  }
+
   protected override timeUp(): void {
     // A move started in the last second is not a time-out: the move decides what follows.
     if (this.isAdvancing) {
@@ -341,6 +377,8 @@ export class GameProvider<T> extends TimeProvider {
     this.cancelAdvance();
     this.dialogType = DialogType.over;
     if (this.isTimer || this.timerStatus === TimerStatus.play) this.pauseTimer();
+    const best = this.dashboardProvider.getScoreboard(gameInfo(this.gameCategoryType).key).highestScore;
+    this.newBest = Math.trunc(this.currentScore) > best;
     this.updateScore();
     this.notifyListeners();
   }

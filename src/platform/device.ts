@@ -146,6 +146,9 @@ export function setImmersive(on: boolean): void {
 }
 
 /** The app's move to the background: Capacitor's state change on native, page visibility on the web. */
+/** A short landscape window: the same rule as the "turn upright" screen's style. */
+export const SIDEWAYS_QUERY = '(orientation: landscape) and (max-height: 499.98px)';
+
 export const appLifecycle: AppLifecycle = {
   onBackground(listener) {
     if (isNative()) {
@@ -169,7 +172,20 @@ export const appLifecycle: AppLifecycle = {
       if (document.visibilityState === 'hidden') listener();
     };
     document.addEventListener('visibilitychange', onChange);
-    return () => document.removeEventListener('visibilitychange', onChange);
+    // A phone turned on its side covers the game with the "turn upright" screen: that pauses it
+    // as going to the background does (a browser cannot lock the orientation).
+    const sideways = window.matchMedia?.(SIDEWAYS_QUERY);
+    const onTurn = () => {
+      if (sideways?.matches) listener();
+    };
+    sideways?.addEventListener?.('change', onTurn);
+    let live = true;
+    if (sideways?.matches) queueMicrotask(() => live && listener());
+    return () => {
+      live = false;
+      document.removeEventListener('visibilitychange', onChange);
+      sideways?.removeEventListener?.('change', onTurn);
+    };
   },
 };
 

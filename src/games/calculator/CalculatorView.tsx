@@ -2,19 +2,10 @@ import type { ScreenProps } from '../../app/lazyScreen';
 import type { PlayPair } from '../../app/routes';
 import { GameScreen } from '../../ui/common/GameScreen';
 import { DIGIT_KEYS, Keypad } from '../../ui/common/Keypad';
+import { QuizQuestion } from '../../ui/common/QuestionAnnouncer';
 import { pressTypingKey, TypedAnswerBox } from '../../ui/common/TypedAnswerBox';
-import { useSelect } from '../../ui/common/useSelect';
 import { CalculatorProvider } from './calculatorProvider';
 import './CalculatorView.css';
-
-function Question({ provider }: { provider: CalculatorProvider }) {
-  const question = useSelect(provider, (p) => p.currentState.question);
-  return (
-    <p class="calc-question" data-testid="question">
-      {question}
-    </p>
-  );
-}
 
 /** Calculator: type the value of the expression on the keypad. */
 export function CalculatorView(props: ScreenProps<PlayPair>) {
@@ -24,7 +15,7 @@ export function CalculatorView(props: ScreenProps<PlayPair>) {
       {(provider) => (
         <div class="calc-body">
           <div class="calc-top">
-            <Question provider={provider} />
+            <QuizQuestion game={provider} class="calc-question" />
             <TypedAnswerBox
               provider={provider}
               height="calc(87.5 * var(--h) * 0.085)"

@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact';
+import { useRef } from 'preact/hooks';
 import { type GameCategoryType, getTimeUtil } from '../../core/catalogue';
-import { type Color, css } from '../../core/color';
+import { type Color, css, edgeOn, WHITE } from '../../core/color';
 import { getBgColor } from '../../core/palette';
 import { secToTime } from './format';
 import type { GameModel } from './gameModel';
@@ -10,7 +11,17 @@ import { useSelect } from './useSelect';
 import './frame.css';
 
 /** The countdown ring and its text: the only part of the frame that redraws every second. */
-function Countdown({ provider, steps, primary }: { provider: GameModel; steps: number; primary: string }) {
+function Countdown({
+  provider,
+  steps,
+  primary,
+  edge,
+}: {
+  provider: GameModel;
+  steps: number;
+  primary: string;
+  edge: string;
+}) {
   const seconds = useSelect(provider, (p) => p.currentTime);
   return (
     <StepRing
@@ -18,6 +29,7 @@ function Countdown({ provider, steps, primary }: { provider: GameModel; steps: n
       lit={seconds}
       litColor={primary}
       unlitColor="var(--unselected-progress)"
+      litEdge={edge}
       class="countdown-ring"
     >
       <span class="countdown-text" role="timer" aria-label={`Time left ${secToTime(seconds)}`}>
@@ -32,13 +44,19 @@ function LevelText({ provider }: { provider: GameModel }) {
   return <p class="main-level">Level : {level}</p>;
 }
 
+/** The score; a change pops it up (green when it rose, red when it fell), so it is seen. */
 function ScoreText({ provider }: { provider: GameModel }) {
   const score = useSelect(provider, (p) => Math.trunc(p.currentScore));
+  const previous = useRef(score);
+  const change = score > previous.current ? 'rose' : score < previous.current ? 'fell' : '';
+  previous.current = score;
   return (
     <p class="main-stat">
       <Picture src="assets/images/ic_trophy.svg" class="main-stat-icon" />
       <span class="visually-hidden">Score: </span>
-      <span class="main-stat-value">{String(score)}</span>
+      <span key={score} class={`main-stat-value ${change}`}>
+        {String(score)}
+      </span>
     </p>
   );
 }
@@ -83,7 +101,12 @@ export function CommonMainWidget({
       <div class="main-bar" aria-hidden="true" />
       {showTimer ? (
         <div class="main-ring-slot">
-          <Countdown provider={provider} steps={getTimeUtil(gameCategoryType)} primary={css(primaryColor)} />
+          <Countdown
+            provider={provider}
+            steps={getTimeUtil(gameCategoryType)}
+            primary={css(primaryColor)}
+            edge={css(edgeOn(WHITE, primaryColor))}
+          />
         </div>
       ) : null}
       <div class="main-header">

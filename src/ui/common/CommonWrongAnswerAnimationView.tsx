@@ -5,8 +5,8 @@ import { type ScorePair, SHAKE_MS, shakeOffset, shouldShake } from './wrongAnswe
 
 /**
  * Shakes its child sideways when a wrong answer lowers the score. The scores are whole numbers.
- * After a shake the child rests 4 px to the right until the next one. With reduced motion the
- * child does not move: it is marked `wrong-flash` for the length of a shake instead.
+ * After a shake the child is back exactly at its place. With reduced motion the child does not
+ * move: it is marked `wrong-flash` for the length of a shake instead.
  */
 export function CommonWrongAnswerAnimationView({
   currentScore,
@@ -45,6 +45,7 @@ export function CommonWrongAnswerAnimationView({
       const elapsed = Math.max(0, time - start);
       el.style.transform = `translateX(${shakeOffset(Math.min(elapsed, SHAKE_MS))}px)`;
       if (elapsed < SHAKE_MS) frame.current = requestAnimationFrame(step);
+      else el.style.transform = '';
     };
     el.style.transform = 'translateX(0px)';
     frame.current = requestAnimationFrame(step);

@@ -8,6 +8,7 @@ import { DialogListener } from '../dialogs/DialogListener';
 import { CommonAppBar } from './CommonAppBar';
 import { CommonMainWidget } from './CommonMainWidget';
 import type { GameModel } from './gameModel';
+import { JudgementAnnouncer } from './JudgementTint';
 
 /** A game object as a screen holds it: drawn from, and disposed of when the screen closes. */
 export type ScreenGame = GameModel & { dispose(): void };
@@ -63,6 +64,7 @@ function GameRun<G extends ScreenGame>({
         timerFlag={game.isTimer}
       >
         {children(game)}
+        <JudgementAnnouncer game={game} />
       </CommonMainWidget>
     </DialogListener>
   );

@@ -36,6 +36,21 @@ export function QuestionAnnouncer({ question, number }: { question: string; numb
   );
 }
 
+/**
+ * A question as it is shown ("25 - 17 + 33") and, for screen readers instead, in words ("25
+ * minus 17 plus 33"): symbols such as "*" and "/" are otherwise read as "star" and "slash".
+ */
+export function QuestionText({ text, class: className }: { text: string; class?: string }) {
+  return (
+    <p class={className}>
+      <span aria-hidden="true" data-testid="question">
+        {text}
+      </span>
+      <span class="visually-hidden">{spokenQuestion(text)}</span>
+    </p>
+  );
+}
+
 /** A game object whose current puzzle has a question to show. */
 type QuestionGame = Observable & { index: number; currentState: { question: string } };
 
@@ -54,9 +69,7 @@ export function QuizQuestion({
   const number = useSelect(game, (g) => g.index + 1);
   return (
     <>
-      <p class={className} data-testid="question">
-        {question}
-      </p>
+      <QuestionText text={question} class={className} />
       <QuestionAnnouncer question={question} number={number} />
     </>
   );

@@ -54,6 +54,11 @@ export interface StepRingProps {
   lit: number;
   litColor: string;
   unlitColor: string;
+  /**
+   * An outline drawn round the lit steps, for a lit colour too pale for the background (the light
+   * theme only: on black the group colours stand out by themselves).
+   */
+  litEdge?: string;
   /** Width of the ring, in hundredths of its diameter. */
   strokeWidth?: number;
   class?: string;
@@ -67,6 +72,7 @@ export const StepRing = memo(function StepRing({
   litColor,
   unlitColor,
   strokeWidth = 8,
+  litEdge,
   class: className,
   children,
 }: StepRingProps) {
@@ -75,8 +81,22 @@ export const StepRing = memo(function StepRing({
   const arcs = stepArcs(count, strokeWidth);
   const radius = arcs?.radius ?? CENTRE - strokeWidth / 2 - 0.5;
   return (
-    <div class={`step-ring ${className ?? ''}`}>
+    <div class={`step-ring ${className ?? ''}`} style={litEdge ? { '--ring-edge': litEdge } : undefined}>
       <svg viewBox={`0 0 ${BOX} ${BOX}`} aria-hidden="true" focusable="false" class="step-ring-svg">
+        {litEdge && arcs
+          ? arcs.paths
+              .slice(0, on)
+              .map((d) => (
+                <path
+                  key={`edge ${d}`}
+                  d={d}
+                  class="step-ring-edge"
+                  fill="none"
+                  stroke-width={strokeWidth + 2.5}
+                  stroke-linecap="round"
+                />
+              ))
+          : null}
         {arcs ? (
           arcs.paths.map((d, i) => (
             <path

@@ -1,11 +1,11 @@
-import type { Observable } from '../../core/observable';
 import { CommonWrongAnswerAnimationView } from './CommonWrongAnswerAnimationView';
+import { type JudgedGame, JudgementTint } from './JudgementTint';
 import { useSelect } from './useSelect';
 import { CommonNeumorphicView } from './views';
 import './TypedAnswerBox.css';
 
-/** What the answer box draws: the typed answer, and the scores that make it shake. */
-export type TypedAnswerModel = Observable & {
+/** What the answer box draws: the typed answer, the scores that make it shake, the judgement. */
+export type TypedAnswerModel = JudgedGame & {
   result: string;
   currentScore: number;
   oldScore: number;
@@ -27,8 +27,9 @@ export function pressTypingKey(game: TypingScreenGame, key: string): void {
 
 /**
  * The raised box that shows the answer given so far (the digits typed, or the option picked), or
- * "?" while there is none; it shakes when a wrong answer lowers the score. `spoken` says the
- * answer for screen readers where its text reads badly ("-" as "minus").
+ * "?" while there is none; it shakes when a wrong answer lowers the score, and is tinted green or
+ * red as an answer is judged. Screen readers hear "answer, empty" or the answer; `spoken` says it
+ * where its text reads badly ("-" as "minus").
  */
 export function TypedAnswerBox({
   provider,
@@ -55,12 +56,14 @@ export function TypedAnswerBox({
         width={width}
         narrowMargins={narrowMargins}
         fill="var(--back-ground)"
+        class="typed-answer-box"
       >
+        <JudgementTint game={provider} />
         <output
           class={`typed-answer${result ? '' : ' empty'}`}
           style={{ fontSize }}
           data-testid="answer"
-          aria-label={`Your answer: ${result ? spoken(result) : 'none'}`}
+          aria-label={`answer, ${result ? spoken(result) : 'empty'}`}
         >
           {result || '?'}
         </output>

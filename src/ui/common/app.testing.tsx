@@ -64,6 +64,9 @@ export class FakeGame extends Observable implements GameModel, DialogFlowModel {
   /** The level the screen was opened with. */
   level = 4;
   dialogType = DialogType.non;
+  judgement: 'right' | 'wrong' | null = null;
+  judgements = 0;
+  newBest = false;
   timerStatus = TimerStatus.play;
   currentTime = 10;
   totalTime = 10;

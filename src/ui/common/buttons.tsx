@@ -201,7 +201,7 @@ export const CommonClearButton = memo(function CommonClearButton({
       border={THEME_BORDER}
       radius={radius ?? CALCULATOR_RADIUS}
       label={text}
-      class="key-button word-key"
+      class="key-button word-key edit-key"
       style={{ fontSize: `calc(${size} * 0.8)` }}
       keyName={text}
     >
@@ -220,7 +220,7 @@ export const CommonBackButton = memo(function CommonBackButton({ onTap, size, ra
       border={THEME_BORDER}
       radius={radius ?? CALCULATOR_RADIUS}
       label="Back"
-      class="key-button"
+      class="key-button edit-key"
       style={{ fontSize: size }}
       keyName="Back"
     >

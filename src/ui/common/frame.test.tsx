@@ -33,7 +33,7 @@ describe('CommonMainWidget', () => {
     const game = new FakeGame();
     game.currentTime = 7;
     const { container } = panel(game);
-    expect(container.querySelectorAll('.countdown-ring path')).toHaveLength(10);
+    expect(container.querySelectorAll('.countdown-ring path:not(.step-ring-edge)')).toHaveLength(10);
     expect(litSteps(container)).toBe(7);
     expect(screen.getByRole('timer').textContent).toBe('00:07');
     act(() => game.set({ currentTime: 0 }));

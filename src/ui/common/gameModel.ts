@@ -22,6 +22,11 @@ export type GameModel = Observable & {
   readonly hint: boolean;
   /** The players' scores of a run of several players, else none. */
   readonly playerScores: readonly number[] | null;
+  /** The last answer judged and how many were (see `GameProvider.judgement`). */
+  judgement: 'right' | 'wrong' | null;
+  judgements: number;
+  /** The run that just ended beat the stored best. */
+  newBest: boolean;
   /** The current puzzle; the hint sheet shows its `answer`. */
   currentState: unknown;
   pauseResumeGame(): void;

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'preact';
 import { routeRequests } from '../../app/routes';
-import { BLACK, type Color, css, readableOn, WHITE } from '../../core/color';
+import { BLACK, type Color, css, edgeOn, readableOn, WHITE } from '../../core/color';
 import { getFolderName } from '../../core/palette';
 import { isDarkMode } from '../../core/theme';
 import { useApp } from '../appContext';
@@ -125,7 +125,8 @@ export function ButtonWidget({
   label?: string;
 }) {
   const style: CSSProperties = isBorder
-    ? { border: `1px solid ${css(color)}`, background: 'transparent', color: 'var(--text)' }
+    ? // An outlined button still reads as an action: a 2 px border of 3:1 against white.
+      { border: `2px solid ${css(edgeOn(WHITE, color))}`, background: 'transparent', color: 'var(--text)' }
     : { background: css(color), color: css(readableOn(color, textColor)) };
   return (
     <button type="button" class="button-widget" style={style} onClick={onTap} aria-label={label}>

@@ -1,25 +1,24 @@
 import { describe, expect, it } from 'vitest';
-import { SHAKE_MS, shakeOffset, shouldShake, sineCurve } from './wrongAnswer';
+import { SHAKE_MS, shakeOffset, shouldShake, swingCurve } from './wrongAnswer';
 
-describe('sineCurve', () => {
+describe('swingCurve', () => {
   it.each([
     [0, 0],
-    [1 / 12, 1],
-    [1 / 6, 0.5],
-    [0.25, 0],
-    [0.5, 0.5],
-    [11 / 12, 0],
-    [1, 1],
+    [1 / 6, 1],
+    [1 / 3, 0],
+    [0.5, 1],
+    [5 / 6, 1],
+    [1, 0],
   ])('at t = %d is %d', (t, value) => {
-    expect(sineCurve(t)).toBeCloseTo(value, 9);
+    expect(swingCurve(t)).toBeCloseTo(value, 9);
   });
 
   it('swings through three periods between the ends', () => {
     let peaks = 0;
-    let previous = sineCurve(0.001);
+    let previous = swingCurve(0.001);
     let rising = true;
     for (let i = 2; i < 1000; i++) {
-      const v = sineCurve(i / 1000);
+      const v = swingCurve(i / 1000);
       if (rising && v < previous) peaks++;
       rising = v >= previous;
       previous = v;
@@ -31,19 +30,20 @@ describe('sineCurve', () => {
 describe('shakeOffset', () => {
   it.each([
     [0, 0],
-    [SHAKE_MS / 12, 4],
-    [SHAKE_MS / 4, 0],
-    [SHAKE_MS, 4],
-    [SHAKE_MS * 3, 4],
+    [SHAKE_MS / 6, 4],
+    [SHAKE_MS / 3, 0],
+    [SHAKE_MS, 0],
+    [SHAKE_MS * 3, 0],
   ])('at %d ms the child is %d px to the right', (ms, px) => {
     expect(shakeOffset(ms)).toBeCloseTo(px, 9);
   });
 
-  it('never leaves 0 to 4 px', () => {
+  it('never leaves 0 to 4 px, and ends exactly at its place', () => {
     for (let ms = 0; ms <= SHAKE_MS; ms += 7) {
       expect(shakeOffset(ms)).toBeGreaterThanOrEqual(0);
       expect(shakeOffset(ms)).toBeLessThanOrEqual(4);
     }
+    expect(shakeOffset(SHAKE_MS)).toBe(0);
   });
 });
 

@@ -1,6 +1,6 @@
 /**
- * The sideways shake of an answer area when a wrong answer lowers the score: three sine periods
- * over 500 ms, between 0 and 4 px to the right, resting at 4 px afterwards.
+ * The sideways shake of an answer area when a wrong answer lowers the score: three swings over
+ * 500 ms between its place and 4 px to the right, ending back at its place.
  */
 
 export const SHAKE_MS = 500;
@@ -8,16 +8,15 @@ export const SHAKE_MS = 500;
 export const SHAKE_PX = 4;
 export const SHAKE_PERIODS = 3;
 
-/** 0.5 + 0.5·sin(2π·periods·t) inside (0, 1); exactly 0 at t = 0 and 1 at t = 1. */
-export function sineCurve(t: number, periods = SHAKE_PERIODS): number {
-  if (t <= 0) return 0;
-  if (t >= 1) return 1;
-  return 0.5 + 0.5 * Math.sin(2 * Math.PI * periods * t);
+/** sin²(π·periods·t) inside (0, 1): 0 at both ends, `periods` smooth swings up to 1 between them. */
+export function swingCurve(t: number, periods = SHAKE_PERIODS): number {
+  if (t <= 0 || t >= 1) return 0;
+  return Math.sin(Math.PI * periods * t) ** 2;
 }
 
-/** The move to the right `elapsedMs` after a shake started. */
+/** The move to the right `elapsedMs` after a shake started; 0 before and after it. */
 export function shakeOffset(elapsedMs: number): number {
-  return SHAKE_PX * sineCurve(elapsedMs / SHAKE_MS);
+  return SHAKE_PX * swingCurve(elapsedMs / SHAKE_MS);
 }
 
 export interface ScorePair {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { type PlayPair, routeRequests } from '../../app/routes';
 import { type GameCategoryType, LEVELS } from '../../core/catalogue';
-import { css } from '../../core/color';
+import { css, edgeOn, WHITE } from '../../core/color';
 import { getBgColor, getFolderName } from '../../core/palette';
 import type { DialogResult } from '../../engine/types';
 import { AdsFile, createAdsFile } from '../../platform/ads/adsFile';
@@ -55,6 +55,7 @@ function RoundButton({
 export function CommonScoreWidget({
   titleId,
   score,
+  newBest,
   routeArgs,
   onRestart,
   onShare,
@@ -62,6 +63,8 @@ export function CommonScoreWidget({
 }: {
   titleId: string;
   score: number;
+  /** The run beat the stored best: a short "New best" mark beside the score. */
+  newBest?: boolean;
   routeArgs: PlayPair;
   onRestart: () => void;
   onShare: () => void;
@@ -79,6 +82,7 @@ export function CommonScoreWidget({
         <Picture src="assets/images/ic_trophy.svg" class="over-trophy" />
       </p>
       <p class="dialog-caption">Your Score</p>
+      {newBest ? <p class="over-new-best">New best</p> : null}
       <div class="over-stars" role="img" aria-label={`${stars} of 3 stars`}>
         {[0, 1, 2].map((i) => (
           <Picture
@@ -107,6 +111,7 @@ export function CommonGameOverDialogView({
   titleId,
   gameCategoryType: _gameCategoryType,
   score,
+  newBest,
   level,
   routeArgs,
   saveScore,
@@ -116,6 +121,7 @@ export function CommonGameOverDialogView({
   titleId: string;
   gameCategoryType: GameCategoryType;
   score: number;
+  newBest?: boolean;
   level: number;
   routeArgs: PlayPair;
   saveScore: () => void;
@@ -156,6 +162,7 @@ export function CommonGameOverDialogView({
           lit={level}
           litColor={css(gradient.primaryColor)}
           unlitColor="var(--unselected-progress)"
+          litEdge={css(edgeOn(WHITE, gradient.primaryColor))}
           strokeWidth={7}
           class="over-ring"
         >
@@ -171,6 +178,7 @@ export function CommonGameOverDialogView({
       <CommonScoreWidget
         titleId={titleId}
         score={score}
+        newBest={newBest}
         routeArgs={routeArgs}
         onRestart={restart}
         onShare={() => void shareScore(score)}

@@ -1,7 +1,8 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useRef } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { useGameScreen } from '../common/gameScreen';
 import { useBackHandler } from '../hooks';
+import { focusQuietly } from '../inputMode';
 import './dialogs.css';
 
 /**
@@ -46,17 +47,22 @@ export function DialogBox({
     return true;
   });
 
+  // Read while drawing, before the screen behind turns inert and the browser drops its focus.
+  const [before] = useState(() => document.activeElement as HTMLElement | null);
+
   useEffect(() => {
     const el = panel.current;
-    const before = document.activeElement as HTMLElement | null;
     // The preferred control is marked on itself or on a wrapper around it.
     const mark = el?.querySelector<HTMLElement>('[data-autofocus]');
     const preferred = mark?.matches(FOCUSABLE) ? mark : mark?.querySelector<HTMLElement>(FOCUSABLE);
-    (preferred ?? el)?.focus({ preventScroll: true });
+    focusQuietly(preferred ?? el);
     return () => {
-      if (before?.isConnected && !before.closest('[inert]')) before.focus({ preventScroll: true });
+      // The screen behind is made live again in the same update: give the focus back after it.
+      queueMicrotask(() => {
+        if (before?.isConnected && !before.closest('[inert]')) focusQuietly(before);
+      });
     };
-  }, []);
+  }, [before]);
 
   const onKeyDown = (e: KeyboardEvent) => {
     if (e.key !== 'Tab' || !panel.current) return;

@@ -287,7 +287,7 @@ describe('game-over dialog', () => {
     expect(dialog.querySelector('.over-score')?.textContent).toBe('5');
     expect(dialog.textContent).toContain(`${GAME_LEVEL}/30`);
     expect(dialog.querySelectorAll('.over-ring path[data-lit]')).toHaveLength(GAME_LEVEL);
-    expect(dialog.querySelectorAll('.over-ring path')).toHaveLength(30);
+    expect(dialog.querySelectorAll('.over-ring path:not(.step-ring-edge)')).toHaveLength(30);
     act(() => game.notifyListeners());
     expect(services.sounds.played).toEqual(['over']);
   });

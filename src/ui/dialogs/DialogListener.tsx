@@ -27,6 +27,7 @@ interface OpenDialog {
   /** The level a restart from the game-over dialog plays: the game's level when it opened. */
   restartLevel: number;
   score: number;
+  newBest: boolean;
   score1: number;
   score2: number;
   index: number;
@@ -117,6 +118,7 @@ export function DialogListener<G extends GameModel>({
         type: provider.dialogType,
         restartLevel: provider.levelNo,
         score: Math.trunc(provider.currentScore),
+        newBest: provider.newBest,
         score1: Math.trunc(players?.[0] ?? 0),
         score2: Math.trunc(players?.[1] ?? 0),
         index: provider.index,
@@ -188,6 +190,7 @@ export function DialogListener<G extends GameModel>({
           titleId={titleId}
           gameCategoryType={gameCategoryType}
           score={open.score}
+          newBest={open.newBest}
           level={open.restartLevel}
           routeArgs={routeArgs}
           saveScore={() => provider.updateScore()}

@@ -1,0 +1,38 @@
+import type { Observable } from '../../core/observable';
+import { useSelect } from './useSelect';
+import './JudgementTint.css';
+
+/** What a game object says of the last answer it judged (see `GameProvider.judgement`). */
+export type JudgedGame = Observable & {
+  judgement: 'right' | 'wrong' | null;
+  judgements: number;
+};
+
+/**
+ * Says "Right" or "Wrong" to screen readers once for every answer judged (a polite live region,
+ * invisible on screen). Two wrong answers in a row are both announced.
+ */
+export function JudgementAnnouncer({ game }: { game: JudgedGame }) {
+  const judgement = useSelect(game, (g) => g.judgement);
+  const count = useSelect(game, (g) => g.judgements);
+  const word = judgement === 'right' ? 'Right' : judgement === 'wrong' ? 'Wrong' : '';
+  // The text must change for a live region to speak: every other repeat ends in a no-break space.
+  return (
+    <p class="visually-hidden" aria-live="polite" aria-atomic="true" data-testid="judgement">
+      {word && `${word}${count % 2 ? '\u00a0' : ''}`}
+    </p>
+  );
+}
+
+/**
+ * A tint laid over an answer area, so an answer is confirmed without sound: green while a right
+ * answer moves on, red for a moment after a wrong one. Its parent is positioned. Only colour and
+ * opacity change, so reduced motion keeps it as it is.
+ */
+export function JudgementTint({ game }: { game: JudgedGame }) {
+  const judgement = useSelect(game, (g) => g.judgement);
+  const count = useSelect(game, (g) => g.judgements);
+  if (!judgement) return null;
+  // A new key restarts the fade for every wrong answer, even two in a row.
+  return <span key={count} class={`judgement-tint ${judgement}`} aria-hidden="true" />;
+}
