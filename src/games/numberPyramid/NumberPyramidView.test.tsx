@@ -90,7 +90,8 @@ function solveOnScreen(container: HTMLElement): Map<number, number> {
         ? rows
         : null;
     }
-    for (let v = 1; v <= 7; v++) {
+    const given = shown[6]![i]!.given;
+    for (let v = given ?? 1; v <= (given ?? 7); v++) {
       bottom[i] = v;
       const rows = search(i + 1);
       if (rows) return rows;

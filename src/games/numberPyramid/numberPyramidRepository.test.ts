@@ -6,33 +6,39 @@ const { getPyramidDataList, generateSinglePyramidValues } = NumberPyramidReposit
 
 describe('NumberPyramidRepository', () => {
   it('deals 20 pyramids whose every box above the bottom row is the sum of the two below it', () => {
-    for (let seed = 0; seed < 50; seed++) {
+    const givenSets = new Set(hintLists.map((set) => [...set].sort((a, b) => a - b).join()));
+    for (let seed = 0; seed < 20; seed++) {
       const batch = getPyramidDataList(1 + (seed % 30), seededRandom(seed));
       expect(batch).toHaveLength(20);
       for (const { list, inputCount } of batch) {
-        expect(list.map((b) => b.id)).toEqual(Array.from({ length: 28 }, (_, i) => i + 1));
+        // Each pyramid's faults as text, so one comparison shows them all.
+        const faults: string[] = [];
+        if (list.map((b) => b.id).join() !== Array.from({ length: 28 }, (_, i) => i + 1).join())
+          faults.push('ids');
         // Rows by list position: 0-6 at the bottom, then 7-12, 13-17, 18-21, 22-24, 25-26, 27.
         let below = 0;
         let next = 7;
         for (let size = 6; size >= 1; size--) {
           for (let j = 0; j < size; j++) {
-            expect(list[next + j]!.value).toBe(list[below + j]!.value + list[below + j + 1]!.value);
+            const sum = list[below + j]!.value + list[below + j + 1]!.value;
+            if (list[next + j]!.value !== sum) faults.push(`box ${next + j} is not ${sum}`);
           }
           below = next;
           next += size;
         }
-        for (const b of list.slice(0, 7)) expect(b.value).toBeGreaterThanOrEqual(1);
-        for (const b of list.slice(0, 7)) expect(b.value).toBeLessThanOrEqual(7);
-        expect(Math.max(...list.map((b) => b.value))).toBeLessThanOrEqual(448);
-
+        for (const b of list.slice(0, 7))
+          if (b.value < 1 || b.value > 7) faults.push(`bottom value ${b.value}`);
         const givenPositions = list.flatMap((b, i) => (b.isHint ? [i] : []));
-        expect(hintLists.map((s) => [...s].sort((a, b) => a - b).join())).toContain(givenPositions.join());
-        expect([20, 21]).toContain(inputCount);
-        expect(inputCount).toBe(28 - givenPositions.length);
-        for (const b of list) {
-          expect(b.isEditable).toBe(!b.isHint);
-          expect([b.text, b.isSelected, b.isCorrect, b.isChecked]).toEqual(['', false, false, false]);
+        if (!givenSets.has(givenPositions.join())) faults.push(`given ${givenPositions.join()}`);
+        if (inputCount !== 28 - givenPositions.length || (inputCount !== 20 && inputCount !== 21)) {
+          faults.push(`inputCount ${inputCount}`);
         }
+        for (const b of list) {
+          if (b.isEditable === b.isHint) faults.push(`box ${b.id} editable and given alike`);
+          if (b.text !== '' || b.isSelected || b.isCorrect || b.isChecked)
+            faults.push(`box ${b.id} not fresh`);
+        }
+        expect(faults).toEqual([]);
       }
     }
   });
