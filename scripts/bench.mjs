@@ -2,9 +2,11 @@
 //   1. builds the production app (into a temporary folder, so no one's dist/ is touched) and prints
 //      the gzipped size of what index.html loads before the first screen, against its budget;
 //   2. times the puzzle generators listed in src/bench/generators.ts (medians over several samples);
-//   3. audits the preview of that build with Lighthouse (mobile preset) in Chromium.
-// Options: --skip-lighthouse, --samples=N generator samples (default 7), --runs=N Lighthouse runs
-// per page (default 3; medians are printed). Extra arguments are further paths to audit,
+//   3. plays the animations listed in scripts/benchAnimations.mjs with the CPU slowed 4x and counts
+//      long tasks and dropped frames;
+//   4. audits the preview of that build with Lighthouse (mobile preset) in Chromium.
+// Options: --skip-lighthouse, --skip-animations, --samples=N generator samples (default 7),
+// --runs=N Lighthouse runs per page (default 3; medians are printed). Extra arguments are further paths to audit,
 // e.g. '#/Calculator/7'. Goals are printed beside the values; nothing here fails on them.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -14,6 +16,7 @@ import { join, relative, sep } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { gzipSync } from 'node:zlib';
 import { build, createServer, preview } from 'vite';
+import { measureAnimations } from './benchAnimations.mjs';
 
 const INITIAL_BUDGET_KB = 60;
 const BATCHES_PER_SAMPLE = 1000;
@@ -22,6 +25,7 @@ const GOALS = { performance: 95, accessibility: 100, 'best-practices': 100 };
 const args = process.argv.slice(2);
 const options = {
   lighthouse: !args.includes('--skip-lighthouse'),
+  animations: !args.includes('--skip-animations'),
   samples: Number(args.find((a) => a.startsWith('--samples='))?.split('=')[1] ?? 7),
   runs: Number(args.find((a) => a.startsWith('--runs='))?.split('=')[1] ?? 3),
   paths: ['', ...args.filter((a) => !a.startsWith('--'))],
@@ -176,6 +180,25 @@ async function launchChromium() {
   };
 }
 
+/** The animation checks of scripts/benchAnimations.mjs against a preview of the build. */
+async function animations(outDir) {
+  const port = await freePort();
+  const server = await preview({
+    build: { outDir },
+    preview: { host: '127.0.0.1', port, strictPort: true },
+    logLevel: 'error',
+  });
+  try {
+    const path = process.env.CHROME_PATH || process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+    return await measureAnimations(`http://127.0.0.1:${port}`, path);
+  } catch (error) {
+    console.log(`  (animations could not be measured: ${error.message})`);
+    return [];
+  } finally {
+    await new Promise((resolve) => server.httpServer.close(resolve));
+  }
+}
+
 async function audit(outDir) {
   const { default: lighthouse } = await import('lighthouse');
   const { computeMedianRun } = await import('lighthouse/core/lib/median-run.js');
@@ -252,6 +275,7 @@ try {
   console.log(`  built in ${((performance.now() - started) / 1000).toFixed(1)} s`);
   await sizes(outDir);
   await generators();
+  if (options.animations) await animations(outDir);
   if (options.lighthouse) await audit(outDir);
 } finally {
   rmSync(outDir, { recursive: true, force: true });
