@@ -85,3 +85,33 @@ test('a board cleared on screen and keyboard, a wrong pair and an unpicked card,
   await expect.poll(async () => JSON.parse((await readPrefs()).math_pairs ?? '{}').highestScore).toBe(0);
   await expect(coins).toHaveText('Coins: 0');
 });
+
+for (const reducedMotion of ['no-preference', 'reduce'] as const) {
+  test(`a found pair fades out by opacity and transform alone (reduced motion: ${reducedMotion})`, async ({
+    page,
+    seedPrefs,
+  }) => {
+    await page.emulateMedia({ reducedMotion });
+    await seedPrefs({ math_pairs: { highestScore: 0, firstTime: false } });
+    await page.goto('/#/MathPairs/3');
+    const { cards } = mathPairs(page);
+    await expect(cards).toHaveCount(18);
+    const [[a, b]] = (await readPairs(cards)).pairs as [[number, number]];
+    await cards.nth(a).click();
+    await cards.nth(b).click();
+    const fade = await cards
+      .nth(a)
+      .locator('.card-face')
+      .evaluate((el) => {
+        const style = getComputedStyle(el);
+        return { property: style.transitionProperty, duration: style.transitionDuration };
+      });
+    // Nothing that makes the browser lay out or paint again: the compositor runs the fade alone.
+    expect(fade).toEqual(
+      reducedMotion === 'reduce'
+        ? { property: 'none', duration: expect.any(String) }
+        : { property: 'opacity, transform', duration: '0.3s, 0.3s' },
+    );
+    await expect(cards.nth(a).locator('.card-face')).toHaveCSS('opacity', '0');
+  });
+}
