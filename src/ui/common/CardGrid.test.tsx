@@ -73,15 +73,17 @@ describe('nearestCard', () => {
 });
 
 describe('CardGrid', () => {
-  it('names face-up cards by their text and face-down ones without it', () => {
+  it('names face-up cards by their text in words and face-down ones without it', () => {
     const board = renderBoard();
+    board.set(['down', 'selected', 'down', 'up', 'up', 'down']);
+    expect(screen.getByRole('button', { name: '9 minus 4' })).toBeTruthy();
     board.set(['down', 'selected', 'down', 'up', 'gone', 'down']);
     expect(screen.getByRole('button', { name: 'Card 1, face down' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '3', pressed: true })).toBeTruthy();
     expect(screen.getByRole('button', { name: '8', pressed: false })).toBeTruthy();
     // Neither the name nor the content of a face-down card gives its text away.
     expect(card(0).textContent).toBe('');
-    expect(document.body.textContent).not.toContain('1 + 2');
+    expect(document.body.innerHTML).not.toMatch(/1 \+ 2|1 plus 2/);
     // A found card is a gap: hidden from screen readers and out of the tab order.
     expect(card(4).getAttribute('aria-hidden')).toBe('true');
     expect(card(4).tabIndex).toBe(-1);

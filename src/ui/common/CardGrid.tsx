@@ -5,12 +5,14 @@ import type { Observable } from '../../core/observable';
 import { NAV_ITEM, useArrowNavigation } from './arrowNavigation';
 import { CommonTabAnimationView } from './CommonTabAnimationView';
 import { useGameKeys } from './gameScreen';
+import { spokenQuestion } from './QuestionAnnouncer';
 import { useSelect } from './useSelect';
 import './CardGrid.css';
 
 /**
  * How a card shows: `up` outlined with its text, `selected` filled with its text, `down` filled
  * without text (and without telling screen readers what it is), `gone` fading out to a gap.
+ * Screen readers hear a face-up text in words ("4 times 2"), not as symbols.
  */
 export type CardFace = 'up' | 'selected' | 'down' | 'gone';
 
@@ -68,7 +70,7 @@ function CardImpl<M extends Observable>({ grid, index, onGone }: CardProps<M>) {
         aria-hidden={gone ? 'true' : undefined}
         aria-disabled={gone ? 'true' : undefined}
         aria-pressed={down || gone ? undefined : face === 'selected'}
-        aria-label={down ? `Card ${index + 1}, face down` : undefined}
+        aria-label={down ? `Card ${index + 1}, face down` : spokenQuestion(text)}
         style={{ '--len': String(Math.max(3, text.length)) }}
       >
         <span class="card-face">{down ? null : <span class="card-text">{text}</span>}</span>
