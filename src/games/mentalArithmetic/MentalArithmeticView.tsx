@@ -25,6 +25,7 @@ function Body({ game, gradient }: { game: MentalArithmeticProvider; gradient: Pl
           height="calc(87.5 * var(--h) * 0.085)"
           width="calc(46 * var(--w))"
           fontSize="calc(3.6 * var(--h))"
+          spoken={(answer) => answer.replace('-', 'minus ')}
         />
       </div>
       <div class="keypad-panel">

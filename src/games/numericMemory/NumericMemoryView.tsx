@@ -21,14 +21,15 @@ function Value({ game }: { game: NumericMemoryProvider }) {
   );
 }
 
-/** Tells screen readers each phase of the board: the value to find, the turn, the result. */
+/** Tells screen readers each phase of the board: the value to find, then the cards turned. */
 function PhaseAnnouncer({ game }: { game: NumericMemoryProvider }) {
   const number = useSelect(game, (g) => g.index + 1);
   const value = useSelect(game, (g) => g.currentState.value);
   const isContinue = useSelect(game, (g) => g.isContinue);
-  const result = useSelect(game, (g) => g.picked?.isCorrect);
+  const picked = useSelect(game, (g) => g.picked !== null);
+  // "Right" or "Wrong" is told by the game screen's own announcer; the result adds nothing here.
   let message = `Puzzle ${number}: find the card worth ${value}. Cards face up: remember them`;
-  if (result !== undefined) message = result ? 'Right' : 'Wrong';
+  if (picked) message = '';
   else if (isContinue) message = 'Cards face down: pick the one worth the number';
   return (
     <p class="visually-hidden" aria-live="polite" aria-atomic="true" data-testid="announcer">
