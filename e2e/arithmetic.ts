@@ -44,11 +44,22 @@ export function twoDecimals(value: number): string {
   return (value < 0 ? '-' : '') + text.replace(/^0\./, '.');
 }
 
+/**
+ * The quotient of two positive whole numbers as the games write it, rounded in whole numbers so
+ * that a half (7 / 8 = .875) goes up exactly, without the float's error.
+ */
+export function quotientText(dividend: number, divisor: number): string {
+  const hundredths = Math.floor((200 * dividend + divisor) / (2 * divisor));
+  const whole = Math.floor(hundredths / 100);
+  return `${whole === 0 ? '' : whole}.${String(hundredths % 100).padStart(2, '0')}`;
+}
+
 /** Whether a statement such as "12 + 40 = 62" or "7 / 5 = 1.40" holds. */
 export function statementHolds(statement: string): boolean {
   const [left, shown] = statement.split('=').map((s) => s.trim()) as [string, string];
-  const value = expressionValue(left);
-  return left.includes('/') ? twoDecimals(value) === shown : String(value) === shown;
+  const [a, op, b] = left.split(/\s+/) as [string, string, string];
+  if (op === '/') return quotientText(Number(a), Number(b)) === shown;
+  return String(expressionValue(left)) === shown;
 }
 
 /** The missing third number of "a op b op ? = v". */
