@@ -1,0 +1,95 @@
+import type { Page } from '@playwright/test';
+import { expect, screenOnTop, test } from './fixtures';
+
+const played = { calculator: { highestScore: 4, firstTime: false } };
+const game = (page: Page) => screenOnTop(page, 'Calculator');
+const timeLeft = async (page: Page) =>
+  (await game(page).getByRole('timer', { includeHidden: true }).textContent()) ?? '';
+
+test('a phone turned sideways shows the upright screen, pauses the run and keeps what is stored', async ({
+  page,
+  seedPrefs,
+  readPrefs,
+}) => {
+  await seedPrefs({ ...played, KeyCoin: 30 });
+  await page.goto('/#/Calculator/3');
+  await expect(game(page).getByRole('timer')).toBeVisible();
+  const before = await readPrefs();
+
+  await page.setViewportSize({ width: 844, height: 390 });
+  await expect(page.getByRole('heading', { name: 'Turn your phone upright' })).toBeVisible();
+  await expect(game(page).getByRole('dialog', { includeHidden: true })).toBeAttached();
+  const frozen = await timeLeft(page);
+  await page.waitForTimeout(2200);
+  expect(await timeLeft(page)).toBe(frozen);
+
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expect(page.getByRole('heading', { name: 'Turn your phone upright' })).toBeHidden();
+  // The pause dialog waits, as after a trip to the background; resuming counts down again.
+  await game(page).getByRole('dialog').getByRole('button', { name: 'RESUME', exact: true }).click();
+  await expect.poll(() => timeLeft(page), { timeout: 4000 }).not.toBe(frozen);
+  expect(await readPrefs()).toEqual(before);
+});
+
+test('focus goes back to the control that opened the pause dialog, the info sheet and the level screen', async ({
+  page,
+  seedPrefs,
+}) => {
+  await seedPrefs(played);
+  await page.goto('/#/Level/Calculator');
+  const level = screenOnTop(page, 'Level');
+  await level.getByRole('button', { name: 'Level 3', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await expect(game(page).getByRole('timer')).toBeVisible();
+
+  for (const [opener, close] of [
+    ['Pause', 'RESUME'],
+    ['How to play', 'Go'],
+  ] as const) {
+    await game(page).getByRole('button', { name: opener, exact: true }).focus();
+    await page.keyboard.press('Enter');
+    const dialog = game(page).getByRole('dialog');
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: close, exact: true }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(game(page).getByRole('button', { name: opener, exact: true })).toBeFocused();
+  }
+
+  // Leaving the game returns to the level screen with its cell focused again.
+  await page.keyboard.press('Escape');
+  await game(page).getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(level.getByRole('button', { name: 'Level 3', exact: true })).toBeFocused();
+});
+
+test('"Coin not available" covers none of the hint sheet\'s buttons', async ({ page, seedPrefs }) => {
+  await seedPrefs({ ...played, KeyCoin: 0 });
+  await page.goto('/#/Calculator/3');
+  await game(page).getByRole('button', { name: 'Hint' }).click();
+  const sheet = game(page).getByRole('dialog');
+  await sheet.getByRole('button', { name: /10 coins/ }).click();
+  const toast = page.getByRole('status').filter({ hasText: 'Coin not available' });
+  await expect(toast).toBeVisible();
+  const box = await toast.boundingBox();
+  expect(box).not.toBeNull();
+  for (const button of await sheet.getByRole('button').all()) {
+    const b = await button.boundingBox();
+    if (!b || !box) continue;
+    const overlaps =
+      box.x < b.x + b.width && b.x < box.x + box.width && box.y < b.y + b.height && b.y < box.y + box.height;
+    expect(overlaps, `the message over "${await button.getAttribute('aria-label')}"`).toBe(false);
+  }
+});
+
+test("a wide window frames the column, its keypad clear of the window's bottom edge", async ({
+  page,
+  seedPrefs,
+}) => {
+  await seedPrefs(played);
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.goto('/#/Calculator/3');
+  const zero = game(page).getByRole('button', { name: '0', exact: true });
+  await expect(zero).toBeVisible();
+  const key = await zero.boundingBox();
+  expect(key && key.y + key.height).toBeLessThan(800 - 16);
+  await expect(page.locator('html')).toHaveAttribute('data-framed', '');
+});

@@ -1,0 +1,112 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { dashboardItems } from '../../core/catalogue';
+import { BLACK, type Color, color, contrast, edgeOn, readableOn, WHITE } from '../../core/color';
+
+const read = (path: string) => readFileSync(new URL(path, import.meta.url), 'utf8');
+const globalCss = read('../../styles/global.css');
+const buttonsCss = read('./buttons.css');
+const tintCss = read('./JudgementTint.css');
+
+/** The custom properties of the first rule whose selector names the theme and sets `--bg`. */
+function themeVars(theme: 'light' | 'dark'): Record<string, string> {
+  for (const [, selector, body] of globalCss.matchAll(/([^{}]+)\{([^{}]*)\}/g)) {
+    if (!selector?.includes(`data-theme="${theme}"`) || !body?.includes('--bg:')) continue;
+    return Object.fromEntries(
+      [...body.matchAll(/(--[\w-]+):\s*(#[0-9a-fA-F]{6})/g)].map((m) => [m[1], m[2]]),
+    );
+  }
+  throw new Error(`no ${theme} theme`);
+}
+
+/** The first colour a rule of `css` whose selector contains `selector` gives to `property`. */
+function ruleColour(css: string, selector: string, property: string): Color {
+  for (const [, sel, body] of css.matchAll(/([^{}]+)\{([^{}]*)\}/g)) {
+    if (!sel?.trim().endsWith(selector)) continue;
+    const found = body?.match(new RegExp(`${property}:[^;#]*(#[0-9a-fA-F]{6})`));
+    if (found?.[1]) return color(found[1]);
+  }
+  throw new Error(`no ${property} for ${selector}`);
+}
+
+const light = themeVars('light');
+const dark = themeVars('dark');
+const c = (vars: Record<string, string>, name: string) => color(vars[name] as string);
+
+interface Pair {
+  name: string;
+  fore: Color;
+  back: Color;
+  /** 4.5 for text, 3 for the parts of a control or a graphic. */
+  min: number;
+}
+
+const groups = dashboardItems.map((g) => ({
+  title: g.title,
+  primary: g.primaryColor,
+  key: g.backgroundColor,
+}));
+
+const pairs: Pair[] = [
+  {
+    name: 'light: spent ring steps on white',
+    fore: c(light, '--unselected-progress'),
+    back: c(light, '--bg'),
+    min: 3,
+  },
+  {
+    name: 'dark: spent ring steps on black',
+    fore: c(dark, '--unselected-progress'),
+    back: c(dark, '--bg'),
+    min: 3,
+  },
+  ...groups.flatMap((g) => [
+    {
+      name: `light: ${g.title} time left, outlined, on white`,
+      fore: edgeOn(WHITE, g.primary),
+      back: WHITE,
+      min: 3,
+    },
+    { name: `dark: ${g.title} time left on black`, fore: g.primary, back: c(dark, '--bg'), min: 3 },
+    { name: `${g.title} number key labels`, fore: readableOn(g.key, BLACK), back: g.key, min: 4.5 },
+  ]),
+  { name: 'light: "Clear" label on its white key', fore: color('#5C5C5C'), back: WHITE, min: 4.5 },
+  {
+    name: 'dark: edit key labels on their dark surface',
+    fore: ruleColour(buttonsCss, '.key-button.edit-key', 'color'),
+    back: c(dark, '--back-ground'),
+    min: 4.5,
+  },
+  { name: 'light: captions', fore: c(light, '--caption'), back: c(light, '--bg'), min: 4.5 },
+  { name: 'dark: captions', fore: c(dark, '--caption'), back: c(dark, '--bg'), min: 4.5 },
+  {
+    name: 'light: right-answer outline on the answer box',
+    fore: ruleColour(tintCss, '.judgement-tint.right', 'box-shadow'),
+    back: c(light, '--back-ground'),
+    min: 3,
+  },
+  {
+    name: 'light: wrong-answer outline on the answer box',
+    fore: ruleColour(tintCss, '.judgement-tint.wrong', 'box-shadow'),
+    back: c(light, '--back-ground'),
+    min: 3,
+  },
+  {
+    name: 'dark: right-answer outline on the answer box',
+    fore: ruleColour(tintCss, '[data-theme="dark"] .judgement-tint.right', 'box-shadow'),
+    back: c(dark, '--back-ground'),
+    min: 3,
+  },
+  {
+    name: 'dark: wrong-answer outline on the answer box',
+    fore: ruleColour(tintCss, '[data-theme="dark"] .judgement-tint.wrong', 'box-shadow'),
+    back: c(dark, '--back-ground'),
+    min: 3,
+  },
+];
+
+describe('contrast of the colours the rings, keys and labels use', () => {
+  it.each(pairs)('$name: at least $min:1', ({ fore, back, min }) => {
+    expect(contrast(fore, back)).toBeGreaterThanOrEqual(min);
+  });
+});
