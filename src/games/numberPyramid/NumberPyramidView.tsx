@@ -7,6 +7,7 @@ import { NAV_ITEM, useArrowNavigation } from '../../ui/common/arrowNavigation';
 import { GameScreen } from '../../ui/common/GameScreen';
 import { useGameKeys } from '../../ui/common/gameScreen';
 import { Keypad } from '../../ui/common/Keypad';
+import { QuestionAnnouncer } from '../../ui/common/QuestionAnnouncer';
 import { useSelect } from '../../ui/common/useSelect';
 import { DISPLAY_ROWS, isMarkedWrong, type NumPyramidCellModel } from './numberPyramid';
 import { NumberPyramidProvider } from './numberPyramidProvider';
@@ -96,6 +97,7 @@ function Pyramid({ provider, fill }: { provider: NumberPyramidProvider; fill: st
 
   return (
     <fieldset class="np-pyramid" ref={root} aria-label="Number pyramid" data-testid="pyramid">
+      <QuestionAnnouncer question={`${board.inputCount} boxes to fill`} number={index + 1} />
       {DISPLAY_ROWS.map((positions, r) => (
         <div class="np-row" key={positions[0]}>
           {positions.map((p, c) => (

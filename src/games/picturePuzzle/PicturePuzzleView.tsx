@@ -5,7 +5,9 @@ import { css, lighten } from '../../core/color';
 import { getBgColor } from '../../core/palette';
 import { CommonWrongAnswerAnimationView } from '../../ui/common/CommonWrongAnswerAnimationView';
 import { GameScreen } from '../../ui/common/GameScreen';
+import { JudgementTint } from '../../ui/common/JudgementTint';
 import { DIGIT_KEYS, Keypad } from '../../ui/common/Keypad';
+import { QuestionAnnouncer, spokenQuestion } from '../../ui/common/QuestionAnnouncer';
 import { useSelect } from '../../ui/common/useSelect';
 import {
   PicturePuzzleQuestionItemType as Item,
@@ -16,24 +18,13 @@ import { PicturePuzzleProvider } from './picturePuzzleProvider';
 import { SHAPE_COMPONENTS, SHAPE_NAMES, shapeColor } from './shapes';
 import './PicturePuzzleView.css';
 
-const SPOKEN_SIGNS: Readonly<Record<string, string>> = {
-  '+': 'plus',
-  '-': 'minus',
-  '*': 'times',
-  '=': 'equals',
-};
-
-/** A row read out: "circle plus triangle times triangle equals 12". */
-function spokenRow(row: PicturePuzzleShapeList): string {
+/** A row as text with the shapes named: "circle + triangle * triangle = 12", "... = ?". */
+function rowText(row: PicturePuzzleShapeList): string {
   return row.shapeList
     .map((s) =>
       s.picturePuzzleQuestionItemType === Item.shape && s.picturePuzzleShapeType
         ? SHAPE_NAMES[s.picturePuzzleShapeType]
-        : s.picturePuzzleQuestionItemType === Item.sign
-          ? (SPOKEN_SIGNS[s.text] ?? s.text)
-          : s.text === '?'
-            ? 'what?'
-            : s.text,
+        : s.text,
     )
     .join(' ');
 }
@@ -56,7 +47,10 @@ function PicturePuzzleButton({ item, color }: { item: PicturePuzzleShape; color:
   );
 }
 
-/** The answer box: what is typed so far, or "?"; it shakes when a wrong answer lowers the score. */
+/**
+ * The answer box: what is typed so far, or "?"; it shakes when a wrong answer lowers the score
+ * and is tinted green or red as an answer is judged.
+ */
 function PicturePuzzleAnswerButton({ provider, fill }: { provider: PicturePuzzleProvider; fill: string }) {
   const result = useSelect(provider, (p) => p.result);
   const score = useSelect(provider, (p) => Math.trunc(p.currentScore));
@@ -68,8 +62,9 @@ function PicturePuzzleAnswerButton({ provider, fill }: { provider: PicturePuzzle
           class={`pp-answer${result ? '' : ' empty'}`}
           style={{ background: fill }}
           data-testid="answer"
-          aria-label={`Your answer: ${result || 'none'}`}
+          aria-label={`answer, ${result || 'empty'}`}
         >
+          <JudgementTint game={provider} />
           {result || '?'}
         </output>
       </CommonWrongAnswerAnimationView>
@@ -88,11 +83,13 @@ const Rows = memo(function Rows({
   answerFill: string;
 }) {
   const puzzle = useSelect(provider, (p) => p.currentState);
+  const number = useSelect(provider, (p) => p.index + 1);
   return (
     <div class="pp-rows" data-testid="puzzle">
+      <QuestionAnnouncer question={puzzle.list.map(rowText).join('; ')} number={number} />
       {puzzle.list.map((row, r) => (
         <div class="pp-row" key={r} data-testid="row">
-          <span class="visually-hidden">{spokenRow(row)}</span>
+          <span class="visually-hidden">{spokenQuestion(rowText(row))}</span>
           {row.shapeList.map((item, i) =>
             item.picturePuzzleQuestionItemType === Item.answer ? (
               <PicturePuzzleAnswerButton key="answer" provider={provider} fill={answerFill} />
