@@ -25,6 +25,37 @@ async function firstPair(page, route) {
 }
 
 /**
+ * Watches Mental arithmetic reveal its puzzle to the end, as a player does, and returns the value
+ * of what it showed, read strictly left to right.
+ */
+async function watchMentalReveal(page) {
+  const incoming = page.getByTestId('reveal-incoming');
+  const read = async (pattern, unlike = '') => {
+    await page.waitForFunction(
+      ([source, other]) => {
+        const text = document.querySelector('[data-testid="reveal-incoming"]')?.textContent ?? '';
+        return new RegExp(source).test(text) && text !== other;
+      },
+      [pattern.source, unlike],
+    );
+    return (await incoming.textContent()) ?? '';
+  };
+  const first = await read(/^\d+$/);
+  const second = await read(/^[-+*/]\d+$/);
+  const third = await read(/^[-+*/]\d+$/, second);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="reveal-outgoing"]')?.textContent === '',
+  );
+  let value = Number(first);
+  for (const part of [second, third]) {
+    const n = Number(part.slice(1));
+    value =
+      part[0] === '+' ? value + n : part[0] === '-' ? value - n : part[0] === '*' ? value * n : value / n;
+  }
+  return String(value);
+}
+
+/**
  * The checks: `path` and stored `prefs` open the screen, `prepare` brings it to the moment before
  * the animation, `start` sets it off, and `ms` is how long it runs.
  */
@@ -53,6 +84,19 @@ export const animationChecks = [
       return value;
     },
     start: (value) => value.click(),
+  },
+  {
+    name: 'Mental arithmetic: the next puzzle revealed part by part (300 ms move, 4 runs of 1.5 s)',
+    path: '#/MentalArithmetic/5',
+    prefs: { mental_arithmetic: { highestScore: 0, firstTime: false } },
+    ms: 300 + 4 * 1500,
+    async prepare(page) {
+      const answer = await watchMentalReveal(page);
+      await page.keyboard.type(answer.slice(0, -1));
+      return { page, last: answer.slice(-1) };
+    },
+    // The last character of the right answer: the move, then the next puzzle's reveal.
+    start: ({ page, last }) => page.keyboard.type(last),
   },
 ];
 
