@@ -53,3 +53,35 @@ test('Find missing: right picks by tap and key score and earn coins, a wrong pic
   // Once a key has been used, each option shows its key.
   await expect(game.pad.locator('.option-key')).toHaveText(['1', '2', '3', '4']);
 });
+
+test('Find missing: a wrong pick at 0 ends the run, and the finger that made it does not close the game-over dialog', async ({
+  page,
+  seedPrefs,
+  readPrefs,
+}) => {
+  await seedPrefs(playedBefore('find_missing_calculation', 12));
+  await page.goto('/#/FindMissing/1');
+  const game = optionGame(page, 'FindMissing');
+  const over = game.game.getByRole('dialog', { name: 'Game Over!!!' });
+  // By touch, then by mouse after a restart: the dialog opens under the pointer as it goes down.
+  for (const [run, press] of [
+    ['touch', (option: ReturnType<typeof game.options.first>) => option.tap()],
+    ['mouse', (option: ReturnType<typeof game.options.first>) => option.click()],
+  ] as const) {
+    await expect(game.question).toContainText('?');
+    const question = (await game.question.textContent()) ?? '';
+    const options = await game.optionTexts();
+    const wrong = options.find((o) => o !== rightOption(question, options)) as string;
+    await press(game.options.getByText(wrong, { exact: true }));
+    await expect(over, run).toBeVisible();
+    await page.waitForTimeout(700);
+    await expect(over, run).toBeVisible();
+    await expect(over.locator('.over-score')).toHaveText('0');
+    if (run === 'touch') {
+      await over.getByRole('button', { name: 'Restart' }).click();
+      await expect(over).toBeHidden();
+    }
+  }
+  // Each wrong pick cost 5 coins: 12, 7, 2.
+  await expect.poll(async () => (await readPrefs()).KeyCoin).toBe('2');
+});

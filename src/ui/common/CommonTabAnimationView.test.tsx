@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { playPair, testServices, WithApp } from './app.testing';
 import { CommonBackButton, CommonClearButton, CommonNumberButton } from './buttons';
-import { CommonTabAnimationView } from './CommonTabAnimationView';
+import { CLICK_AFTER_PRESS_MS, CommonTabAnimationView } from './CommonTabAnimationView';
 import { TAP_DELAY_MS } from './tabAnimation';
 
 beforeEach(() => {
@@ -59,6 +59,59 @@ describe('CommonTabAnimationView', () => {
     unmount();
     vi.advanceTimersByTime(TAP_DELAY_MS * 2);
     expect(onTap).not.toHaveBeenCalled();
+  });
+});
+
+describe('CommonTabAnimationView acting on touch-down', () => {
+  function renderPressed() {
+    const onTap = vi.fn();
+    const onScrim = vi.fn();
+    render(
+      <div>
+        <CommonTabAnimationView onTap={onTap} pressOnPointerDown aria-label="option">
+          12
+        </CommonTabAnimationView>
+        {/* What a press may open under the finger: the game-over dialog's scrim. */}
+        {/* biome-ignore lint/a11y/noStaticElementInteractions: a stand-in for a dialog scrim */}
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents: a stand-in for a dialog scrim */}
+        <div data-testid="scrim" onClick={onScrim} />
+      </div>,
+    );
+    return {
+      onTap,
+      onScrim,
+      option: screen.getByRole('button', { name: 'option' }),
+      scrim: screen.getByTestId('scrim'),
+    };
+  }
+
+  it('takes the click that follows the press, wherever it lands, and only that one', () => {
+    const { onTap, onScrim, option, scrim } = renderPressed();
+    fireEvent.pointerDown(option, { pointerType: 'touch', pointerId: 3 });
+    expect(onTap).toHaveBeenCalledTimes(1);
+    fireEvent.pointerUp(scrim, { pointerType: 'touch', pointerId: 3 });
+    fireEvent.click(scrim, { detail: 1 });
+    expect(onScrim).not.toHaveBeenCalled();
+    fireEvent.click(scrim, { detail: 1 });
+    expect(onScrim).toHaveBeenCalledTimes(1);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets clicks through again soon after the finger lifts, when the browser made none of it', () => {
+    const { onScrim, option, scrim } = renderPressed();
+    fireEvent.pointerDown(option, { pointerType: 'touch', pointerId: 4 });
+    fireEvent.pointerUp(option, { pointerType: 'touch', pointerId: 4 });
+    vi.advanceTimersByTime(CLICK_AFTER_PRESS_MS);
+    fireEvent.click(scrim, { detail: 1 });
+    expect(onScrim).toHaveBeenCalledTimes(1);
+  });
+
+  it('acts on a keyboard click and lets it through', () => {
+    const { onTap, onScrim, option, scrim } = renderPressed();
+    fireEvent.click(option, { detail: 0 });
+    fireEvent.click(scrim, { detail: 0 });
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onScrim).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -3,6 +3,43 @@ import { useCallback, useEffect, useRef } from 'preact/hooks';
 import { prefersReducedMotion } from './motion';
 import { retapElapsed, TAB_PRESS_MS, TAP_DELAY_MS, tabScale } from './tabAnimation';
 
+/** How long after its finger lifts a press still takes the click the browser makes of it. */
+export const CLICK_AFTER_PRESS_MS = 500;
+
+/**
+ * A press that acted on touch-down makes the browser send a click when the finger lifts, aimed at
+ * whatever is under it by then: a dialog the press opened (game over), whose scrim would close it.
+ * That one click is taken before anything sees it. Returns the stop; it also stops by itself once
+ * the click came, or `CLICK_AFTER_PRESS_MS` after the pointer went up (a second finger of a
+ * multi-touch gets no click).
+ */
+function swallowNextClick(pointerId: number, onStop: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const stop = () => {
+    window.removeEventListener('click', onClick, true);
+    window.removeEventListener('pointerup', onUp, true);
+    window.removeEventListener('pointercancel', onUp, true);
+    clearTimeout(timer);
+    onStop();
+  };
+  const onClick = (e: MouseEvent) => {
+    // Keyboard and script clicks (detail 0) are no pointer's.
+    if (e.detail === 0) return;
+    e.stopPropagation();
+    e.preventDefault();
+    stop();
+  };
+  const onUp = (e: PointerEvent) => {
+    if (e.pointerId !== pointerId) return;
+    clearTimeout(timer);
+    timer = setTimeout(stop, CLICK_AFTER_PRESS_MS);
+  };
+  window.addEventListener('click', onClick, true);
+  window.addEventListener('pointerup', onUp, true);
+  window.addEventListener('pointercancel', onUp, true);
+  return stop;
+}
+
 type ButtonAttributes = Omit<
   ButtonHTMLAttributes<HTMLButtonElement>,
   'onClick' | 'onPointerDown' | 'type' | 'ref'
@@ -90,9 +127,19 @@ export function CommonTabAnimationView({
 
   const pointerMode = useRef(pressOnPointerDown);
   pointerMode.current = pressOnPointerDown;
+  const swallows = useRef(new Set<() => void>());
+  useEffect(() => {
+    const pending = swallows.current;
+    return () => {
+      for (const stop of [...pending]) stop();
+    };
+  }, []);
   const onPointerDown = useCallback(
     (e: PointerEvent) => {
       if (!pointerMode.current || (e.pointerType === 'mouse' && e.button !== 0)) return;
+      const pending = swallows.current;
+      const stop = swallowNextClick(e.pointerId, () => pending.delete(stop));
+      pending.add(stop);
       press();
     },
     [press],
