@@ -75,6 +75,8 @@ async function place(page: Page, values: number[], by: 'tap' | 'keys'): Promise<
       await page.keyboard.press('Enter');
       await number.focus();
       await page.keyboard.press('Space');
+      // The placed number's gap keeps the focus, so the arrows go on from there.
+      await expect(t.game.locator('[data-pool]:focus')).toHaveAccessibleName(`Number ${v}, placed`);
     }
   }
 }

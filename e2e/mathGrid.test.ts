@@ -89,6 +89,11 @@ test('a grid cleared sum by sum gives its points and coins, with taps and with t
   }
   for (const i of first) await expect(g.cell(i)).toHaveAccessibleName(/^Removed/);
   await expect(g.score).toHaveText('Score: 0');
+  // The cell removed under the focus keeps it, and the arrows go on from there.
+  await expect(g.cell(first.at(-1) as number)).toBeFocused();
+  await page.keyboard.press(first.at(-1) === 80 ? 'ArrowLeft' : 'ArrowRight');
+  await expect(g.game.locator('[data-cell]:focus')).toHaveCount(1);
+  await expect(g.cell(first.at(-1) as number)).not.toBeFocused();
 
   let sums = 1;
   for (;;) {

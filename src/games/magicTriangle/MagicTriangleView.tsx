@@ -87,7 +87,12 @@ const TriangleInputButton = memo(function TriangleInputButton({
   );
 });
 
-/** One number of the pool; a placed number leaves a gap of the same size that takes no input. */
+const NO_TAP = () => {};
+
+/**
+ * One number of the pool; a placed number leaves a gap of the same size that takes no input,
+ * drawn by the same element so that a number placed from the keyboard keeps the focus there.
+ */
 const TriangleButton = memo(function TriangleButton({
   k,
   entry,
@@ -97,27 +102,17 @@ const TriangleButton = memo(function TriangleButton({
   entry: MagicTriangleGrid;
   onTap: (k: number) => void;
 }) {
-  if (!entry.isVisible) {
-    return (
-      <button
-        type="button"
-        class="mt-pool-gap"
-        data-nav
-        data-pool={k}
-        aria-disabled="true"
-        aria-label={`Number ${entry.value}, placed`}
-      />
-    );
-  }
+  const placed = !entry.isVisible;
   return (
     <CommonTabAnimationView
-      onTap={() => onTap(k)}
-      class="mt-pool-button"
+      onTap={placed ? NO_TAP : () => onTap(k)}
+      class={placed ? 'mt-pool-gap' : 'mt-pool-button'}
       data-nav
       data-pool={k}
-      aria-label={`Number ${entry.value}`}
+      aria-disabled={placed ? 'true' : undefined}
+      aria-label={placed ? `Number ${entry.value}, placed` : `Number ${entry.value}`}
     >
-      {entry.value}
+      {placed ? '' : entry.value}
     </CommonTabAnimationView>
   );
 });

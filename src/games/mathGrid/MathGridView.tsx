@@ -22,7 +22,12 @@ export function cellLabel(i: number, cell: MathGridCellModel): string {
   return `${cell.value}, ${where}${cell.isSelected ? ', selected' : ''}`;
 }
 
-/** One cell; redrawn only when its own record changes. A removed cell is an empty gap. */
+const NO_TAP = () => {};
+
+/**
+ * One cell; redrawn only when its own record changes. A removed cell is an empty gap that takes no
+ * input, drawn by the same element so that a cell removed under the keyboard's focus keeps it.
+ */
 const MathGridButton = memo(function MathGridButton({
   i,
   cell,
@@ -32,27 +37,17 @@ const MathGridButton = memo(function MathGridButton({
   cell: MathGridCellModel;
   onTap: (i: number) => void;
 }) {
-  if (cell.isRemoved) {
-    return (
-      <button
-        type="button"
-        class="mg-cell removed"
-        data-nav
-        data-cell={i}
-        aria-disabled="true"
-        aria-label={cellLabel(i, cell)}
-      />
-    );
-  }
+  const removed = cell.isRemoved;
   return (
     <CommonTabAnimationView
-      onTap={() => onTap(i)}
-      class={`mg-cell${cell.isSelected ? ' selected' : ''}`}
+      onTap={removed ? NO_TAP : () => onTap(i)}
+      class={`mg-cell${removed ? ' removed' : cell.isSelected ? ' selected' : ''}`}
       data-nav
       data-cell={i}
+      aria-disabled={removed ? 'true' : undefined}
       aria-label={cellLabel(i, cell)}
     >
-      {cell.value}
+      {removed ? '' : cell.value}
     </CommonTabAnimationView>
   );
 });
