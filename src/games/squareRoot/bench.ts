@@ -1,0 +1,8 @@
+import { type Benchmark, cycling } from '../../bench/benchmark';
+import { SquareRootRepository } from './squareRootRepository';
+
+export const benchmarks: Benchmark[] = [
+  cycling('SquareRootRepository.getSquareDataList(level 1..30)', 8, (level, random) =>
+    SquareRootRepository.getSquareDataList(level, random),
+  ),
+];
