@@ -15,6 +15,15 @@ export class DualRun<T> extends GameProvider<T> {
     return [this.score1, this.score2];
   }
 
+  /** A new run is a new match: a restart does not carry the last run's points over. */
+  override startGame(level?: number, isTimer?: boolean): void {
+    this.score1 = 0;
+    this.score2 = 0;
+    this.firstPlayerAnswered = false;
+    this.secondPlayerAnswered = false;
+    super.startGame(level, isTimer);
+  }
+
   override loadNewDataIfRequired(level?: number): void {
     this.firstPlayerAnswered = false;
     this.secondPlayerAnswered = false;

@@ -29,6 +29,11 @@ export interface GameScreenProps<G extends ScreenGame> extends ScreenProps<PlayP
   create: (services: GameServices) => G;
   /** The game's own area, drawn from its game object. */
   children: (game: G) => ComponentChildren;
+  /**
+   * False: the game's area takes the place of the shared panel (level, score, coins and the
+   * countdown ring) and draws a board of its own, as the two-player game does. True by default.
+   */
+  panel?: boolean;
 }
 
 function GameRun<G extends ScreenGame>({
@@ -36,6 +41,7 @@ function GameRun<G extends ScreenGame>({
   args,
   create,
   children,
+  panel = true,
   onRebuild,
 }: GameScreenProps<G> & { onRebuild: () => void }) {
   const game = useGame(create);
@@ -66,6 +72,19 @@ function GameRun<G extends ScreenGame>({
         {children(game)}
         <JudgementAnnouncer game={game} />
       </CommonMainWidget>
+      {panel ? (
+        <CommonMainWidget
+          provider={game}
+          gameCategoryType={game.gameCategoryType}
+          bgColor={gradient.bgColor}
+          primaryColor={gradient.primaryColor}
+          timerFlag={game.isTimer}
+        >
+          {children(game)}
+        </CommonMainWidget>
+      ) : (
+        children(game)
+      )}
     </DialogListener>
   );
 }

@@ -1,0 +1,91 @@
+import { GameCategoryType } from '../../core/catalogue';
+import type { QuizModel } from '../../data/quizModels';
+import type { GameServicesInput } from '../../engine/services';
+import { DialogType, TimerStatus } from '../../engine/types';
+import { DualRepository } from './dualRepository';
+import { DualRun } from './dualRun';
+
+/** The first player sits at the top of the device (their half is turned), the second at the bottom. */
+export type Player = 1 | 2;
+
+/**
+ * A Dual game run: two players answer the same question on two pads at once. A right answer is
+ * worth a point to its player and, 300 ms later, both get the next question; a wrong one costs
+ * its player a point (at 0 it may end the run, see `wrongDualAnswer`). No coins, no run score.
+ *
+ * Both pads stay live during the 300 ms before the next question, so presses of the two players
+ * at the same moment both count, whichever the device reports first:
+ * - the other player's right answer within that wait scores for them too (a tie), and the
+ *   question still advances once;
+ * - a player who has answered the current question right is done with it: further presses of
+ *   theirs (a double tap) count nothing until the next question;
+ * - a wrong answer costs its player as always.
+ */
+export class DualGameProvider extends DualRun<QuizModel> {
+  /** Who has answered the current question right. */
+  private readonly solved = { 1: false, 2: false };
+
+  constructor(difficulty: number, services: GameServicesInput) {
+    super({
+      gameCategoryType: GameCategoryType.DUAL_GAME,
+      level: difficulty,
+      generator: DualRepository.getDualData,
+      hint: false,
+      services,
+    });
+    this.startGame(difficulty);
+  }
+
+  /** An option pressed on the upper pad. */
+  checkResult1(option: string): void {
+    this.judge(1, option);
+  }
+
+  /** An option pressed on the lower pad. */
+  checkResult2(option: string): void {
+    this.judge(2, option);
+  }
+
+  /** True when the player has answered the current question right. */
+  hasSolved(player: Player): boolean {
+    return this.solved[player];
+  }
+
+  override startGame(level?: number, isTimer?: boolean): void {
+    this.solved[1] = false;
+    this.solved[2] = false;
+    super.startGame(level, isTimer);
+  }
+
+  override loadNewDataIfRequired(level?: number): void {
+    this.solved[1] = false;
+    this.solved[2] = false;
+    super.loadNewDataIfRequired(level);
+  }
+
+  /** Presses are held by a dialog, a pause or the end of the run, but not by the move itself. */
+  private get padsHeld(): boolean {
+    if (!this.inputLocked) return false;
+    return !this.isAdvancing || this.dialogType !== DialogType.non || this.timerStatus === TimerStatus.pause;
+  }
+
+  private judge(player: Player, option: string): void {
+    if (this.padsHeld || this.solved[player]) return;
+    const first = player === 1;
+    if (first) this.firstPlayerAnswered = true;
+    else this.secondPlayerAnswered = true;
+    this.result = option;
+    if (option !== this.currentState.answer) {
+      this.sounds.playWrongSound();
+      this.wrongDualAnswer(first);
+      return;
+    }
+    this.solved[player] = true;
+    if (first) this.score1 += 1;
+    else this.score2 += 1;
+    this.sounds.playRightSound();
+    // The first right answer starts the move; a second one within it joins the same move.
+    this.moveOn({ points: 0, coins: 0, level: this.level, sound: false });
+    this.notifyListeners();
+  }
+}

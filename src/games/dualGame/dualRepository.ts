@@ -1,0 +1,24 @@
+import type { Difficulty } from '../../data/operandQuiz';
+import type { QuizModel } from '../../data/quizModels';
+import { RandomDualData } from '../../data/randomDualData';
+import { type Random, systemRandom } from '../../engine/random';
+
+/** Questions per batch. */
+export const DUAL_BATCH_SIZE = 5;
+
+function difficultyOf(level: number): Difficulty {
+  if (level === 1 || level === 2 || level === 3) return level;
+  throw new RangeError(`the Dual game has difficulties 1 to 3, not ${level}`);
+}
+
+/**
+ * A batch of 5 questions at a difficulty (1 "Easy", 2 "Medium", 3 "Hard"), in the order drawn.
+ * Questions may repeat: two players racing each other see the same question at the same time,
+ * and a repeat only rewards the faster of them again.
+ */
+function getDualData(difficulty: number, random: Random = systemRandom): QuizModel[] {
+  const data = new RandomDualData(difficultyOf(difficulty), random);
+  return Array.from({ length: DUAL_BATCH_SIZE }, () => data.getMethods());
+}
+
+export const DualRepository = { getDualData } as const;
