@@ -22,6 +22,11 @@ function focusables(root: HTMLElement): HTMLElement[] {
  * A modal dialog of a game screen. A tap outside it and the system back action (Escape, the
  * browser's or the phone's back) dismiss it; while it shows it holds the focus: it takes the
  * focus when it opens, Tab cycles inside it, and the focus goes back where it was on close.
+ *
+ * A pointer click counts only when its press began on the dialog: the answer pads act as a finger
+ * touches down, so a press that ends a run opens the game-over dialog under that finger, and the
+ * click the browser sends when the finger lifts must not land on "Restart" or on the scrim.
+ * Keyboard clicks (no pointer, `detail` 0) always count.
  */
 export function DialogBox({
   kind,
@@ -39,6 +44,7 @@ export function DialogBox({
 }) {
   const panel = useRef<HTMLDivElement>(null);
   const screen = useGameScreen();
+  const pressedHere = useRef(false);
 
   useBackHandler(() => {
     // Under another screen (the dashboard opened from the game-over dialog) back is not ours.
@@ -89,6 +95,14 @@ export function DialogBox({
     // biome-ignore lint/a11y/useKeyWithClickEvents: Escape dismisses through the back handler
     <div
       class={`dialog-layer dialog-${kind}`}
+      onPointerDownCapture={() => {
+        pressedHere.current = true;
+      }}
+      onClickCapture={(e) => {
+        if (e.detail === 0 || pressedHere.current) return;
+        e.stopPropagation();
+        e.preventDefault();
+      }}
       onClick={(e) => {
         if (e.target === e.currentTarget) onDismiss();
       }}
