@@ -3,6 +3,7 @@ import { calculator } from './calculator';
 import { complexCalculation } from './complexCalculation';
 import { concentration } from './concentration';
 import { correctAnswer } from './correctAnswer';
+import { dualGame } from './dualGame';
 import { findMissing } from './findMissing';
 import type { GameModule } from './gameModule';
 import { guessSign } from './guessSign';
@@ -33,6 +34,7 @@ export const gameModules: readonly GameModule[] = [
   mathGrid,
   magicTriangle,
   complexCalculation,
+  dualGame,
 ];
 
 const byType = new Map(gameModules.map((m) => [m.type, m]));

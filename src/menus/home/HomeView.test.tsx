@@ -4,7 +4,6 @@ import { routeRequests } from '../../app/routes';
 import { bgColorList, dashboardItems, GameCategoryType, gameInfo } from '../../core/catalogue';
 import { DARK_CARD } from '../../core/palette';
 import { KEY_COIN } from '../../engine/coinProvider';
-import { toast } from '../../platform/toast';
 import { advance, preloadScreens, renderApp, settle, visibleRoute } from '../common/harness.testing';
 
 const ads = vi.hoisted(() => ({
@@ -148,15 +147,15 @@ describe('HomeView', () => {
     expect(app.navigator.names).toEqual(['Dashboard', 'Home']);
   });
 
-  it('closes the difficulty dialog on a choice; a game not in this build says so', async () => {
+  it('closes the difficulty dialog on a choice and opens the Dual Game at that difficulty', async () => {
     const app = openMath();
     fireEvent.click(inView().getByRole('button', { name: 'Dual Game' }));
     await advance(195);
     fireEvent.click(inView().getByRole('button', { name: 'Medium' }));
     await settle();
-    expect(inView().queryByRole('dialog')).toBeNull();
-    expect(toast.message).toBe('Coming soon');
-    expect(app.navigator.names).toEqual(['Dashboard', 'Home']);
+    expect(app.navigator.names).toEqual(['Dashboard', 'Home', 'dualGame']);
+    expect(app.navigator.top?.path).toBe('/dualGame/2');
+    expect(app.navigator.top?.args).toMatchObject({ level: 2 });
   });
 
   it('closes the difficulty dialog, and nothing else, on the back action', async () => {

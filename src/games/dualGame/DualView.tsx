@@ -1,0 +1,82 @@
+import type { ScreenProps } from '../../app/lazyScreen';
+import type { PlayPair } from '../../app/routes';
+import type { GradientModel } from '../../core/catalogue';
+import { css } from '../../core/color';
+import { getBgColor } from '../../core/palette';
+import { CommonDualButton } from '../../ui/common/buttons';
+import { GameScreen } from '../../ui/common/GameScreen';
+import { OPTION_KEYS, OptionPad } from '../../ui/common/OptionPad';
+import { useSelect } from '../../ui/common/useSelect';
+import { DualGameProvider, type Player } from './dualGameProvider';
+import './DualView.css';
+
+/** The upper player's keys, in the display order of their pad: 7, 8, 9, 0 mirror 1 to 4. */
+export const UPPER_KEYS = ['7', '8', '9', '0'] as const;
+
+/** Label size of the dual answer buttons. */
+const BUTTON_TEXT = 'calc(87.5 * var(--h) * 0.035)';
+
+function Half({
+  game,
+  player,
+  gradient,
+}: {
+  game: DualGameProvider;
+  player: Player;
+  gradient: GradientModel;
+}) {
+  const question = useSelect(game, (g) => g.currentState.question);
+  const options = useSelect(game, (g) => g.currentState.optionList);
+  const number = useSelect(game, (g) => g.index + 1);
+  const pick = player === 1 ? (o: string) => game.checkResult1(o) : (o: string) => game.checkResult2(o);
+  return (
+    <section class={`dual-half dual-half-${player}`} aria-label={`Player ${player}`}>
+      <p class="dual-question" data-testid={`question-${player}`}>
+        {question}
+      </p>
+      {player === 2 ? (
+        // One announcement for both halves: they always show the same question.
+        <p
+          class="visually-hidden"
+          aria-live="polite"
+          aria-atomic="true"
+          data-testid="announcer"
+        >{`Question ${number}: ${question}`}</p>
+      ) : null}
+      <OptionPad
+        options={options}
+        onPick={pick}
+        gradient={gradient}
+        layout="grid"
+        keys={player === 1 ? UPPER_KEYS : OPTION_KEYS}
+        name={`Player ${player} answers`}
+        class="dual-pad"
+        renderOption={(text, tap) => (
+          <CommonDualButton {...tap} text={text} size={BUTTON_TEXT} gradient={gradient} />
+        )}
+      />
+    </section>
+  );
+}
+
+/**
+ * Dual game: two players at the two ends of the device, the same question on both halves, the
+ * upper half turned to face the player opposite. Both pads take presses at the same time.
+ */
+export function DualView(props: ScreenProps<PlayPair>) {
+  const { gradient, level } = props.args;
+  return (
+    <GameScreen {...props} panel={false} create={(services) => new DualGameProvider(level, services)}>
+      {(game) => (
+        <div
+          class="dual-board"
+          style={{ '--card': css(getBgColor(gradient.bgColor)), '--line': css(gradient.primaryColor) }}
+        >
+          <Half game={game} player={1} gradient={gradient} />
+          <div class="dual-line" aria-hidden="true" />
+          <Half game={game} player={2} gradient={gradient} />
+        </div>
+      )}
+    </GameScreen>
+  );
+}

@@ -1,0 +1,7 @@
+import { GameCategoryType } from '../../core/catalogue';
+import type { GameModule } from '../gameModule';
+
+export const dualGame: GameModule = {
+  type: GameCategoryType.DUAL_GAME,
+  screen: () => import('./DualView').then((m) => m.DualView),
+};
