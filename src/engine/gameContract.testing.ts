@@ -27,6 +27,11 @@ export interface GameContract<G extends GameProvider<unknown>> {
   moveMs?: number;
   /** Run before each case, for example to empty a generator's process-wide dealt list. */
   reset?: () => void;
+  /**
+   * What the run has scored so far: its score by default. A game of several players, whose run
+   * score stays 0, gives their points together.
+   */
+  points?: (game: G) => number;
 }
 
 class CountingLifecycle implements AppLifecycle {
@@ -42,6 +47,7 @@ class CountingLifecycle implements AppLifecycle {
 
 export function runGameContract<G extends GameProvider<unknown>>(contract: GameContract<G>): void {
   const { name, type, create, solve, level = 1, moveMs = RIGHT_ANSWER_DELAY_MS, reset } = contract;
+  const points = contract.points ?? ((game: G) => game.currentScore);
 
   function setup({ played = true, seed = 7 } = {}) {
     const clock = new FakeClock();
@@ -97,7 +103,7 @@ export function runGameContract<G extends GameProvider<unknown>>(contract: GameC
       twice.clock.advance(moveMs);
       expect(twice.game.index).toBe(1);
       expect(twice.game.index).toBe(once.game.index);
-      expect(twice.game.currentScore).toBe(once.game.currentScore);
+      expect(points(twice.game)).toBe(points(once.game));
       expect(twice.game.coin).toBe(once.game.coin);
       expect(twice.game.inputLocked).toBe(false);
     });
@@ -111,7 +117,7 @@ export function runGameContract<G extends GameProvider<unknown>>(contract: GameC
       }
       solveAndMove();
       expect(game.dialogType).toBe(DialogType.over);
-      expect(game.currentScore).toBeGreaterThan(0);
+      expect(points(game)).toBeGreaterThan(0);
       expect(dashboard.getScoreboard(gameInfo(type).key).highestScore).toBe(game.currentScore);
     });
 
@@ -151,7 +157,7 @@ export function runGameContract<G extends GameProvider<unknown>>(contract: GameC
         game.rebuildOnRestart ? 'rebuild' : 'stay',
       );
       if (game.rebuildOnRestart) return;
-      expect([game.index, game.currentScore, game.rightCount, game.wrongCount]).toEqual([0, 0, 0, 0]);
+      expect([game.index, points(game), game.rightCount, game.wrongCount]).toEqual([0, 0, 0, 0]);
       expect(game.dialogType).toBe(DialogType.non);
       expect(game.levelNo).toBe(restartLevel);
       expect(game.currentState).toBe(game.list[0]);

@@ -6,6 +6,7 @@ import { getBgColor } from '../../core/palette';
 import { CommonDualButton } from '../../ui/common/buttons';
 import { GameScreen } from '../../ui/common/GameScreen';
 import { OPTION_KEYS, OptionPad } from '../../ui/common/OptionPad';
+import { QuestionAnnouncer } from '../../ui/common/QuestionAnnouncer';
 import { useSelect } from '../../ui/common/useSelect';
 import { DualGameProvider, type Player } from './dualGameProvider';
 import './DualView.css';
@@ -34,15 +35,8 @@ function Half({
       <p class="dual-question" data-testid={`question-${player}`}>
         {question}
       </p>
-      {player === 2 ? (
-        // One announcement for both halves: they always show the same question.
-        <p
-          class="visually-hidden"
-          aria-live="polite"
-          aria-atomic="true"
-          data-testid="announcer"
-        >{`Question ${number}: ${question}`}</p>
-      ) : null}
+      {/* One announcement for both halves: they always show the same question. */}
+      {player === 2 ? <QuestionAnnouncer question={question} number={number} /> : null}
       <OptionPad
         options={options}
         onPick={pick}

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { GameCategoryType } from '../../core/catalogue';
 import { FakeClock } from '../../engine/clock';
 import { KEY_COIN } from '../../engine/coinProvider';
+import { runGameContract } from '../../engine/gameContract.testing';
 import { RIGHT_ANSWER_DELAY_MS } from '../../engine/gameProvider';
 import { seededRandom } from '../../engine/random';
 import { RecordingSounds } from '../../engine/testing';
@@ -218,4 +219,13 @@ describe('DualRepository.getDualData', () => {
   it('refuses a difficulty outside 1 to 3', () => {
     expect(() => DualRepository.getDualData(4, seededRandom(1))).toThrow(RangeError);
   });
+});
+
+runGameContract({
+  name: 'DualGameProvider',
+  type: GameCategoryType.DUAL_GAME,
+  level: 2,
+  create: (difficulty, services) => new DualGameProvider(difficulty, services),
+  solve: (game) => game.checkResult2(game.currentState.answer),
+  points: (game) => game.score1 + game.score2,
 });
