@@ -38,6 +38,23 @@ export class RootQuiz {
 }
 
 /**
+ * The four options of the current puzzle as a screen shows them: shuffled again each time a new
+ * puzzle becomes current, and the same list for as long as it stays.
+ */
+export class ShownOptions {
+  private record: RootQuiz | null = null;
+  private list: readonly string[] = [];
+
+  of(record: RootQuiz, random: Random): readonly string[] {
+    if (record !== this.record) {
+      this.record = record;
+      this.list = shuffle(random, record.options);
+    }
+    return this.list;
+  }
+}
+
+/**
  * The roots a level deals from: 1 to 9 at level 1, and 5 × level − 5 to 5 × level + 4 above it
  * (ten roots), as `[start, end)` for `generateRandomNumber`.
  */

@@ -3,6 +3,7 @@ import { calculator } from './calculator';
 import { complexCalculation } from './complexCalculation';
 import { concentration } from './concentration';
 import { correctAnswer } from './correctAnswer';
+import { cubeRoot } from './cubeRoot';
 import { dualGame } from './dualGame';
 import { findMissing } from './findMissing';
 import type { GameModule } from './gameModule';
@@ -15,6 +16,7 @@ import { numberPyramid } from './numberPyramid';
 import { numericMemory } from './numericMemory';
 import { picturePuzzle } from './picturePuzzle';
 import { quickCalculation } from './quickCalculation';
+import { squareRoot } from './squareRoot';
 import { trueFalse } from './trueFalseQuiz';
 
 /** Every game this build can play: adding a game is its folder and one line here. */
@@ -35,6 +37,8 @@ export const gameModules: readonly GameModule[] = [
   magicTriangle,
   complexCalculation,
   dualGame,
+  squareRoot,
+  cubeRoot,
 ];
 
 const byType = new Map(gameModules.map((m) => [m.type, m]));

@@ -1,0 +1,71 @@
+/** The run the end-to-end tests of Square root and Cube root play through the screen. */
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+import { expectStats, optionGame } from './quiz';
+
+/** The whole root of `n` for the power, worked out here and checked exactly. */
+export function rootOf(n: number, power: 2 | 3): number {
+  const root = Math.round(power === 2 ? Math.sqrt(n) : Math.cbrt(n));
+  if (root ** power !== n) throw new Error(`${n} is no perfect power of ${power}`);
+  return root;
+}
+
+/**
+ * Plays five numbers right at level 3 (one of them after a wrong pick), by tap and by keys 1 to 4,
+ * reading each number from the screen and checking score and coins after each pick; then four
+ * wrong picks take the score down to 0 and a fifth ends the run.
+ */
+export async function playRootRun(
+  page: Page,
+  { route, power, coins: start }: { route: string; power: 2 | 3; coins: number },
+) {
+  const game = optionGame(page, route);
+  await page.goto(`/#/${route}/3`);
+  await expect(game.question).toHaveText(/^\d+$/);
+  await expectStats(game, 0, start);
+  let score = 0;
+  let coins = start;
+  for (let n = 1; n <= 5; n++) {
+    await expect(game.announcer).toHaveText(
+      new RegExp(`^Puzzle ${n}: ${power === 2 ? 'square' : 'cube'} root of `),
+    );
+    const shown = Number(await game.question.textContent());
+    const right = String(rootOf(shown, power));
+    const options = await game.optionTexts();
+    expect(options).toContain(right);
+    // Level 3 deals the roots 10 to 19.
+    expect(Number(right)).toBeGreaterThanOrEqual(10);
+    expect(Number(right)).toBeLessThanOrEqual(19);
+    if (n === 2) {
+      await game.options.getByText(options.find((o) => o !== right) as string, { exact: true }).click();
+      score -= 1;
+      coins -= 5;
+      await expectStats(game, score, coins);
+      await expect(game.question).toHaveText(String(shown));
+    }
+    if (n % 2 === 1) await game.options.getByText(right, { exact: true }).click();
+    else await page.keyboard.press(String(options.indexOf(right) + 1));
+    score += 1;
+    coins += 10;
+    await expectStats(game, score, coins);
+    await expect(game.announcer).toHaveText(new RegExp(`^Puzzle ${n + 1}: `));
+  }
+  expect({ score, coins }).toEqual({ score: 4, coins: start + 45 });
+
+  // Wrong picks take the score down to 0; one more ends the run.
+  for (let n = 0; n < 5; n++) {
+    const right = String(rootOf(Number(await game.question.textContent()), power));
+    const options = await game.optionTexts();
+    await game.options.getByText(options.find((o) => o !== right) as string, { exact: true }).click();
+    coins -= 5;
+    if (score > 0) {
+      score -= 1;
+      await expectStats(game, score, coins);
+    }
+  }
+  const over = game.game.getByRole('dialog', { name: 'Game Over!!!' });
+  await expect(over).toBeVisible();
+  await expect(over.locator('.over-score')).toHaveText('0');
+  await expect(over).toContainText('3/30');
+  return { over, coins };
+}

@@ -1,0 +1,132 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { GameCategoryType, gameInfo } from '../core/catalogue';
+import { FakeClock } from '../engine/clock';
+import { KEY_COIN } from '../engine/coinProvider';
+import { runGameContract } from '../engine/gameContract.testing';
+import { RIGHT_ANSWER_DELAY_MS } from '../engine/gameProvider';
+import { seededRandom } from '../engine/random';
+import type { GameServicesInput } from '../engine/services';
+import { RecordingSounds } from '../engine/testing';
+import { DialogType } from '../engine/types';
+import { CubeRootProvider } from '../games/cubeRoot/cubeRootProvider';
+import { CubeRootRepository } from '../games/cubeRoot/cubeRootRepository';
+import { SquareRootProvider } from '../games/squareRoot/squareRootProvider';
+import { SquareRootRepository } from '../games/squareRoot/squareRootRepository';
+import { PreferencesStore } from '../platform/preferences';
+import { DashboardProvider } from '../store/dashboardProvider';
+import type { RootQuiz } from './rootQuiz';
+import type { RootQuizProvider } from './rootQuizProvider';
+
+const games = [
+  {
+    name: 'SquareRootProvider',
+    type: GameCategoryType.SQUARE_ROOT,
+    create: (level: number, services: GameServicesInput) => new SquareRootProvider(level, services),
+    reset: () => SquareRootRepository.listHasCode.clear(),
+  },
+  {
+    name: 'CubeRootProvider',
+    type: GameCategoryType.CUBE_ROOT,
+    create: (level: number, services: GameServicesInput) => new CubeRootProvider(level, services),
+    reset: () => CubeRootRepository.listHasCode.clear(),
+  },
+];
+
+const rightOf = (game: RootQuizProvider<RootQuiz>) => String(game.currentState.answer);
+const wrongOf = (game: RootQuizProvider<RootQuiz>) =>
+  game.optionList.find((o) => o !== rightOf(game)) as string;
+
+for (const g of games) {
+  runGameContract({ ...g, level: 4, solve: (game) => game.checkResult(rightOf(game)) });
+}
+
+describe.each(games)('$name.checkResult', ({ type, create, reset }) => {
+  beforeEach(reset);
+
+  function setup(score: number) {
+    const clock = new FakeClock();
+    const prefs = PreferencesStore.inMemory({
+      [gameInfo(type).key]: JSON.stringify({ highestScore: 0, firstTime: false }),
+      [KEY_COIN]: '20',
+    });
+    const sounds = new RecordingSounds();
+    const game = create(2, {
+      clock,
+      random: seededRandom(5),
+      dashboard: new DashboardProvider(prefs),
+      sounds,
+    });
+    game.currentScore = score;
+    return { game, clock, sounds };
+  }
+
+  type Pick = 'right' | 'wrong' | 'wait' | 'pause';
+  it.each<{ name: string; score: number; picks: Pick[]; after: Record<string, number | boolean> }>([
+    {
+      name: 'a right pick scores, earns 10 coins and deals the next number after 300 ms',
+      score: 2,
+      picks: ['right', 'wait'],
+      after: { index: 1, score: 3, coins: 30, right: 1, wrong: 0, over: false },
+    },
+    {
+      name: 'a wrong pick above 0 costs a point and 5 coins, and the number stays',
+      score: 2,
+      picks: ['wrong'],
+      after: { index: 0, score: 1, coins: 15, right: 0, wrong: 1, over: false },
+    },
+    {
+      name: 'after a wrong pick the right one still scores',
+      score: 2,
+      picks: ['wrong', 'right', 'wait'],
+      after: { index: 1, score: 2, coins: 25, right: 1, wrong: 1, over: false },
+    },
+    {
+      name: 'a wrong pick at score 0 ends the run',
+      score: 0,
+      picks: ['wrong'],
+      after: { index: 0, score: 0, coins: 15, right: 0, wrong: 1, over: true },
+    },
+    {
+      name: 'taps during the 300 ms wait neither score again, cost anything nor skip a number',
+      score: 2,
+      picks: ['right', 'right', 'wrong', 'wait'],
+      after: { index: 1, score: 3, coins: 30, right: 1, wrong: 0, over: false },
+    },
+    {
+      name: 'picks while paused count nothing',
+      score: 2,
+      picks: ['pause', 'right', 'wrong', 'wait'],
+      after: { index: 0, score: 2, coins: 20, right: 0, wrong: 0, over: false },
+    },
+  ])('$name', ({ score, picks, after }) => {
+    const { game, clock } = setup(score);
+    for (const pick of picks) {
+      if (pick === 'wait') clock.advance(RIGHT_ANSWER_DELAY_MS);
+      else if (pick === 'pause') game.pauseResumeGame();
+      else game.checkResult(pick === 'right' ? rightOf(game) : wrongOf(game));
+    }
+    expect({
+      index: game.index,
+      score: game.currentScore,
+      coins: game.coin,
+      right: game.rightCount,
+      wrong: game.wrongCount,
+      over: game.dialogType === DialogType.over,
+    }).toEqual(after);
+  });
+
+  it('shows the four options of each number in a fresh order that holds while the number stays', () => {
+    const { game, clock } = setup(0);
+    const orders = new Set<string>();
+    for (let n = 0; n < 12; n++) {
+      const shown = game.optionList;
+      expect([...shown].sort()).toEqual([...game.currentState.options].sort());
+      expect(game.optionList).toBe(shown);
+      orders.add(String(shown.indexOf(rightOf(game))));
+      game.checkResult(rightOf(game));
+      clock.advance(RIGHT_ANSWER_DELAY_MS);
+    }
+    // The right root does not sit at one place.
+    expect(orders.size).toBeGreaterThan(1);
+  });
+});

@@ -1,0 +1,34 @@
+import type { GameCategoryType } from '../core/catalogue';
+import { OptionGameProvider, type PickOutcome } from '../engine/optionGame';
+import type { Random } from '../engine/random';
+import type { GameServicesInput } from '../engine/services';
+import { type RootQuiz, ShownOptions } from './rootQuiz';
+
+/**
+ * A run of one of the root games (Square root, Cube root): a perfect power and four candidate
+ * roots. A right pick scores and moves on after 300 ms; a wrong one is penalised (at score 0 it
+ * ends the run) and the number stays until the right root is picked.
+ */
+export abstract class RootQuizProvider<T extends RootQuiz> extends OptionGameProvider<T> {
+  private readonly shown = new ShownOptions();
+
+  constructor(
+    gameCategoryType: GameCategoryType,
+    generator: (level: number, random: Random) => T[],
+    level: number,
+    services: GameServicesInput,
+  ) {
+    super({ gameCategoryType, level, generator, services });
+    this.startGame(level);
+  }
+
+  /** The options in display order, shuffled anew for every number. */
+  get optionList(): readonly string[] {
+    return this.shown.of(this.currentState, this.random);
+  }
+
+  /** The text of the picked option, read as a whole number. */
+  checkResult(option: string): PickOutcome {
+    return this.judgePick(option, Number.parseInt(option, 10) === this.currentState.answer);
+  }
+}

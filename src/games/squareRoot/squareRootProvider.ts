@@ -1,0 +1,12 @@
+import { GameCategoryType } from '../../core/catalogue';
+import { RootQuizProvider } from '../../data/rootQuizProvider';
+import type { GameServicesInput } from '../../engine/services';
+import type { SquareRoot } from './squareRoot';
+import { SquareRootRepository } from './squareRootRepository';
+
+/** A Square root run: pick the root of the shown square. */
+export class SquareRootProvider extends RootQuizProvider<SquareRoot> {
+  constructor(level: number, services: GameServicesInput) {
+    super(GameCategoryType.SQUARE_ROOT, SquareRootRepository.getSquareDataList, level, services);
+  }
+}

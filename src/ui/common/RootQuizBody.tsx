@@ -1,0 +1,46 @@
+import type { ComponentChildren } from 'preact';
+import type { GradientModel } from '../../core/catalogue';
+import type { RootQuiz } from '../../data/rootQuiz';
+import type { RootQuizProvider } from '../../data/rootQuizProvider';
+import { OptionPad } from './OptionPad';
+import { QuestionAnnouncer } from './QuestionAnnouncer';
+import { useSelect } from './useSelect';
+import './RootQuizBody.css';
+
+/**
+ * The area of the root games: the root sign and the number in the question row, the four options
+ * one above the other in the answer panel. `sign` is drawn in front of the number; `spoken` names
+ * the question for screen readers ("square root of").
+ */
+export function RootQuizBody<T extends RootQuiz>({
+  game,
+  gradient,
+  sign,
+  spoken,
+}: {
+  game: RootQuizProvider<T>;
+  gradient: GradientModel;
+  sign: ComponentChildren;
+  spoken: string;
+}) {
+  const question = useSelect(game, (g) => g.currentState.question);
+  const number = useSelect(game, (g) => g.index + 1);
+  const options = useSelect(game, (g) => g.optionList);
+  return (
+    <div class="quiz-body">
+      <div class="quiz-top">
+        <p class="quiz-question root-question">
+          <span class="root-sign" aria-hidden="true">
+            {sign}
+          </span>
+          <span class="visually-hidden">{spoken} </span>
+          <span data-testid="question">{question}</span>
+        </p>
+        <QuestionAnnouncer question={`${spoken} ${question}`} number={number} />
+      </div>
+      <div class="option-panel">
+        <OptionPad options={options} onPick={(option) => game.checkResult(option)} gradient={gradient} />
+      </div>
+    </div>
+  );
+}
