@@ -32,7 +32,7 @@ function Half({
   const pick = player === 1 ? (o: string) => game.checkResult1(o) : (o: string) => game.checkResult2(o);
   return (
     <section class={`dual-half dual-half-${player}`} aria-label={`Player ${player}`}>
-      <p class="dual-question" data-testid={`question-${player}`}>
+      <p class="quiz-question" data-testid={`question-${player}`}>
         {question}
       </p>
       {/* One announcement for both halves: they always show the same question. */}
