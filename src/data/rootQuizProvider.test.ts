@@ -4,10 +4,10 @@ import { FakeClock } from '../engine/clock';
 import { KEY_COIN } from '../engine/coinProvider';
 import { runGameContract } from '../engine/gameContract.testing';
 import { RIGHT_ANSWER_DELAY_MS } from '../engine/gameProvider';
+import { type PickState, playPicks } from '../engine/optionGame.testing';
 import { seededRandom } from '../engine/random';
 import type { GameServicesInput } from '../engine/services';
 import { RecordingSounds } from '../engine/testing';
-import { DialogType } from '../engine/types';
 import { CubeRootProvider } from '../games/cubeRoot/cubeRootProvider';
 import { CubeRootRepository } from '../games/cubeRoot/cubeRootRepository';
 import { SquareRootProvider } from '../games/squareRoot/squareRootProvider';
@@ -60,12 +60,17 @@ describe.each(games)('$name.checkResult', ({ type, create, reset }) => {
     return { game, clock, sounds };
   }
 
-  type Pick = 'right' | 'wrong' | 'wait' | 'pause';
-  it.each<{ name: string; score: number; picks: Pick[]; after: Record<string, number | boolean> }>([
+  it.each<{
+    name: string;
+    score: number;
+    picks: Array<'right' | 'wrong'>;
+    paused?: boolean;
+    after: PickState;
+  }>([
     {
       name: 'a right pick scores, earns 10 coins and deals the next number after 300 ms',
       score: 2,
-      picks: ['right', 'wait'],
+      picks: ['right'],
       after: { index: 1, score: 3, coins: 30, right: 1, wrong: 0, over: false },
     },
     {
@@ -77,7 +82,7 @@ describe.each(games)('$name.checkResult', ({ type, create, reset }) => {
     {
       name: 'after a wrong pick the right one still scores',
       score: 2,
-      picks: ['wrong', 'right', 'wait'],
+      picks: ['wrong', 'right'],
       after: { index: 1, score: 2, coins: 25, right: 1, wrong: 1, over: false },
     },
     {
@@ -89,30 +94,21 @@ describe.each(games)('$name.checkResult', ({ type, create, reset }) => {
     {
       name: 'taps during the 300 ms wait neither score again, cost anything nor skip a number',
       score: 2,
-      picks: ['right', 'right', 'wrong', 'wait'],
+      picks: ['right', 'right', 'wrong'],
       after: { index: 1, score: 3, coins: 30, right: 1, wrong: 0, over: false },
     },
     {
       name: 'picks while paused count nothing',
       score: 2,
-      picks: ['pause', 'right', 'wrong', 'wait'],
+      picks: ['right', 'wrong'],
+      paused: true,
       after: { index: 0, score: 2, coins: 20, right: 0, wrong: 0, over: false },
     },
-  ])('$name', ({ score, picks, after }) => {
+  ])('$name', ({ score, picks, paused = false, after }) => {
     const { game, clock } = setup(score);
-    for (const pick of picks) {
-      if (pick === 'wait') clock.advance(RIGHT_ANSWER_DELAY_MS);
-      else if (pick === 'pause') game.pauseResumeGame();
-      else game.checkResult(pick === 'right' ? rightOf(game) : wrongOf(game));
-    }
-    expect({
-      index: game.index,
-      score: game.currentScore,
-      coins: game.coin,
-      right: game.rightCount,
-      wrong: game.wrongCount,
-      over: game.dialogType === DialogType.over,
-    }).toEqual(after);
+    if (paused) game.pauseResumeGame();
+    const texts = picks.map((pick) => (pick === 'right' ? rightOf(game) : wrongOf(game)));
+    expect(playPicks(game, clock, texts).after).toEqual(after);
   });
 
   it('shows the four options of each number in a fresh order that holds while the number stays', () => {

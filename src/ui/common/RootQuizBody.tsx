@@ -2,7 +2,7 @@ import type { ComponentChildren } from 'preact';
 import type { GradientModel } from '../../core/catalogue';
 import type { RootQuiz } from '../../data/rootQuiz';
 import type { RootQuizProvider } from '../../data/rootQuizProvider';
-import { OptionPad } from './OptionPad';
+import { GameOptionPad, QuizArea } from './OptionPad';
 import { QuestionAnnouncer } from './QuestionAnnouncer';
 import { useSelect } from './useSelect';
 import './RootQuizBody.css';
@@ -25,22 +25,27 @@ export function RootQuizBody<T extends RootQuiz>({
 }) {
   const question = useSelect(game, (g) => g.currentState.question);
   const number = useSelect(game, (g) => g.index + 1);
-  const options = useSelect(game, (g) => g.optionList);
   return (
-    <div class="quiz-body">
-      <div class="quiz-top">
-        <p class="quiz-question root-question">
-          <span class="root-sign" aria-hidden="true">
-            {sign}
-          </span>
-          <span class="visually-hidden">{spoken} </span>
-          <span data-testid="question">{question}</span>
-        </p>
-        <QuestionAnnouncer question={`${spoken} ${question}`} number={number} />
-      </div>
-      <div class="option-panel">
-        <OptionPad options={options} onPick={(option) => game.checkResult(option)} gradient={gradient} />
-      </div>
-    </div>
+    <QuizArea
+      question={
+        <>
+          <p class="quiz-question root-question">
+            <span class="root-sign" aria-hidden="true">
+              {sign}
+            </span>
+            <span class="visually-hidden">{spoken} </span>
+            <span data-testid="question">{question}</span>
+          </p>
+          <QuestionAnnouncer question={`${spoken} ${question}`} number={number} />
+        </>
+      }
+    >
+      <GameOptionPad
+        game={game}
+        options={(g) => g.optionList}
+        onPick={(option) => game.checkResult(option)}
+        gradient={gradient}
+      />
+    </QuizArea>
   );
 }
