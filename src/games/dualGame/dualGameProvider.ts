@@ -38,12 +38,12 @@ export class DualGameProvider extends DualRun<QuizModel> {
 
   /** An option pressed on the upper pad. */
   checkResult1(option: string): void {
-    this.judge(1, option);
+    this.judgePress(1, option);
   }
 
   /** An option pressed on the lower pad. */
   checkResult2(option: string): void {
-    this.judge(2, option);
+    this.judgePress(2, option);
   }
 
   /** True when the player has answered the current question right. */
@@ -69,7 +69,7 @@ export class DualGameProvider extends DualRun<QuizModel> {
     return !this.isAdvancing || this.dialogType !== DialogType.non || this.timerStatus === TimerStatus.pause;
   }
 
-  private judge(player: Player, option: string): void {
+  private judgePress(player: Player, option: string): void {
     if (this.padsHeld || this.solved[player]) return;
     const first = player === 1;
     if (first) this.firstPlayerAnswered = true;

@@ -62,16 +62,6 @@ function GameRun<G extends ScreenGame>({
         />
       }
     >
-      <CommonMainWidget
-        provider={game}
-        gameCategoryType={game.gameCategoryType}
-        bgColor={gradient.bgColor}
-        primaryColor={gradient.primaryColor}
-        timerFlag={game.isTimer}
-      >
-        {children(game)}
-        <JudgementAnnouncer game={game} />
-      </CommonMainWidget>
       {panel ? (
         <CommonMainWidget
           provider={game}
@@ -81,9 +71,13 @@ function GameRun<G extends ScreenGame>({
           timerFlag={game.isTimer}
         >
           {children(game)}
+          <JudgementAnnouncer game={game} />
         </CommonMainWidget>
       ) : (
-        children(game)
+        <>
+          {children(game)}
+          <JudgementAnnouncer game={game} />
+        </>
       )}
     </DialogListener>
   );
