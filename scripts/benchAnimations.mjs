@@ -98,6 +98,22 @@ export const animationChecks = [
     // The last character of the right answer: the move, then the next puzzle's reveal.
     start: ({ page, last }) => page.keyboard.type(last),
   },
+  {
+    // Only the touched boxes redraw: the tap and the digit should each land within one frame.
+    name: 'Number pyramid: a tap selects a box, then a digit fills it (one frame each)',
+    path: '#/NumberPyramid/3',
+    prefs: { number_pyramid: { highestScore: 0, firstTime: false } },
+    ms: 150,
+    async prepare(page) {
+      const box = page.locator('.route:not([hidden])[data-route="NumberPyramid"] button.np-box').nth(4);
+      await box.waitFor();
+      return box;
+    },
+    async start(box) {
+      await box.click();
+      await box.page().keyboard.press('7');
+    },
+  },
 ];
 
 /** Runs every check against the app served at `baseURL`; prints one line each. */
