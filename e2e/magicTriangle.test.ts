@@ -104,12 +104,15 @@ test('the small triangle: a wrong arrangement costs nothing, taking numbers back
   await expect(t.cell(5)).toHaveAccessibleName(`Cell 6, ${wrong[5]}, selected`);
   await expect(t.score).toHaveText('Score: 0');
   await expect(t.coins).toHaveText('Coins: 0');
+  // Without sound or sight, the failed check is read out.
+  await expect(t.game.getByTestId('check')).toHaveText(`Not every side adds up to ${target}`);
   await expect(t.target).toHaveText(`Each side adds up to ${target}`);
 
   // Tapping the two filled cells gives their numbers back.
   await t.cell(0).click();
   await t.cell(4).click();
   await expect(t.cell(0)).toHaveAccessibleName('Cell 1, empty');
+  await expect(t.game.getByTestId('check')).toHaveText('');
   await expect(t.number(wrong[0] as number)).toBeVisible();
   await t.cell(0).click();
   await t.number(solved[0] as number).click();

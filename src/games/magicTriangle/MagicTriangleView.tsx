@@ -157,6 +157,9 @@ function Board({ game, gradient }: { game: MagicTriangleProvider; gradient: Grad
           <TriangleInputButton key={n} n={n} cell={cell} spot={spots[n] as Spot} onTap={tapCell} />
         ))}
       </fieldset>
+      <p class="visually-hidden" aria-live="polite" data-testid="check">
+        {board.availableDigit === 0 && !board.checkTotal() ? `Not every side adds up to ${board.answer}` : ''}
+      </p>
       <fieldset class="mt-pool" aria-label="Numbers to place">
         {board.gridList.map((entry, k) => (
           <TriangleButton key={k} k={k} entry={entry} onTap={tapNumber} />
