@@ -79,9 +79,9 @@ for (const { name, start, control, opens } of cases) {
         await expect.poll(async () => (await stack(page)).routes.at(-1)).toBe(opens);
         // Past the second tap's delayed action: nothing more is pushed.
         await page.waitForTimeout(400);
-        const after = await stack(page);
-        expect(after.routes).toEqual([...before, opens]);
-        expect(after.topHasControl).toBe(true);
+        // Its code may still be on its way on a busy machine, but the screen must come up.
+        await expect.poll(async () => (await stack(page)).topHasControl).toBe(true);
+        expect((await stack(page)).routes).toEqual([...before, opens]);
         await page.goBack();
         await expect.poll(async () => (await stack(page)).routes).toEqual(before);
       }
