@@ -1,0 +1,17 @@
+import type { Benchmark } from '../../bench/benchmark';
+import { seededRandom } from '../../engine/random';
+import { DualRepository } from './dualRepository';
+
+export const benchmarks: Benchmark[] = [
+  (() => {
+    // The three difficulties in turn, as the difficulty dialog offers them.
+    const random = seededRandom(12);
+    let calls = 0;
+    return {
+      name: 'DualRepository.getDualData(difficulty 1..3)',
+      run: () => {
+        DualRepository.getDualData((calls++ % 3) + 1, random);
+      },
+    };
+  })(),
+];
