@@ -5,6 +5,9 @@ export default defineConfig({
   plugins: [preact()],
   test: {
     reporters: ['default', ['json', { outputFile: 'test-results/vitest.json' }]],
+    // Property tests deal thousands of seeded batches; on a busy or smaller machine they need more
+    // than the default 5 s. A test that hangs still fails.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,
