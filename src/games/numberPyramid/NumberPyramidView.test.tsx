@@ -60,6 +60,8 @@ describe('NumberPyramidView', () => {
       act(() => el.focus());
       for (const d of String(solution.get(position(el)))) key(d);
     }
+    // Checked from the first box: the new pyramid's first box to fill may be the same element.
+    act(() => boxes()[0]!.focus());
     key('Enter');
     act(() => clock.advance(RIGHT_ANSWER_DELAY_MS));
     const focused = document.activeElement as HTMLElement;

@@ -76,14 +76,20 @@ function Pyramid({ provider, fill }: { provider: NumberPyramidProvider; fill: st
   const root = useRef<HTMLFieldSetElement>(null);
   useArrowNavigation(root);
 
-  // A new pyramid starts with no box selected: the keyboard player keeps a box to type into.
+  // A new pyramid starts with no box selected: a keyboard player in the pyramid gets its first box
+  // to fill, focused and selected. Whether the focus was in it is read before this draw replaces
+  // the boxes (a focused box that becomes a given one takes the focus with it).
   const shownIndex = useRef(index);
+  const focusWasInside = useRef(false);
+  if (shownIndex.current !== index) focusWasInside.current = !!root.current?.contains(document.activeElement);
   useLayoutEffect(() => {
     if (shownIndex.current === index) return;
     shownIndex.current = index;
-    const el = root.current;
-    if (el?.contains(document.activeElement)) el.querySelector<HTMLElement>(NAV_ITEM)?.focus();
-  }, [index]);
+    const first = root.current?.querySelector<HTMLElement>(NAV_ITEM);
+    if (!focusWasInside.current || !first) return;
+    if (first === document.activeElement) provider.pyramidBoxSelection(Number(first.dataset.position));
+    else first.focus();
+  }, [index, provider]);
 
   // An arrow key from outside the pyramid brings the keyboard into it.
   useGameKeys((key) => {
