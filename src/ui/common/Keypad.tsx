@@ -5,7 +5,7 @@ import { CommonBackButton, CommonClearButton, CommonNumberButton } from './butto
 import { useGameKeys } from './gameScreen';
 import './Keypad.css';
 
-/** Calculator's layout, row by row: three keys a row. "Clear" and "Back" are the two edit keys. */
+/** The digit layout, row by row: three keys a row. "Clear" and "Back" are the two edit keys. */
 export const DIGIT_KEYS = ['7', '8', '9', '4', '5', '6', '1', '2', '3', 'Clear', '0', 'Back'] as const;
 
 /** Physical keys that stand for an on-screen key when the layout has it. */
