@@ -5,7 +5,7 @@ export interface Route {
   readonly id: number;
   readonly name: string | null;
   readonly args: unknown;
-  /** Where the screen lives in the address bar, such as "/Calculator/7". */
+  /** Where the screen lives in the address bar, such as "/Level/MathGrid" or "/Home/0". */
   readonly path: string;
 }
 
