@@ -19,7 +19,7 @@ function dual(page: Page) {
   const half = (player: 1 | 2) => game.getByRole('region', { name: `Player ${player}` });
   const option = (player: 1 | 2, text: string) =>
     half(player).getByRole('button', { name: text, exact: true });
-  const question = async () => answerOf((await game.getByTestId('question-2').textContent()) ?? '');
+  const question = async () => answerOf((await half(2).getByTestId('question').textContent()) ?? '');
   /** The accessible names of a pad's buttons, in display order (their text repeats the label as a watermark). */
   const options = async (player: 1 | 2) =>
     half(player)
@@ -51,8 +51,8 @@ test('two players: touches at the same moment both count, the question moves on 
   const questionNumber = async (n: number) => expect(announcer).toContainText(new RegExp(`\\b${n}: `));
   await questionNumber(1);
   // Both halves show the same question; the upper one is turned to face the other player.
-  await expect(game.getByTestId('question-1')).toHaveText(
-    (await game.getByTestId('question-2').textContent()) ?? '',
+  await expect(half(1).getByTestId('question')).toHaveText(
+    (await half(2).getByTestId('question').textContent()) ?? '',
   );
   await expect(half(1)).toHaveCSS('transform', /matrix\(-1, .*-1, 0, 0\)/);
 

@@ -6,7 +6,7 @@ import { getBgColor } from '../../core/palette';
 import { CommonDualButton } from '../../ui/common/buttons';
 import { GameScreen } from '../../ui/common/GameScreen';
 import { OPTION_KEYS, OptionPad } from '../../ui/common/OptionPad';
-import { QuestionAnnouncer } from '../../ui/common/QuestionAnnouncer';
+import { QuestionAnnouncer, QuestionText } from '../../ui/common/QuestionAnnouncer';
 import { useSelect } from '../../ui/common/useSelect';
 import { DualGameProvider, type Player } from './dualGameProvider';
 import './DualView.css';
@@ -32,9 +32,7 @@ function Half({
   const pick = player === 1 ? (o: string) => game.checkResult1(o) : (o: string) => game.checkResult2(o);
   return (
     <section class={`dual-half dual-half-${player}`} aria-label={`Player ${player}`}>
-      <p class="quiz-question" data-testid={`question-${player}`}>
-        {question}
-      </p>
+      <QuestionText text={question} class="quiz-question" />
       {/* One announcement for both halves: they always show the same question. */}
       {player === 2 ? <QuestionAnnouncer question={question} number={number} /> : null}
       <OptionPad
