@@ -34,7 +34,14 @@ test('boards memorised and played face down to the 20th, a wrong pair costing no
     // Taps while memorising turn nothing.
     await cards.nth(0).click();
     await expect(game.locator('[data-card][aria-pressed="true"]')).toHaveCount(0);
-    await continueButton.click();
+    if (n === 1) {
+      // From the keyboard: the focus goes on from "Continue" to the board.
+      await continueButton.focus();
+      await page.keyboard.press('Enter');
+      await expect(game.locator('[data-card]:focus')).toHaveCount(1);
+    } else {
+      await continueButton.click();
+    }
     await expect(continueButton).toBeHidden();
     // Face down, the cards tell a screen reader nothing of their texts.
     await expect(cards.nth(0)).toHaveAccessibleName('Card 1, face down');

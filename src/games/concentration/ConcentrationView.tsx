@@ -1,3 +1,4 @@
+import { useRef } from 'preact/hooks';
 import type { ScreenProps } from '../../app/lazyScreen';
 import type { PlayPair } from '../../app/routes';
 import type { GradientModel } from '../../core/catalogue';
@@ -18,8 +19,24 @@ function face(game: ConcentrationProvider, index: number): CardFace {
 
 function ContinueButton({ game, gradient }: { game: ConcentrationProvider; gradient: GradientModel }) {
   const memorising = useSelect(game, (g) => !g.isContinue);
+  const slot = useRef<HTMLDivElement>(null);
   if (!memorising) return null;
-  return <ButtonWidget text="Continue" color={gradient.primaryColor} onTap={() => game.continueToPlay()} />;
+  const onTap = () => {
+    const hadFocus = slot.current?.contains(document.activeElement) ?? false;
+    game.continueToPlay();
+    // The button goes with the memorise phase: the keyboard carries on at the board's Tab stop.
+    if (!hadFocus) return;
+    const board = slot.current?.closest('.card-board');
+    (
+      board?.querySelector<HTMLElement>('[data-nav][tabindex="0"]') ??
+      board?.querySelector<HTMLElement>('[data-nav]')
+    )?.focus();
+  };
+  return (
+    <div ref={slot}>
+      <ButtonWidget text="Continue" color={gradient.primaryColor} onTap={onTap} />
+    </div>
+  );
 }
 
 /** Concentration: memorise the board, then find the pairs with every card face down. */
