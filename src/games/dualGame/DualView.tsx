@@ -5,6 +5,7 @@ import { css } from '../../core/color';
 import { getBgColor } from '../../core/palette';
 import { CommonDualButton } from '../../ui/common/buttons';
 import { GameScreen } from '../../ui/common/GameScreen';
+import { Tint } from '../../ui/common/JudgementTint';
 import { OPTION_KEYS, OptionPad } from '../../ui/common/OptionPad';
 import { QuestionAnnouncer, QuestionText } from '../../ui/common/QuestionAnnouncer';
 import { useSelect } from '../../ui/common/useSelect';
@@ -16,6 +17,13 @@ export const UPPER_KEYS = ['7', '8', '9', '0'] as const;
 
 /** Label size of the dual answer buttons. */
 const BUTTON_TEXT = 'calc(87.5 * var(--h) * 0.035)';
+
+/** Green on a player's half while their right answer moves on, red for a moment after a wrong one. */
+function PadTint({ game, player }: { game: DualGameProvider; player: Player }) {
+  const judgement = useSelect(game, (g) => g.judged[player]);
+  const count = useSelect(game, (g) => g.presses[player]);
+  return <Tint judgement={judgement} count={count} />;
+}
 
 function Half({
   game,
@@ -35,6 +43,7 @@ function Half({
       <QuestionText text={question} class="quiz-question" />
       {/* One announcement for both halves: they always show the same question. */}
       {player === 2 ? <QuestionAnnouncer question={question} number={number} /> : null}
+      <PadTint game={game} player={player} />
       <OptionPad
         options={options}
         onPick={pick}

@@ -136,14 +136,16 @@ describe('DualGameProvider.checkResult1 / checkResult2', () => {
     expect(game.coin).toBe(50);
   });
 
-  it('marks who answered and keeps the last option pressed, both cleared for the next question', () => {
+  it('marks who answered, how each pad was judged and the last option pressed, all cleared for the next question', () => {
     const { game, clock, press } = setup();
+    press(2, 'wrong');
     press(2, 'wrong');
     expect([game.firstPlayerAnswered, game.secondPlayerAnswered]).toEqual([false, true]);
     expect(game.currentState.optionList).toContain(game.result);
+    expect([game.judged[1], game.judged[2], game.presses[2]]).toEqual([null, 'wrong', 2]);
     press(1, 'right');
     expect(game.result).toBe(game.list[0]?.answer);
-    expect(game.hasSolved(1)).toBe(true);
+    expect([game.judged[1], game.judged[2], game.hasSolved(1)]).toEqual(['right', 'wrong', true]);
     clock.advance(RIGHT_ANSWER_DELAY_MS);
     expect([game.firstPlayerAnswered, game.secondPlayerAnswered, game.hasSolved(1), game.result]).toEqual([
       false,
@@ -151,6 +153,7 @@ describe('DualGameProvider.checkResult1 / checkResult2', () => {
       false,
       '',
     ]);
+    expect([game.judged[1], game.judged[2]]).toEqual([null, null]);
   });
 
   it('plays the right sound for each right answer and vibrates for each wrong one; restarts the countdown', () => {

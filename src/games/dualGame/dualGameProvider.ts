@@ -24,6 +24,13 @@ export type Player = 1 | 2;
 export class DualGameProvider extends DualRun<QuizModel> {
   /** Who has answered the current question right. */
   private readonly solved = { 1: false, 2: false };
+  /**
+   * How each player's last press on the current question was judged, for the tint of their own
+   * pad ("right" until the next question); none for a new question.
+   */
+  readonly judged: Record<Player, 'right' | 'wrong' | null> = { 1: null, 2: null };
+  /** Presses judged per player, so two wrong presses in a row are told apart. */
+  readonly presses: Record<Player, number> = { 1: 0, 2: 0 };
 
   constructor(difficulty: number, services: GameServicesInput) {
     super({
@@ -52,15 +59,20 @@ export class DualGameProvider extends DualRun<QuizModel> {
   }
 
   override startGame(level?: number, isTimer?: boolean): void {
-    this.solved[1] = false;
-    this.solved[2] = false;
+    this.newQuestion();
     super.startGame(level, isTimer);
   }
 
   override loadNewDataIfRequired(level?: number): void {
-    this.solved[1] = false;
-    this.solved[2] = false;
+    this.newQuestion();
     super.loadNewDataIfRequired(level);
+  }
+
+  private newQuestion(): void {
+    for (const player of [1, 2] as const) {
+      this.solved[player] = false;
+      this.judged[player] = null;
+    }
   }
 
   /** Presses are held by a dialog, a pause or the end of the run, but not by the move itself. */
@@ -75,6 +87,8 @@ export class DualGameProvider extends DualRun<QuizModel> {
     if (first) this.firstPlayerAnswered = true;
     else this.secondPlayerAnswered = true;
     this.result = option;
+    this.presses[player] += 1;
+    this.judged[player] = option === this.currentState.answer ? 'right' : 'wrong';
     if (option !== this.currentState.answer) {
       this.sounds.playWrongSound();
       this.wrongDualAnswer(first);

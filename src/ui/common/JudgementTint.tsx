@@ -32,6 +32,14 @@ export function JudgementAnnouncer({ game }: { game: JudgedGame }) {
 export function JudgementTint({ game }: { game: JudgedGame }) {
   const judgement = useSelect(game, (g) => g.judgement);
   const count = useSelect(game, (g) => g.judgements);
+  return <Tint judgement={judgement} count={count} />;
+}
+
+/**
+ * The tint itself, for an area judged on its own (one player's pad of the Dual game): `count`
+ * grows with each answer judged there.
+ */
+export function Tint({ judgement, count }: { judgement: 'right' | 'wrong' | null; count: number }) {
   if (!judgement) return null;
   // A new key restarts the fade for every wrong answer, even two in a row.
   return <span key={count} class={`judgement-tint ${judgement}`} aria-hidden="true" />;
