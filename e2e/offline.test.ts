@@ -56,6 +56,8 @@ test('after one online visit the app starts and a game plays with the network of
 
   // The game's chunk was never fetched online: it has to come from the install-time cache.
   await page.goto('/#/Calculator/3');
+  // The link's screens are in place (and the address written) before the page is reloaded.
+  await expect(screenOnTop(page, 'Calculator')).toBeVisible();
   await page.reload();
   await solveOne(page);
 });

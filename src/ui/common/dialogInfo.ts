@@ -1,4 +1,5 @@
-import { type GameCategoryType, getInfoText, getScoreMinusUtil, getScoreUtil } from '../../core/catalogue';
+import { type GameCategoryType, getScoreMinusUtil, getScoreUtil } from '../../core/catalogue';
+import { getInfoText } from '../../core/infoTexts';
 
 /** What the info sheet says about a game; `title` is also the game screen's title. */
 export interface GameInfoDialog {
