@@ -8,11 +8,11 @@ import { HistorySync } from './core/historySync';
 import { computeMetrics, setMetrics } from './core/metrics';
 import { Navigator } from './core/navigator';
 import { setSystemDarkSource, ThemeProvider } from './core/theme';
+import { noAds } from './engine/services';
 import { isPlayable } from './games';
-import { createAdsFile } from './platform/ads/adsFile';
-import { startAds } from './platform/ads/startAds';
+import { deferredRewardedAds, startAdsLater } from './platform/ads/deferredAds';
 import { AudioPlayer, SoundBank } from './platform/audio';
-import { appLifecycle, lockPortrait, onNativeBack } from './platform/device';
+import { appLifecycle, isNative, lockPortrait, onNativeBack } from './platform/device';
 import { PreferencesStore } from './platform/preferences';
 import { capacitorBackend } from './platform/preferencesBackend';
 import { DashboardProvider } from './store/dashboardProvider';
@@ -34,7 +34,7 @@ async function main(): Promise<void> {
   window.addEventListener('resize', applyMetrics);
 
   // Ads start on the way and are never waited for.
-  startAds();
+  startAdsLater(isNative());
 
   const prefs = await PreferencesStore.open(capacitorBackend);
   const dashboard = new DashboardProvider(prefs);
@@ -66,7 +66,8 @@ async function main(): Promise<void> {
         switches,
         sounds,
         lifecycle: appLifecycle,
-        createAds: createAdsFile,
+        // The web shows no ads: its game objects make none.
+        createAds: isNative() ? deferredRewardedAds : noAds,
         preloadRoute: (name) => appRoutes[name]?.preload?.(),
       }}
     />,
