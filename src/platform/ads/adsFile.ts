@@ -17,16 +17,6 @@ import type {
 import { sharedAdsSdk } from './sdkProvider';
 
 export type { AdIds, AdRequest } from './adsInfo';
-export type {
-  AdsSdk,
-  BannerAd,
-  BannerCallbacks,
-  BannerSize,
-  InterstitialAd,
-  LoadCallbacks,
-  RewardedAd,
-  ShowCallbacks,
-} from './adsSdk';
 
 export interface LoadedBanner {
   readonly ad: BannerAd;
