@@ -102,7 +102,7 @@ describe('CalculatorView', () => {
     const { clock, answerOnScreen, key } = setup(5, 10);
     for (const digit of answerOnScreen()) key(digit);
     fireEvent.click(screen.getByRole('button', { name: 'Hint' }));
-    fireEvent.click(screen.getByRole('button', { name: /10 coins/ }));
+    fireEvent.click(screen.getByRole('button', { name: /Use 10 coin/ }));
     act(() => clock.advance(RIGHT_ANSWER_DELAY_MS));
     expect(screen.getByText(/Answer is :/).textContent).toBe(`Answer is : ${answerOnScreen()}`);
   });

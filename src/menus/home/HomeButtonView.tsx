@@ -20,9 +20,11 @@ export function HomeButtonView({
   const scoreId = useId();
   return (
     <li class="home-card-slot">
+      <span id={scoreId} hidden>
+        Best score
+      </span>
       <CommonTabAnimationView
         isDelayed
-        aria-label={game.name}
         aria-describedby={noScore ? undefined : scoreId}
         onTap={onTap}
         class="menu-tap home-card"
@@ -32,9 +34,10 @@ export function HomeButtonView({
           <Picture src={game.icon} class="home-card-icon" />
         </span>
         <span class="home-card-name">{game.name}</span>
-        <span class={`home-card-best${noScore ? ' no-score' : ''}`} id={scoreId} aria-hidden={noScore}>
+        {/* The card is named by what it shows, in reading order ("Calculator 17 Play"), so its name
+            holds every visible word (voice control); the number is described as the best score. */}
+        <span class={`home-card-best${noScore ? ' no-score' : ''}`} aria-hidden={noScore}>
           <Picture src="assets/images/ic_trophy.svg" class="home-card-trophy" />
-          <span class="visually-hidden">Best score </span>
           <span class="home-card-score">{Math.trunc(game.scoreboard.highestScore)}</span>
         </span>
         <span

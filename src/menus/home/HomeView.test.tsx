@@ -44,7 +44,9 @@ const inView = () => within(visibleRoute());
 describe('HomeView', () => {
   it('shows every game of the group, in order, with its stored best score', () => {
     openMath({ calculator: JSON.stringify({ highestScore: 17, firstTime: false }) });
-    const names = [...visibleRoute().querySelectorAll('.home-card')].map((b) => b.getAttribute('aria-label'));
+    const names = [...visibleRoute().querySelectorAll('.home-card .home-card-name')].map(
+      (b) => b.textContent,
+    );
     expect(names).toEqual([
       'Calculator',
       'Guess the sign?',
@@ -55,13 +57,15 @@ describe('HomeView', () => {
       'Complex Calculation',
       'Dual Game',
     ]);
-    expect(inView().getByRole('button', { name: 'Calculator' }).textContent).toContain('17');
-    expect(inView().getByRole('button', { name: 'Correct answer' }).textContent).toContain('0');
+    expect(inView().getByRole('button', { name: /^Calculator\b/ }).textContent).toContain('17');
+    expect(inView().getByRole('button', { name: /^Correct answer\b/ }).textContent).toContain('0');
   });
 
   it('keeps the Dual Game score pill in place but out of sight and out of reach', () => {
     openMath();
-    const pill = inView().getByRole('button', { name: 'Dual Game' }).querySelector('.home-card-best');
+    const pill = inView()
+      .getByRole('button', { name: /^Dual Game\b/ })
+      .querySelector('.home-card-best');
     expect(pill?.classList.contains('no-score')).toBe(true);
     expect(pill?.getAttribute('aria-hidden')).toBe('true');
   });
@@ -72,12 +76,12 @@ describe('HomeView', () => {
       app.services.dashboard.getGameByPuzzleType(math().puzzleType);
       app.services.dashboard.updateScoreboard(GameCategoryType.CALCULATOR, 9);
     });
-    expect(inView().getByRole('button', { name: 'Calculator' }).textContent).toContain('9');
+    expect(inView().getByRole('button', { name: /^Calculator\b/ }).textContent).toContain('9');
   });
 
   it('opens the level screen of a game 195 ms after the tap, and re-reads the coins when it closes', async () => {
     const app = openMath({ [KEY_COIN]: '10' });
-    fireEvent.click(inView().getByRole('button', { name: 'True False' }));
+    fireEvent.click(inView().getByRole('button', { name: /^True False\b/ }));
     await advance(194);
     expect(app.navigator.names).toEqual(['Dashboard', 'Home']);
     await advance(1);
@@ -102,7 +106,7 @@ describe('HomeView', () => {
 
   it('keeps one level screen after two quick taps', async () => {
     const app = openMath();
-    const card = inView().getByRole('button', { name: 'Calculator' });
+    const card = inView().getByRole('button', { name: /^Calculator\b/ });
     fireEvent.click(card);
     fireEvent.click(card);
     await advance(400);
@@ -114,7 +118,7 @@ describe('HomeView', () => {
     ['Dual Game', 'the difficulty dialog'],
   ])('a %s card tap followed at once by the gear does not open %s over the settings page', async (name) => {
     const app = openMath();
-    fireEvent.click(inView().getByRole('button', { name }));
+    fireEvent.click(inView().getByRole('button', { name: new RegExp(`^${name}\\b`) }));
     await advance(100);
     fireEvent.click(inView().getByRole('button', { name: 'Settings' }));
     await advance(200);
@@ -125,9 +129,9 @@ describe('HomeView', () => {
 
   it('drops the difficulty dialog when a quick tap on another card opens its level screen', async () => {
     const app = openMath();
-    fireEvent.click(inView().getByRole('button', { name: 'Dual Game' }));
+    fireEvent.click(inView().getByRole('button', { name: /^Dual Game\b/ }));
     await advance(100);
-    fireEvent.click(inView().getByRole('button', { name: 'Calculator' }));
+    fireEvent.click(inView().getByRole('button', { name: /^Calculator\b/ }));
     await advance(200);
     expect(app.navigator.names).toEqual(['Dashboard', 'Home', 'Level']);
     await settle(() => app.navigator.pop());
@@ -136,7 +140,7 @@ describe('HomeView', () => {
 
   it('asks the Dual Game for a difficulty instead of a level', async () => {
     const app = openMath();
-    fireEvent.click(inView().getByRole('button', { name: 'Dual Game' }));
+    fireEvent.click(inView().getByRole('button', { name: /^Dual Game\b/ }));
     await advance(195);
     const dialog = inView().getByRole('dialog', { name: 'Select Difficulty' });
     const cells = within(dialog)
@@ -149,7 +153,7 @@ describe('HomeView', () => {
 
   it('closes the difficulty dialog on a choice and opens the Dual Game at that difficulty', async () => {
     const app = openMath();
-    fireEvent.click(inView().getByRole('button', { name: 'Dual Game' }));
+    fireEvent.click(inView().getByRole('button', { name: /^Dual Game\b/ }));
     await advance(195);
     fireEvent.click(inView().getByRole('button', { name: 'Medium' }));
     await settle();
@@ -160,7 +164,7 @@ describe('HomeView', () => {
 
   it('closes the difficulty dialog, and nothing else, on the back action', async () => {
     const app = openMath();
-    fireEvent.click(inView().getByRole('button', { name: 'Dual Game' }));
+    fireEvent.click(inView().getByRole('button', { name: /^Dual Game\b/ }));
     await advance(195);
     await settle(() => app.navigator.systemBack());
     expect(inView().queryByRole('dialog')).toBeNull();
@@ -182,7 +186,7 @@ describe('HomeView', () => {
     fireEvent.click(inView().getByRole('switch', { name: 'Dark Mode' }));
     await settle(() => app.navigator.pop());
     expect(math().bgColor).toBe(DARK_CARD);
-    expect(inView().getByRole('button', { name: 'Calculator' }).style.background).toMatch(
+    expect(inView().getByRole('button', { name: /^Calculator\b/ }).style.background).toMatch(
       /#383838|56, 56, 56/,
     );
 

@@ -102,10 +102,11 @@ export function LevelView({ route, args }: ScreenProps<GamePair>) {
                 aria-label={`Level ${i + 1}`}
                 onClick={() => play(i + 1)}
               >
-                <span class="level-number">{i + 1}</span>
+                {/* Read "Level 7" as the name says; drawn as the number over its pill. */}
                 <span class="level-pill" style={pill}>
                   Level
-                </span>
+                </span>{' '}
+                <span class="level-number">{i + 1}</span>
               </button>,
             ),
           )}

@@ -143,13 +143,14 @@ export function HintButtonWidget({ color, onTap }: { color: Color; onTap: () => 
       class="button-widget hint-button"
       style={{ background: css(color), color: css(readableOn(color, BLACK)) }}
       onClick={onTap}
-      aria-label="Use 10 coins to see the answer"
     >
+      {/* Named by what it shows ("Use 10 coin Coin") plus what it does, for screen readers. */}
       <span class="hint-tag">
         <Picture src="assets/images/coin.svg" class="hint-tag-coin" />
         <span>Use 10 coin</span>
       </span>
       Coin
+      <span class="visually-hidden"> to see the answer</span>
     </button>
   );
 }

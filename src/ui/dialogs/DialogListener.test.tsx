@@ -235,7 +235,7 @@ describe('hint sheet', () => {
     const { game } = setup();
     game.coin = 9;
     act(() => game.request(DialogType.hint));
-    fireEvent.click(screen.getByRole('button', { name: /10 coins/ }));
+    fireEvent.click(screen.getByRole('button', { name: /Use 10 coin/ }));
     expect(toast.message).toBe('Coin not available');
     expect(screen.queryByText(/Answer is :/)).toBeNull();
     expect(game.calls).toEqual([]);
@@ -246,7 +246,7 @@ describe('hint sheet', () => {
     const { game } = setup();
     game.coin = 10;
     act(() => game.request(DialogType.hint));
-    const buy = screen.getByRole('button', { name: /10 coins/ });
+    const buy = screen.getByRole('button', { name: /Use 10 coin/ });
     expect(document.activeElement).toBe(buy);
     act(() => {
       fireEvent.click(buy);
@@ -258,7 +258,7 @@ describe('hint sheet', () => {
     const { game } = setup();
     game.coin = 10;
     act(() => game.request(DialogType.hint));
-    fireEvent.click(screen.getByRole('button', { name: /10 coins/ }));
+    fireEvent.click(screen.getByRole('button', { name: /Use 10 coin/ }));
     expect(screen.getByText(/Answer is :/).textContent).toBe('Answer is : 12');
     expect(game.calls).toEqual(['minusCoin(10)']);
     expect(game.coin).toBe(0);
