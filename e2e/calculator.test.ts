@@ -82,9 +82,9 @@ test('a run played on the keypad and the keyboard ends after 20 puzzles, and its
   await expect(level).toBeVisible();
   expect(await best(readPrefs)).toEqual({ highestScore: 19, firstTime: false });
   await level.getByRole('button', { name: 'Back' }).click();
-  await expect(screenOnTop(page, 'Home').getByRole('button', { name: 'Calculator' })).toContainText(
-    'Best score 19',
-  );
+  await expect(
+    screenOnTop(page, 'Home').getByRole('button', { name: 'Calculator' }),
+  ).toHaveAccessibleDescription('Best score 19');
 });
 
 test('first play: the info sheet waits, then the keyboard runs the game and Escape asks before quitting', async ({

@@ -41,7 +41,7 @@ test('Guess the sign: the hidden operator scores, a wrong one costs and stays in
       // The hint reveals the hidden operator, not the value already on screen; it costs 10 coins.
       await game.game.getByRole('button', { name: 'Hint' }).click();
       const hint = game.game.getByRole('dialog', { name: 'Hint' });
-      await hint.getByRole('button', { name: 'Use 10 coins to see the answer' }).click();
+      await hint.getByRole('button', { name: 'Use 10 coin Coin to see the answer' }).click();
       await expect(hint).toContainText(`Answer is : ${right}`);
       coins -= 10;
       await hint.getByRole('button', { name: 'Ok' }).click();

@@ -20,12 +20,12 @@ export function HomeButtonView({
   const scoreId = useId();
   return (
     <li class="home-card-slot">
-      <span id={scoreId} hidden>
+      <span id={`${scoreId}-label`} hidden>
         Best score
       </span>
       <CommonTabAnimationView
         isDelayed
-        aria-describedby={noScore ? undefined : scoreId}
+        aria-describedby={noScore ? undefined : `${scoreId}-label ${scoreId}`}
         onTap={onTap}
         class="menu-tap home-card"
         style={{ background: css(group.bgColor) }}
@@ -35,10 +35,12 @@ export function HomeButtonView({
         </span>
         <span class="home-card-name">{game.name}</span>
         {/* The card is named by what it shows, in reading order ("Calculator 17 Play"), so its name
-            holds every visible word (voice control); the number is described as the best score. */}
+            holds every visible word (voice control); the number is described as the best score ("Best score 17"). */}
         <span class={`home-card-best${noScore ? ' no-score' : ''}`} aria-hidden={noScore}>
           <Picture src="assets/images/ic_trophy.svg" class="home-card-trophy" />
-          <span class="home-card-score">{Math.trunc(game.scoreboard.highestScore)}</span>
+          <span class="home-card-score" id={scoreId}>
+            {Math.trunc(game.scoreboard.highestScore)}
+          </span>
         </span>
         <span
           class="home-card-play"

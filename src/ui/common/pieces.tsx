@@ -144,13 +144,12 @@ export function HintButtonWidget({ color, onTap }: { color: Color; onTap: () => 
       style={{ background: css(color), color: css(readableOn(color, BLACK)) }}
       onClick={onTap}
     >
-      {/* Named by what it shows ("Use 10 coin Coin") plus what it does, for screen readers. */}
+      {/* Named by what it shows plus what it does: "Use 10 coin Coin to see the answer". */}
       <span class="hint-tag">
         <Picture src="assets/images/coin.svg" class="hint-tag-coin" />
         <span>Use 10 coin</span>
-      </span>
-      Coin
-      <span class="visually-hidden"> to see the answer</span>
+      </span>{' '}
+      Coin<span class="visually-hidden"> to see the answer</span>
     </button>
   );
 }

@@ -273,7 +273,7 @@ describe('hint sheet', () => {
     // Guess the sign: "12 [?] 3 = 36" keeps 36 as its answer; the hint is the hidden sign.
     game.currentState = { answer: '36', hintAnswer: '*' };
     act(() => game.request(DialogType.hint));
-    fireEvent.click(screen.getByRole('button', { name: /10 coins/ }));
+    fireEvent.click(screen.getByRole('button', { name: /Use 10 coin/ }));
     expect(screen.getByText(/Answer is :/).textContent).toBe('Answer is : *');
   });
 });
