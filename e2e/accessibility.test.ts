@@ -21,7 +21,20 @@ test.use({ reducedMotion: 'reduce' });
 
 /** Runs axe on the page as it stands; returns nothing when no serious or critical rule fails. */
 async function audit(page: Page, what: string): Promise<string[]> {
-  await page.waitForTimeout(150);
+  // Contrast is judged on settled pictures: let running transitions and fades end first (at most
+  // 2 s; endless ones, such as a spinner, are not waited for).
+  await page.evaluate(() =>
+    Promise.race([
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? Number.POSITIVE_INFINITY))
+          .map((a) => a.finished.catch(() => undefined)),
+      ),
+      new Promise((resolve) => setTimeout(resolve, 2000)),
+    ]),
+  );
+  await page.waitForTimeout(100);
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
@@ -45,6 +58,11 @@ async function clickIn(scope: Locator, name: string | RegExp): Promise<void> {
     .getByRole('button', { name, exact: typeof name === 'string' })
     .first()
     .click();
+}
+
+/** A game card, named by its title first ("Calculator 17 Play"). */
+function cardName(title: string): RegExp {
+  return new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
 }
 
 for (const { theme, isDarkMode } of themes) {
@@ -77,7 +95,7 @@ for (const { theme, isDarkMode } of themes) {
         const position = dashboardItems.find((d) => d.puzzleType === dual.puzzleType)?.position;
         await open(page, `/#/Home/${position}`);
         const home = screenOnTop(page, 'Home');
-        await clickIn(home, dual.name);
+        await clickIn(home, cardName(dual.name));
         await expect(home.getByRole('dialog', { name: 'Select Difficulty' })).toBeVisible();
         found.push(...(await audit(page, 'difficulty dialog')));
       }
@@ -164,13 +182,13 @@ for (const { theme, isDarkMode } of themes) {
       });
     }
 
-    // One timed game runs out of time for the game-over dialog (the two-player game for its own).
+    // One timed game runs out of time for the game-over dialog, which every game shares. (The
+    // two-player game's own game-over dialog needs its 20 questions answered: e2e/dualGame.test.ts.)
     const timed = playableGames.filter(
       (g) =>
         getTimeUtil(g.info.gameCategoryType) > 0 && g.info.gameCategoryType !== GameCategoryType.DUAL_GAME,
     );
-    const dualGame = playableGames.filter((g) => g.info.gameCategoryType === GameCategoryType.DUAL_GAME);
-    for (const game of [...timed.slice(0, 1), ...dualGame]) {
+    for (const game of timed.slice(0, 1)) {
       test(`${game.info.name}: the game-over dialog`, async ({ page, seedPrefs }) => {
         await seedPrefs({ ...played, isDarkMode });
         await page.clock.install();

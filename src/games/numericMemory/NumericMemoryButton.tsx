@@ -1,6 +1,6 @@
 import { memo } from 'preact/compat';
 import { CommonTabAnimationView } from '../../ui/common/CommonTabAnimationView';
-import { spokenQuestion } from '../../ui/common/QuestionAnnouncer';
+import { shownAndSpoken } from '../../ui/common/QuestionAnnouncer';
 import type { NumericMemoryAnswerPair } from './numericMemoryPair';
 
 export type CardFace = 'up' | 'down' | 'right' | 'wrong';
@@ -17,10 +17,7 @@ export function cardFace(card: NumericMemoryAnswerPair, isContinue: boolean): Ca
  */
 export function cardLabel(card: NumericMemoryAnswerPair, face: CardFace, position: number): string {
   if (face === 'down') return `Card ${position}, face down`;
-  // The words on the card come first and whole (voice control names a control by what it shows);
-  // an expression is then said out as well ("4 / 1, 4 divided by 1").
-  const spoken = card.text === '' ? '' : spokenQuestion(card.text);
-  const text = card.text === '' ? 'blank' : spoken === card.text ? spoken : `${card.text}, ${spoken}`;
+  const text = card.text === '' ? 'blank' : shownAndSpoken(card.text);
   if (face === 'right') return `Card ${position}, ${text}, right`;
   if (face === 'wrong') return `Card ${position}, ${text}, wrong`;
   return `Card ${position}, ${text}`;

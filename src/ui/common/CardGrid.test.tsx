@@ -73,10 +73,10 @@ describe('nearestCard', () => {
 });
 
 describe('CardGrid', () => {
-  it('names face-up cards by their text in words and face-down ones without it', () => {
+  it('names face-up cards by their text, then in words, and face-down ones without it', () => {
     const board = renderBoard();
     board.set(['down', 'selected', 'down', 'up', 'up', 'down']);
-    expect(screen.getByRole('button', { name: '9 minus 4' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '9 - 4, 9 minus 4' })).toBeTruthy();
     board.set(['down', 'selected', 'down', 'up', 'gone', 'down']);
     expect(screen.getByRole('button', { name: 'Card 1, face down' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '3', pressed: true })).toBeTruthy();

@@ -5,7 +5,7 @@ import type { Observable } from '../../core/observable';
 import { NAV_ITEM, useArrowNavigation } from './arrowNavigation';
 import { CommonTabAnimationView } from './CommonTabAnimationView';
 import { useGameKeys } from './gameScreen';
-import { spokenQuestion } from './QuestionAnnouncer';
+import { shownAndSpoken } from './QuestionAnnouncer';
 import { useSelect } from './useSelect';
 import './CardGrid.css';
 
@@ -70,7 +70,7 @@ function CardImpl<M extends Observable>({ grid, index, onGone }: CardProps<M>) {
         aria-hidden={gone ? 'true' : undefined}
         aria-disabled={gone ? 'true' : undefined}
         aria-pressed={down || gone ? undefined : face === 'selected'}
-        aria-label={down ? `Card ${index + 1}, face down` : spokenQuestion(text)}
+        aria-label={down ? `Card ${index + 1}, face down` : shownAndSpoken(text)}
         style={{ '--len': String(Math.max(3, text.length)) }}
       >
         <span class="card-face">{down ? null : <span class="card-text">{text}</span>}</span>

@@ -24,6 +24,16 @@ export function spokenQuestion(text: string): string {
 }
 
 /**
+ * The accessible name of a control that shows an expression: the words on it first and whole
+ * (voice control names a control by what it shows), then said out where that differs:
+ * "4 / 1" → "4 / 1, 4 divided by 1"; "12" → "12".
+ */
+export function shownAndSpoken(text: string): string {
+  const spoken = spokenQuestion(text);
+  return spoken === text.trim() ? spoken : `${text.trim()}, ${spoken}`;
+}
+
+/**
  * Tells screen readers the new puzzle whenever it changes, politely (after what they are saying).
  * Give it the question only, never the answer. The puzzle's number is part of the message, so two
  * puzzles that read the same are still announced. Invisible on screen.

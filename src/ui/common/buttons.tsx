@@ -255,9 +255,9 @@ export const CommonDualButton = memo(function CommonDualButton({
       style={{ fontSize: size }}
       {...input}
     >
-      <span class="dual-watermark" aria-hidden="true">
-        {text}
-      </span>
+      {/* The faint copy behind the answer is decoration, drawn by CSS from data-watermark: not
+          text of the page, so neither contrast rules nor the button's name count it. */}
+      <span class="dual-watermark" aria-hidden="true" data-watermark={text} />
       <span class="dual-label">{text}</span>
     </Face>
   );
