@@ -141,6 +141,9 @@ export default defineConfig({
     sourcemap: false,
     // The build's map of chunks (.vite/manifest.json): the size checks read it.
     manifest: true,
+    // Every browser this build targets (ES2022) knows <link rel="modulepreload">; one that does not
+    // only fetches a screen's chunks a moment later. The polyfill would cost the first download.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
         codeSplitting: {

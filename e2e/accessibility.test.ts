@@ -19,10 +19,8 @@ const played = Object.fromEntries(games.map((g) => [g.key, { highestScore: 0, fi
 // Contrast is judged on settled pictures, not halfway through a fade: the app drops its motion.
 test.use({ reducedMotion: 'reduce' });
 
-/** Runs axe on the page as it stands; returns nothing when no serious or critical rule fails. */
-async function audit(page: Page, what: string): Promise<string[]> {
-  // Contrast is judged on settled pictures: let running transitions and fades end first (at most
-  // 2 s; endless ones, such as a spinner, are not waited for).
+/** Lets running transitions and fades end (at most 2 s; endless ones are not waited for). */
+async function settle(page: Page): Promise<void> {
   await page.evaluate(() =>
     Promise.race([
       Promise.all(
@@ -35,16 +33,39 @@ async function audit(page: Page, what: string): Promise<string[]> {
     ]),
   );
   await page.waitForTimeout(100);
+}
+
+type Found = Map<string, string>;
+
+async function seriousViolations(page: Page, what: string): Promise<Found> {
   const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map(
-      (v) =>
-        `${what}: [${v.impact}] ${v.id} (${v.help}) at ${v.nodes
-          .slice(0, 3)
-          .map((n) => n.target.join(' '))
-          .join('; ')}`,
-    );
+  const found: Found = new Map();
+  for (const v of violations) {
+    if (v.impact !== 'serious' && v.impact !== 'critical') continue;
+    for (const node of v.nodes) {
+      const target = node.target.join(' ');
+      found.set(`${v.id} ${target}`, `${what}: [${v.impact}] ${v.id} (${v.help}) at ${target}`);
+    }
+  }
+  return found;
+}
+
+/**
+ * Runs axe on the page as it stands; returns nothing when no serious or critical rule fails.
+ * Contrast is judged on settled pictures: a contrast finding is looked at again a few times over
+ * the next 6 s, and only what stays counts (a piece of a puzzle fading in or out is not text the
+ * player has to read at that contrast).
+ */
+async function audit(page: Page, what: string): Promise<string[]> {
+  await settle(page);
+  let found = await seriousViolations(page, what);
+  for (let look = 0; look < 4 && [...found.keys()].some((k) => k.startsWith('color-contrast ')); look++) {
+    await page.waitForTimeout(1500);
+    await settle(page);
+    const again = await seriousViolations(page, what);
+    found = new Map([...found].filter(([key]) => again.has(key)));
+  }
+  return [...found.values()];
 }
 
 /** A fresh load of an address (not a hash change within the running page). */
@@ -73,10 +94,21 @@ for (const { theme, isDarkMode } of themes) {
     }) => {
       await seedPrefs({ ...played, isDarkMode });
       const found: string[] = [];
+      // The splash moves on by itself: its clock stands still while it is audited.
+      await page.clock.install({ time: new Date('2030-01-01T00:00:00Z') });
+      await page.clock.pauseAt(new Date('2030-01-01T00:00:01Z'));
       await open(page, '/');
       await expect(page.locator('html')).toHaveAttribute('data-theme', theme);
       await expect(screenOnTop(page, 'Splash')).toBeVisible();
-      found.push(...(await audit(page, 'splash')));
+      // axe waits on timers of its own: the stopped clock is moved on in small steps meanwhile,
+      // far less than the splash's 2 s.
+      let done = false;
+      const splash = seriousViolations(page, 'splash').finally(() => {
+        done = true;
+      });
+      for (let step = 0; step < 150 && !done; step++) await page.clock.runFor(10);
+      found.push(...(await splash).values());
+      await page.clock.resume();
 
       await open(page, '/#/Dashboard');
       await expect(screenOnTop(page, 'Dashboard')).toBeVisible();

@@ -66,7 +66,7 @@ test('"Coin not available" covers none of the hint sheet\'s buttons', async ({ p
   await page.goto('/#/Calculator/3');
   await game(page).getByRole('button', { name: 'Hint' }).click();
   const sheet = game(page).getByRole('dialog');
-  await sheet.getByRole('button', { name: /10 coins/ }).click();
+  await sheet.getByRole('button', { name: /Use 10 coin/ }).click();
   const toast = page.getByRole('status').filter({ hasText: 'Coin not available' });
   await expect(toast).toBeVisible();
   const box = await toast.boundingBox();
