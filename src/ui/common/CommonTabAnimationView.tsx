@@ -1,7 +1,14 @@
 import type { ButtonHTMLAttributes, ComponentChildren } from 'preact';
 import { useCallback, useEffect, useRef } from 'preact/hooks';
 import { prefersReducedMotion } from './motion';
-import { retapElapsed, TAB_PRESS_MS, TAP_DELAY_MS, tabScale } from './tabAnimation';
+import { retapElapsed, TAB_PRESS_MS, TAB_SHRINK_MS, TAP_DELAY_MS, tabScale } from './tabAnimation';
+
+/** The press reaction as keyframes: the same linear 1 → 0.9 → 1 as `tabScale`. */
+const TAB_KEYFRAMES: Keyframe[] = [
+  { transform: `scale(${tabScale(0)})`, offset: 0 },
+  { transform: `scale(${tabScale(TAB_SHRINK_MS)})`, offset: TAB_SHRINK_MS / TAB_PRESS_MS },
+  { transform: 'scale(1)', offset: 1 },
+];
 
 /** How long after its finger lifts a press still takes the click the browser makes of it. */
 export const CLICK_AFTER_PRESS_MS = 500;
@@ -62,8 +69,8 @@ export interface TabAnimationProps extends ButtonAttributes {
 
 /**
  * A tappable face that shrinks to 90 % and grows back on every tap. The whole face takes taps and
- * none is ever blocked, even while an earlier press is still animating. The scale is written
- * straight to the element each frame, so a press redraws nothing else.
+ * none is ever blocked, even while an earlier press is still animating. The scale is an animation
+ * of the element's transform, so a press redraws nothing else and runs off the main thread.
  */
 export function CommonTabAnimationView({
   onTap,
@@ -78,7 +85,10 @@ export function CommonTabAnimationView({
   action.current = onTap;
   const delayed = useRef(isDelayed);
   delayed.current = isDelayed;
-  const pressState = useRef({ startedAt: Number.NEGATIVE_INFINITY, frame: 0 });
+  const pressState = useRef<{ startedAt: number; frame: number; animation?: Animation }>({
+    startedAt: Number.NEGATIVE_INFINITY,
+    frame: 0,
+  });
   const pendingTaps = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
@@ -86,6 +96,7 @@ export function CommonTabAnimationView({
     const state = pressState.current;
     return () => {
       cancelAnimationFrame(state.frame);
+      state.animation?.cancel();
       for (const t of taps) clearTimeout(t);
       taps.clear();
     };
@@ -96,18 +107,27 @@ export function CommonTabAnimationView({
     if (!el || prefersReducedMotion()) return;
     const state = pressState.current;
     const now = performance.now();
-    state.startedAt = now - retapElapsed(now - state.startedAt);
+    const elapsed = retapElapsed(now - state.startedAt);
+    state.startedAt = now - elapsed;
     cancelAnimationFrame(state.frame);
+    state.animation?.cancel();
+    if (typeof el.animate === 'function') {
+      // On the compositor: the press costs the main thread nothing while it plays.
+      const animation = el.animate(TAB_KEYFRAMES, { duration: TAB_PRESS_MS, easing: 'linear' });
+      animation.currentTime = elapsed;
+      state.animation = animation;
+      return;
+    }
     const step = (time: number) => {
-      const elapsed = Math.max(0, time - state.startedAt);
-      if (elapsed >= TAB_PRESS_MS) {
+      const at = Math.max(0, time - state.startedAt);
+      if (at >= TAB_PRESS_MS) {
         el.style.transform = '';
         return;
       }
-      el.style.transform = `scale(${tabScale(elapsed)})`;
+      el.style.transform = `scale(${tabScale(at)})`;
       state.frame = requestAnimationFrame(step);
     };
-    el.style.transform = `scale(${tabScale(now - state.startedAt)})`;
+    el.style.transform = `scale(${tabScale(elapsed)})`;
     state.frame = requestAnimationFrame(step);
   }, []);
 
