@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
+import { statementHolds } from './arithmetic';
 import { expect, screenOnTop, test } from './fixtures';
+import { expectStats, optionGame, playedBefore } from './quiz';
 
 const played = { calculator: { highestScore: 4, firstTime: false } };
 const game = (page: Page) => screenOnTop(page, 'Calculator');
@@ -92,4 +94,52 @@ test("a wide window frames the column, its keypad clear of the window's bottom e
   const key = await zero.boundingBox();
   expect(key && key.y + key.height).toBeLessThan(800 - 16);
   await expect(page.locator('html')).toHaveAttribute('data-framed', '');
+});
+
+test('a pick on the answer buttons is marked right during the move and wrong after, also with reduced motion', async ({
+  page,
+  seedPrefs,
+}) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await seedPrefs(playedBefore('true_false_calculation', 20));
+  await page.goto('/#/TrueFalse/3');
+  const game = optionGame(page, 'TrueFalse');
+  await expect(game.question).toHaveText(/=/);
+  const slot = (text: string) => game.pad.locator('.option-slot').filter({ hasText: text });
+  const answer = async (right: boolean) => {
+    const holds = statementHolds((await game.question.textContent()) ?? '');
+    return (holds === right ? 'True' : 'False') as 'True' | 'False';
+  };
+
+  const right = await answer(true);
+  // Pressed and read in the page, a frame apart: the 300 ms move cannot pass unseen on a busy machine.
+  const marks = await page.evaluate(
+    (key) =>
+      new Promise<string[]>((resolve) => {
+        document.body.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+        requestAnimationFrame(() =>
+          resolve(
+            [...document.querySelectorAll('.route:not([hidden]) .option-slot')].map(
+              (s) =>
+                `${s.querySelector('button')?.getAttribute('aria-label')}:${s.querySelector('.pick-judgement')?.className ?? '-'}`,
+            ),
+          ),
+        );
+      }),
+    right === 'True' ? 't' : 'f',
+  );
+  expect(marks).toEqual(['True', 'False'].map((b) => `${b}:${b === right ? 'pick-judgement right' : '-'}`));
+  // The move ends with the next statement: the mark goes with it.
+  await expect(game.announcer).toHaveText(/^Puzzle 2: /);
+  await expect(game.pad.locator('.pick-judgement')).toHaveCount(0);
+
+  const wrong = await answer(false);
+  await game.options.getByText(wrong, { exact: true }).tap();
+  const mark = slot(wrong).locator('.pick-judgement.wrong');
+  await expect(mark).toBeVisible();
+  // A ring outside the button and the cross, fully shown at first; it holds the judgement without motion.
+  expect(await mark.evaluate((m) => getComputedStyle(m).boxShadow)).toMatch(/rgb\(198, 40, 40\)/);
+  await expect(mark).toHaveText('\u2717');
+  expect(await mark.evaluate((m) => getComputedStyle(m).opacity)).toBe('1');
+  await expectStats(game, 0, 25);
 });

@@ -49,6 +49,7 @@ export function GuessSignView(props: ScreenProps<PlayPair>) {
             gradient={gradient}
             labelFor={spokenQuestion}
             name="Signs"
+            class="sign-pad"
           />
         </QuizArea>
       )}

@@ -35,6 +35,7 @@ export function TrueFalseView(props: ScreenProps<PlayPair>) {
                 onPick={(answer) => provider.checkResult(answer as TrueFalseAnswer)}
                 gradient={gradient}
                 keys={ANSWER_KEYS}
+                judged={provider}
                 renderOption={(text, tap) => (
                   <CommonButton {...tap} text={text} fill={text === 'true' ? STANDARD_GREEN : STANDARD_RED} />
                 )}

@@ -1,9 +1,11 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Observable } from '../../core/observable';
 import { playPair, testServices, WithApp } from './app.testing';
 import { CommonButton } from './buttons';
 import { resetKeyboardUse } from './keyboardUse';
-import { OptionPad } from './OptionPad';
+import { GameOptionPad, OptionPad } from './OptionPad';
 
 afterEach(() => {
   cleanup();
@@ -129,5 +131,91 @@ describe('OptionPad', () => {
     ]);
     expect([...view.container.querySelectorAll('.option-key')].map((k) => k.textContent)).toEqual(['T', 'F']);
     expect(button('false').getAttribute('aria-keyshortcuts')).toBe('F f ArrowRight');
+  });
+});
+
+/** A game that judges a pick as the engine does: "7" is right, a pick during the move is ignored. */
+class JudgingGame extends Observable {
+  options = ['12', '7', '30', '.50'];
+  judgement: 'right' | 'wrong' | null = null;
+  judgements = 0;
+  moving = false;
+  pick(option: string) {
+    if (this.moving) return;
+    this.judgement = option === '7' ? 'right' : 'wrong';
+    this.judgements += 1;
+    this.moving = this.judgement === 'right';
+    this.notifyListeners();
+  }
+  /** The move is over: the next puzzle, no judgement yet. */
+  next() {
+    this.moving = false;
+    this.judgement = null;
+    this.options = ['3', '7', '9', '1'];
+    this.notifyListeners();
+  }
+}
+
+describe('OptionPad judgement of the pick', () => {
+  function renderJudged() {
+    const game = new JudgingGame();
+    const view = render(
+      <WithApp services={testServices()}>
+        <GameOptionPad
+          game={game}
+          options={(g) => g.options}
+          onPick={(option) => game.pick(option)}
+          gradient={playPair().gradient}
+        />
+      </WithApp>,
+    );
+    /** The judgement shown on each button, in display order ("-" for none). */
+    const marks = () =>
+      [...view.container.querySelectorAll('.option-slot')].map(
+        (slot) => slot.querySelector<HTMLElement>('.pick-judgement')?.dataset.judgement ?? '-',
+      );
+    const press = (name: string) =>
+      fireEvent.pointerDown(screen.getByRole('button', { name }), { pointerType: 'touch', isPrimary: true });
+    return { game, view, marks, press };
+  }
+
+  it('marks the picked button, by touch or by key, and only it, with each judgement', () => {
+    const { game, marks, press } = renderJudged();
+    expect(marks()).toEqual(['-', '-', '-', '-']);
+    press('30');
+    expect(marks()).toEqual(['-', '-', 'wrong', '-']);
+    fireEvent.keyDown(window, { key: '1' });
+    expect(marks()).toEqual(['wrong', '-', '-', '-']);
+    press('7');
+    expect(marks()).toEqual(['-', 'right', '-', '-']);
+    // A pick during the move is ignored by the game: the right pick keeps its mark.
+    press('.50');
+    expect(marks()).toEqual(['-', 'right', '-', '-']);
+    act(() => game.next());
+    expect(marks()).toEqual(['-', '-', '-', '-']);
+  });
+
+  it('restarts the mark for a second wrong pick of the same button, and names it for no one', () => {
+    const { view, press } = renderJudged();
+    press('12');
+    const first = view.container.querySelector('.pick-judgement');
+    press('12');
+    const second = view.container.querySelector('.pick-judgement');
+    expect(second).not.toBeNull();
+    // A new element starts its fade again.
+    expect(second).not.toBe(first);
+    expect(second?.getAttribute('aria-hidden')).toBe('true');
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
+      '12',
+      '7',
+      '30',
+      '.50',
+    ]);
+  });
+
+  it('marks nothing on a pad without a judging game', () => {
+    const { view, button } = renderPad();
+    fireEvent.pointerDown(button('7'), { pointerType: 'touch', isPrimary: true });
+    expect(view.container.querySelector('.pick-judgement')).toBeNull();
   });
 });

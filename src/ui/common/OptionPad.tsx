@@ -1,10 +1,11 @@
 import type { ComponentChildren, VNode } from 'preact';
 import { memo } from 'preact/compat';
-import { useMemo, useRef } from 'preact/hooks';
+import { useMemo, useRef, useState } from 'preact/hooks';
 import type { GradientModel } from '../../core/catalogue';
 import type { Observable } from '../../core/observable';
 import { type AnswerButtonInput, CommonVerticalButton } from './buttons';
 import { useGameKeys } from './gameScreen';
+import type { JudgedGame } from './JudgementTint';
 import { useKeyboardUsed } from './keyboardUse';
 import { useSelect } from './useSelect';
 import './OptionPad.css';
@@ -31,6 +32,30 @@ export interface OptionPadProps {
   /** The accessible name of the group of buttons. */
   name?: string;
   class?: string;
+  /** The game object that judges the picks: the picked button shows its judgement. */
+  judged?: JudgedGame;
+}
+
+/** The judgement of the pick made on one button: the judgement count it was given. */
+interface Picked {
+  position: number;
+  count: number;
+}
+
+/**
+ * Marks the picked button as its pick is judged: a green ring, wash and tick while a right pick
+ * moves on, a red ring, wash and cross after a wrong one (fading as the answer box's tint does).
+ * It is drawn only while the game's last judgement is still the one this pick received.
+ */
+function PickJudgement({ game, count }: { game: JudgedGame; count: number }) {
+  const judgement = useSelect(game, (g) => g.judgement);
+  const latest = useSelect(game, (g) => g.judgements);
+  if (!judgement || latest !== count) return null;
+  return (
+    <span key={count} class={`pick-judgement ${judgement}`} data-judgement={judgement} aria-hidden="true">
+      <span class="pick-mark">{judgement === 'right' ? '\u2713' : '\u2717'}</span>
+    </span>
+  );
 }
 
 /** The physical keys of the options, in display order. */
@@ -63,19 +88,25 @@ export const OptionPad = memo(function OptionPad({
   labelFor,
   name = 'Answers',
   class: className,
+  judged,
 }: OptionPadProps) {
   const pad = useRef<HTMLFieldSetElement>(null);
-  const latest = useRef({ onPick, options });
-  latest.current = { onPick, options };
+  const latest = useRef({ onPick, options, judged });
+  latest.current = { onPick, options, judged };
+  const [picked, setPicked] = useState<Picked | null>(null);
   const keyboardUsed = useKeyboardUsed();
   // One tap action per position, reading the texts of the moment: a new puzzle redraws labels only.
   const count = options.length;
   const taps = useMemo(
     () =>
       Array.from({ length: count }, (_, i) => () => {
-        const { onPick: pick, options: texts } = latest.current;
+        const { onPick: pick, options: texts, judged: game } = latest.current;
         const text = texts[i];
-        if (text !== undefined) pick(text, i);
+        if (text === undefined) return;
+        const before = game?.judgements;
+        pick(text, i);
+        // A pick ignored while input is locked is not judged and marks nothing.
+        if (game && game.judgements !== before) setPicked({ position: i, count: game.judgements });
       }),
     [count],
   );
@@ -106,6 +137,7 @@ export const OptionPad = memo(function OptionPad({
             ) : (
               <CommonVerticalButton {...tap} text={text} gradient={gradient} />
             )}
+            {judged && picked?.position === i && <PickJudgement game={judged} count={picked.count} />}
             {keyboardUsed && key !== undefined && (
               <span class="option-key" aria-hidden="true">
                 {key}
@@ -118,14 +150,19 @@ export const OptionPad = memo(function OptionPad({
   );
 });
 
-/** An `OptionPad` over a game object's current options, redrawn only when they change. */
+const isJudged = (game: Observable): game is JudgedGame => 'judgements' in game && 'judgement' in game;
+
+/**
+ * An `OptionPad` over a game object's current options, redrawn only when they change. A game
+ * object that judges its picks (every `GameProvider`) marks the picked button with the judgement.
+ */
 export function GameOptionPad<G extends Observable>({
   game,
   options,
   ...pad
-}: Omit<OptionPadProps, 'options'> & { game: G; options: (game: G) => readonly string[] }) {
+}: Omit<OptionPadProps, 'options' | 'judged'> & { game: G; options: (game: G) => readonly string[] }) {
   const current = useSelect(game, options);
-  return <OptionPad {...pad} options={current} />;
+  return <OptionPad {...pad} options={current} judged={isJudged(game) ? game : undefined} />;
 }
 
 /** The area of an option game: the question above, the answer panel (54 % of the height) below. */

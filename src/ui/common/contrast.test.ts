@@ -7,6 +7,7 @@ const read = (path: string) => readFileSync(new URL(path, import.meta.url), 'utf
 const globalCss = read('../../styles/global.css');
 const buttonsCss = read('./buttons.css');
 const tintCss = read('./JudgementTint.css');
+const padCss = read('./OptionPad.css');
 
 /** The custom properties of the first rule whose selector names the theme and sets `--bg`. */
 function themeVars(theme: 'light' | 'dark'): Record<string, string> {
@@ -103,6 +104,24 @@ const pairs: Pair[] = [
     back: c(dark, '--back-ground'),
     min: 3,
   },
+  ...(['light', 'dark'] as const).flatMap((theme) => {
+    const scope = theme === 'dark' ? '[data-theme="dark"] ' : '';
+    const vars = theme === 'dark' ? dark : light;
+    return (['right', 'wrong'] as const).flatMap((kind) => [
+      {
+        name: `${theme}: ring of a ${kind} pick on the answer panel`,
+        fore: ruleColour(padCss, `${scope}.pick-judgement.${kind}`, 'box-shadow'),
+        back: c(vars, '--bg'),
+        min: 3,
+      },
+      {
+        name: `${theme}: mark of a ${kind} pick on its disc`,
+        fore: ruleColour(padCss, `${scope}.pick-judgement.${kind} .pick-mark`, 'color'),
+        back: ruleColour(padCss, `${scope}.pick-judgement.${kind} .pick-mark`, 'background'),
+        min: 4.5,
+      },
+    ]);
+  }),
 ];
 
 describe('contrast of the colours the rings, keys and labels use', () => {
