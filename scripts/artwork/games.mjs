@@ -1,5 +1,8 @@
 // The eighteen game pictures of the game list: flat illustrations on a 100 × 100 canvas with a
-// navy outline, drawn to read on the pale group cards as well as on the dark #383838 cards.
+// navy outline, drawn to read on the pale group cards as well as on the dark #383838 cards. Every
+// picture but its ground shadow is ringed by a white rim just outside the navy outline, so the
+// silhouette also reads on the black icon disc of the dark theme (the navy alone vanishes there);
+// on the white discs and pale cards of the light theme the rim is not seen.
 import { circle, el, group, path, polar, rect, strokeOf, svg, text } from './draw.mjs';
 import { C, INK } from './palette.mjs';
 
@@ -13,7 +16,35 @@ const ink = (w = W) => ({
 const filled = (fill, w = W) => ({ fill, ...ink(w) });
 const shine = (d, w = 3, opacity = 0.6) => path(d, { ...strokeOf(C.white, w), opacity });
 const ellipse = (cx, cy, rx, ry, a = {}) => el('ellipse', { cx, cy, rx, ry, ...a });
-const shadow = (cx = 50, rx = 32) => ellipse(cx, 93, rx, 4, { fill: INK, opacity: 0.12 });
+/** The ground shadows drawn so far: they stay outside the rim. */
+const shadows = new Set();
+const shadow = (cx = 50, rx = 32) => {
+  const drawn = ellipse(cx, 93, rx, 4, { fill: INK, opacity: 0.12 });
+  shadows.add(drawn);
+  return drawn;
+};
+/** How far the white rim reaches beyond the outline, in canvas units. */
+const RIM = 2;
+const rimFilter = el(
+  'filter',
+  { id: 'rim', x: '-10%', y: '-10%', width: '120%', height: '120%', 'color-interpolation-filters': 'sRGB' },
+  el('feMorphology', { in: 'SourceAlpha', operator: 'dilate', radius: RIM, result: 'grown' }) +
+    el('feFlood', { 'flood-color': C.white }) +
+    el('feComposite', { in2: 'grown', operator: 'in', result: 'rim' }) +
+    el('feMerge', {}, el('feMergeNode', { in: 'rim' }) + el('feMergeNode', { in: 'SourceGraphic' })),
+);
+
+/** A picture's shadow on the ground, then the picture itself inside its rim. */
+function rimmed(body) {
+  const lines = body.split('\n');
+  const ground = lines.filter((l) => shadows.has(l));
+  const figure = lines.filter((l) => !shadows.has(l));
+  return [
+    el('defs', {}, rimFilter),
+    ...ground,
+    group({ filter: 'url(#rim)' }, `\n${figure.join('\n')}\n`),
+  ].join('\n');
+}
 const rot = (deg, cx, cy, inner) => group({ transform: `rotate(${deg} ${cx} ${cy})` }, inner);
 
 function calculator() {
@@ -234,13 +265,8 @@ function magicTriangle() {
     [mid(b, c), C.white, '4'],
     [mid(c, a), C.white, '6'],
   ];
-  // A white rim around the navy outline, so the silhouette also reads on the black icon disc of the
-  // dark theme (the navy alone vanishes there); on the pale cards the rim is hardly seen.
-  const rim = { fill: C.white, stroke: C.white, 'stroke-width': W + 4, 'stroke-linejoin': 'round' };
   return [
     shadow(50, 36),
-    path(`M${a.join(' ')}L${b.join(' ')}L${c.join(' ')}Z`, rim),
-    ...nodes.map(([[x, y]]) => circle(x, y, 11, rim)),
     path(`M${a.join(' ')}L${b.join(' ')}L${c.join(' ')}Z`, { fill: C.goldLight, ...ink(W) }),
     ...nodes.map(([[x, y], fill, d]) => circle(x, y, 11, filled(fill)) + text(d, x, y, 9, INK, 2.3)),
   ].join('\n');
@@ -314,6 +340,7 @@ const GAMES = {
 /** The game pictures keyed by their path under public/assets/. */
 export function gameFiles() {
   const files = {};
-  for (const [name, draw] of Object.entries(GAMES)) files[`images/${name}.svg`] = svg(100, 100, draw());
+  for (const [name, draw] of Object.entries(GAMES))
+    files[`images/${name}.svg`] = svg(100, 100, rimmed(draw()));
   return files;
 }
