@@ -143,3 +143,21 @@ test('a pick on the answer buttons is marked right during the move and wrong aft
   expect(await mark.evaluate((m) => getComputedStyle(m).opacity)).toBe('1');
   await expectStats(game, 0, 25);
 });
+
+test('a long game title is shown whole beside the bar controls on a small phone', async ({
+  page,
+  seedPrefs,
+}) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await seedPrefs({ keyComplexGame: { highestScore: 0, firstTime: false } });
+  await page.goto('/#/complexCalculation/1');
+  const title = screenOnTop(page, 'complexCalculation').getByRole('heading', { name: 'Complex Calculation' });
+  await expect(title).toBeVisible();
+  const fits = await title.evaluate((h) => ({
+    wide: h.scrollWidth <= h.clientWidth,
+    // A pixel of rounding is no cut.
+    tall: h.scrollHeight <= h.clientHeight + 1,
+    lines: Math.round(h.clientHeight / Number.parseFloat(getComputedStyle(h).lineHeight)),
+  }));
+  expect(fits).toEqual({ wide: true, tall: true, lines: 2 });
+});
