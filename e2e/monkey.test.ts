@@ -1,0 +1,314 @@
+/**
+ * The monkey: for every game of the game list, a seeded stream of random taps and keys through the
+ * UI, starting on that game with an empty store. The stream draws on purpose the close pairs that
+ * races hide behind (double taps and double Enter 5-30 ms apart, most of all right after a cold
+ * load, when the next screen's code is not loaded yet), taps during the 300 ms waits (actions come
+ * 5-30 ms apart), taps on dialogs, the back action and the browser's back, going to the
+ * background and back.
+ *
+ * Checked all along: no page error or console error (the fixtures), coins never below 0, no
+ * puzzle number past 20, the top screen never blank, never one screen twice on top of itself; at
+ * rest: every stored score record in exactly its stored form, and the overall score equal to the
+ * sum of the best scores (so a finished run counts once however often it is stored).
+ *
+ * On a failure the seed is printed; MONKEY_SEED=<seed> replays that stream (MONKEY_ACTIONS=<n>
+ * sets its length, 2,000 by default).
+ */
+import type { Page } from '@playwright/test';
+import { games } from '../src/core/catalogue';
+import { expect, PREFS_PREFIX, test } from './fixtures';
+import { playableGames } from './gameList';
+
+const ACTIONS = Number(process.env.MONKEY_ACTIONS || 2000);
+const CHUNK = 50;
+
+function hash(text: string): number {
+  let h = 2166136261;
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
+  return h >>> 0;
+}
+
+/** mulberry32: small, fast and seedable. */
+function seeded(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+type Action =
+  | { kind: 'tap'; pick: number }
+  | { kind: 'doubleTap'; pick: number; gap: number }
+  | { kind: 'key'; key: string }
+  | { kind: 'doubleEnter'; gap: number }
+  | { kind: 'escape' }
+  | { kind: 'historyBack' }
+  | { kind: 'background'; ms: number }
+  | { kind: 'coldDoubleTap'; pick: number; gap: number };
+
+const KEYS = [
+  '0',
+  '1',
+  '2',
+  '3',
+  '4',
+  '5',
+  '6',
+  '7',
+  '8',
+  '9',
+  'Backspace',
+  'Enter',
+  ' ',
+  'ArrowLeft',
+  'ArrowRight',
+  'ArrowUp',
+  'ArrowDown',
+  'Delete',
+  '-',
+  't',
+  'f',
+];
+
+function drawAction(random: () => number): Action {
+  const r = random();
+  const pick = random();
+  const gap = 5 + Math.floor(random() * 26);
+  if (r < 0.55) return { kind: 'tap', pick };
+  if (r < 0.65) return { kind: 'doubleTap', pick, gap };
+  if (r < 0.83) return { kind: 'key', key: KEYS[Math.floor(pick * KEYS.length)] as string };
+  if (r < 0.87) return { kind: 'doubleEnter', gap };
+  if (r < 0.92) return { kind: 'escape' };
+  if (r < 0.95) return { kind: 'historyBack' };
+  if (r < 0.99) return { kind: 'background', ms: 20 + Math.floor(random() * 200) };
+  return { kind: 'coldDoubleTap', pick, gap };
+}
+
+/** Runs actions in the page, 5-30 ms apart, checking the screen after each. Returns a problem or null. */
+function runInPage(page: Page, actions: Action[], pauses: number[]): Promise<string | null> {
+  return page.evaluate(
+    async ({ actions, pauses }) => {
+      const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+      const top = () => {
+        const routes = [...document.querySelectorAll<HTMLElement>('.route')];
+        return routes.filter((r) => !r.hidden).at(-1) ?? null;
+      };
+      const controls = () => {
+        const root = top();
+        if (!root) return [];
+        return [
+          ...root.querySelectorAll<HTMLElement>('button, [role="button"], [role="switch"], textarea'),
+        ].filter((el) => {
+          if ((el as HTMLButtonElement).disabled || el.closest('[inert]')) return false;
+          const name = `${el.getAttribute('aria-label') ?? ''} ${el.textContent ?? ''}`.trim();
+          // Leaving the app for another one (share sheet, mail, browser) is not the app's to test.
+          if (/^(Share|Send|Submit|Privacy Policy|More Apps)\b/i.test(name)) return false;
+          const box = el.getBoundingClientRect();
+          return box.width > 0 && box.height > 0;
+        });
+      };
+      const press = (el: HTMLElement) => {
+        const box = el.getBoundingClientRect();
+        const init = {
+          bubbles: true,
+          cancelable: true,
+          composed: true,
+          clientX: box.left + box.width / 2,
+          clientY: box.top + box.height / 2,
+          pointerId: 1,
+          pointerType: 'touch',
+          isPrimary: true,
+        };
+        el.dispatchEvent(new PointerEvent('pointerdown', init));
+        el.dispatchEvent(new PointerEvent('pointerup', init));
+        el.click();
+      };
+      const key = (k: string) => {
+        const target = document.activeElement ?? document.body;
+        target.dispatchEvent(new KeyboardEvent('keydown', { key: k, bubbles: true, cancelable: true }));
+        target.dispatchEvent(new KeyboardEvent('keyup', { key: k, bubbles: true, cancelable: true }));
+      };
+      const setVisibility = (state: 'hidden' | 'visible') => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+        Object.defineProperty(document, 'hidden', { configurable: true, get: () => state === 'hidden' });
+        document.dispatchEvent(new Event('visibilitychange'));
+      };
+      const check = async (): Promise<string | null> => {
+        // A screen whose code is still loading may be empty for a moment: look again for up to 2 s.
+        for (let look = 0; ; look++) {
+          const routes = [...document.querySelectorAll<HTMLElement>('.route')].map(
+            (r) => r.dataset.route ?? '',
+          );
+          const twice = routes.findIndex((name, i) => i > 0 && name === routes[i - 1]);
+          const root = top();
+          const blank =
+            !root || root.querySelectorAll('button, a, input, textarea, [role="button"]').length === 0;
+          if (twice < 0 && !blank) break;
+          if (look >= 20) {
+            return twice >= 0
+              ? `the screen "${routes[twice]}" twice on top of itself (stack: ${routes.join(' > ')})`
+              : `a blank top screen (stack: ${routes.join(' > ')})`;
+          }
+          await sleep(100);
+        }
+        const coinText = [...document.querySelectorAll('.route:not([hidden])')]
+          .map((r) => r.textContent ?? '')
+          .join(' ')
+          .match(/Coins?:\s*(-?\d+)/);
+        if (coinText && Number(coinText[1]) < 0) return `coins shown below 0: ${coinText[0]}`;
+        const stored = localStorage.getItem('CapacitorStorage.KeyCoin');
+        if (stored !== null && Number(stored) < 0) return `coins stored below 0: ${stored}`;
+        for (const announcer of document.querySelectorAll('.route:not([hidden]) [data-testid="announcer"]')) {
+          const n = (announcer.textContent ?? '').match(/Puzzle (\d+)/);
+          if (n && Number(n[1]) > 20) return `puzzle number past 20: ${announcer.textContent}`;
+        }
+        return null;
+      };
+      for (let i = 0; i < actions.length; i++) {
+        const action = actions[i] as (typeof actions)[number];
+        const list = controls();
+        const chosen =
+          'pick' in action && list.length ? list[Math.floor(action.pick * list.length)] : undefined;
+        switch (action.kind) {
+          case 'tap':
+            if (chosen) press(chosen);
+            break;
+          case 'doubleTap':
+          case 'coldDoubleTap':
+            if (chosen) {
+              press(chosen);
+              await sleep(action.gap);
+              if (chosen.isConnected) press(chosen);
+            }
+            break;
+          case 'key':
+            key(action.key);
+            break;
+          case 'doubleEnter':
+            key('Enter');
+            await sleep(action.gap);
+            key('Enter');
+            break;
+          case 'escape':
+            key('Escape');
+            break;
+          case 'historyBack':
+            // Never past the app's first entry: that would leave the app, not go back in it.
+            if (document.querySelectorAll('.route').length > 1) history.back();
+            break;
+          case 'background':
+            setVisibility('hidden');
+            await sleep(action.ms);
+            setVisibility('visible');
+            break;
+        }
+        await sleep(pauses[i] as number);
+        const problem = await check();
+        if (problem) return `action ${i} (${JSON.stringify(action)}): ${problem}`;
+      }
+      return null;
+    },
+    { actions, pauses },
+  );
+}
+
+/** At rest: the stored records in their exact form, and the overall score their sum. */
+async function storedProblems(page: Page): Promise<string[]> {
+  const keys = games.map((g) => g.key);
+  return page.evaluate(
+    ({ prefix, keys }) => {
+      const problems: string[] = [];
+      let sum = 0;
+      for (const key of keys) {
+        const text = localStorage.getItem(prefix + key);
+        if (text === null) continue;
+        let form = '';
+        try {
+          const value = JSON.parse(text) as { highestScore: unknown; firstTime: unknown };
+          form = JSON.stringify({ highestScore: value.highestScore, firstTime: value.firstTime });
+          if (typeof value.highestScore === 'number') sum += value.highestScore;
+          if (!Number.isSafeInteger(value.highestScore) || typeof value.firstTime !== 'boolean') form = '';
+        } catch {
+          form = '';
+        }
+        if (form !== text) problems.push(`"${key}" stored as ${text}`);
+      }
+      const overall = Number(localStorage.getItem(`${prefix}overall_score`) ?? 0);
+      if (overall !== sum) problems.push(`"overall_score" ${overall}, the best scores add up to ${sum}`);
+      return problems;
+    },
+    { prefix: PREFS_PREFIX, keys },
+  );
+}
+
+/**
+ * Runs a stretch of the stream. A stretch may end early when the page itself navigates (the
+ * browser's back past the app's first entry, into the blank page before it): the app is then
+ * opened again where the stream started, as a player coming back would.
+ */
+async function stretch(
+  page: Page,
+  actions: Action[],
+  pauses: number[],
+  start: string,
+): Promise<string | null> {
+  try {
+    return await runInPage(page, actions, pauses);
+  } catch (error) {
+    if (!/Execution context was destroyed|navigat/i.test(String(error))) throw error;
+    await page.waitForLoadState();
+    if (!page.url().includes('/#/') && !page.url().endsWith('/')) await page.goto(start);
+    return null;
+  }
+}
+
+/** Opens an address afresh (a cold load: no screen's code loaded), replacing the current entry. */
+async function coldLoad(page: Page, path: string): Promise<void> {
+  await page.waitForLoadState();
+  await page.evaluate((hash) => history.replaceState(null, '', hash), path.replace(/^\//, ''));
+  try {
+    await page.reload();
+  } catch {
+    // A back the stream asked for was still under way: load once it has settled.
+    await page.waitForLoadState();
+    await page.reload();
+  }
+}
+
+for (const game of playableGames) {
+  const seed = Number(process.env.MONKEY_SEED || hash(`monkey:${game.info.key}`));
+  test(`monkey on ${game.info.name} (seed ${seed})`, async ({ page }) => {
+    test.setTimeout(300_000);
+    const random = seeded(seed);
+    const start = game.path(1 + Math.floor(random() * 3));
+    await page.goto(start);
+    const replay = `seed ${seed}, from ${start}: replay with MONKEY_SEED=${seed}`;
+    let done = 0;
+    while (done < ACTIONS) {
+      const count = Math.min(CHUNK, ACTIONS - done);
+      const actions = Array.from({ length: count }, () => drawAction(random));
+      const pauses = actions.map(() => 5 + Math.floor(random() * 26));
+      // A cold double tap starts from a fresh load: the screen it opens has no code loaded yet.
+      const cold = actions.findIndex((a) => a.kind === 'coldDoubleTap');
+      const ahead = cold >= 0 ? actions.slice(0, cold) : actions;
+      expect(await stretch(page, ahead, pauses, start), replay).toBeNull();
+      done += ahead.length;
+      if (cold >= 0) {
+        // Back to the game now and then, so most of the stream is spent in it, and cold.
+        await coldLoad(page, random() < 0.5 ? start : '/#/Dashboard');
+        await expect(page.locator('.route:not([hidden]) button').first()).toBeVisible();
+        expect(
+          await stretch(page, [actions[cold] as Action], [pauses[cold] as number], start),
+          replay,
+        ).toBeNull();
+        done += 1;
+      }
+      await page.waitForTimeout(250);
+      expect(await storedProblems(page), replay).toEqual([]);
+    }
+  });
+}
