@@ -115,6 +115,8 @@ export function CommonTabAnimationView({
       // On the compositor: the press costs the main thread nothing while it plays.
       const animation = el.animate(TAB_KEYFRAMES, { duration: TAB_PRESS_MS, easing: 'linear' });
       animation.currentTime = elapsed;
+      // A re-tap or unmount cancels it, which rejects `finished`: nothing waits on it.
+      animation.finished?.catch(() => undefined);
       state.animation = animation;
       return;
     }
