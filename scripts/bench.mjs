@@ -1,165 +1,178 @@
-// The speed and size benchmark: `npm run bench [-- options] [extra Lighthouse paths...]`.
-//   1. builds the production app (into a temporary folder, so no one's dist/ is touched) and prints
-//      the gzipped size of what index.html loads before the first screen, against its budget;
-//   2. times the puzzle generators listed in src/bench/generators.ts (medians over several samples);
-//   3. plays the animations listed in scripts/benchAnimations.mjs with the CPU slowed 4x and counts
-//      long tasks and dropped frames;
-//   4. audits the preview of that build with Lighthouse (mobile preset) in Chromium.
-// Options: --skip-lighthouse, --skip-animations, --samples=N generator samples (default 7),
-// --runs=N Lighthouse runs per page (default 3; medians are printed). Extra arguments are further paths to audit,
-// e.g. '#/Calculator/7'. Goals are printed beside the values; nothing here fails on them.
+// The benchmark: `npm run bench [-- --skip-lighthouse --skip-browser --skip-generators --quick]`.
+// Builds the production app into a temporary folder, serves it with `vite preview` on localhost
+// (port BENCH_PORT, default 4196), drives Chromium (CHROME_PATH, CHROMIUM_PATH or /usr/bin/chromium)
+// and prints one table: each figure, its goal and whether it is met. Everything measured is also
+// written to bench/results.json. Run on demand, never in CI: timings need a quiet machine, and a
+// busy one is said so in the figures (the bare page's floor is measured beside the app's).
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { createServer as createNetServer } from 'node:net';
-import { tmpdir } from 'node:os';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { availableParallelism, cpus, tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { gzipSync } from 'node:zlib';
-import { build, createServer, preview } from 'vite';
-import { measureAnimations } from './benchAnimations.mjs';
+import { chromium } from '@playwright/test';
+import { build, createServer } from 'vite';
+import { animationChecks } from './benchAnimations.mjs';
+import { BARE_PAGE, CPU_SLOWDOWN, measureBrowser, median } from './benchBrowser.mjs';
 
-const INITIAL_BUDGET_KB = 60;
-const BATCHES_PER_SAMPLE = 1000;
-const GOALS = { performance: 95, accessibility: 100, 'best-practices': 100 };
-
+const KB = 1024;
 const args = process.argv.slice(2);
-const options = {
-  lighthouse: !args.includes('--skip-lighthouse'),
-  animations: !args.includes('--skip-animations'),
-  samples: Number(args.find((a) => a.startsWith('--samples='))?.split('=')[1] ?? 7),
-  runs: Number(args.find((a) => a.startsWith('--runs='))?.split('=')[1] ?? 3),
-  paths: ['', ...args.filter((a) => !a.startsWith('--'))],
-};
+const skip = (what) => args.includes(`--skip-${what}`);
+const PORT = Number(process.env.BENCH_PORT || 4196);
+const BASE = `http://127.0.0.1:${PORT}`;
+const CHROMIUM = process.env.CHROME_PATH || process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+// --quick: a short run to try the bench itself (its figures are not the benchmark's).
+const QUICK = args.includes('--quick');
+const LIGHTHOUSE_RUNS = QUICK ? 1 : 5;
+const TAPS = QUICK ? 40 : 200;
+const MEMORY_ROUNDS = QUICK ? 3 : 30;
+const BATCHES = 1000;
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(2)} KB`;
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-const mark = (ok) => (ok ? 'ok' : 'MISSED');
+const started = performance.now();
+const log = (text) =>
+  console.log(`[${((performance.now() - started) / 1000).toFixed(0).padStart(4)} s] ${text}`);
+const kb = (bytes) => `${(bytes / KB).toFixed(2)} KB`;
+const ms = (v) => (Number.isFinite(v) ? `${Math.round(v)} ms` : 'n/a');
+const ratio = (a, b) => (b > 0 ? a / b : Number.NaN);
 
-function filesUnder(dir) {
-  return readdirSync(dir, { withFileTypes: true, recursive: true })
-    .filter((entry) => entry.isFile())
-    .map((entry) => relative(dir, join(entry.parentPath, entry.name)).split(sep).join('/'));
+/** The table: [figure, value, goal, met (true, false, or null where no goal applies)]. */
+const rows = [];
+const row = (figure, value, goal = '', met = null) => rows.push([figure, String(value), goal, met]);
+const section = (title) => rows.push([`-- ${title}`, '', '', null]);
+
+// ---------------------------------------------------------------------------- size
+const gzipped = (dir, file) => gzipSync(readFileSync(join(dir, file)), { level: 9 }).length;
+
+/** The files a manifest chunk brings with it through static imports: scripts and their style sheets. */
+function staticFiles(manifest, key, into = new Set()) {
+  const chunk = manifest[key];
+  if (!chunk || into.has(chunk.file)) return into;
+  into.add(chunk.file);
+  for (const css of chunk.css ?? []) into.add(css);
+  for (const next of chunk.imports ?? []) staticFiles(manifest, next, into);
+  return into;
 }
 
-/** What the page loads before any lazy chunk: its module script, module preloads and style sheets. */
-function initialFiles(html) {
-  const files = new Set();
-  for (const tag of html.match(/<(script|link)\b[^>]*>/g) ?? []) {
-    const attr = (name) => tag.match(new RegExp(`\\s${name}="([^"]*)"`))?.[1];
-    const isModule = tag.startsWith('<script') && attr('type') === 'module' && attr('src');
-    const rel = attr('rel');
-    const isLinked = tag.startsWith('<link') && (rel === 'modulepreload' || rel === 'stylesheet');
-    const url = isModule ? attr('src') : isLinked ? attr('href') : undefined;
-    if (url && !/^[a-z]+:/i.test(url)) files.add(url.replace(/^\.?\//, ''));
+/**
+ * Sizes as the size budget reads them: the first load is what the page requests until it has
+ * settled on its first screen with the offline worker registered, less the worker's own files and
+ * the screens it fetches ahead of use; a game's own chunk is what only that game loads beyond the
+ * first load, the shared game-screen chunk and what other screens share.
+ */
+async function sizes(dir) {
+  const manifest = JSON.parse(readFileSync(join(dir, '.vite', 'manifest.json'), 'utf8'));
+  const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry);
+  const entryFiles = staticFiles(manifest, entryKey);
+  const screenFiles = new Set();
+  for (const [key, chunk] of Object.entries(manifest)) {
+    if (chunk.isDynamicEntry && key.startsWith('src/')) staticFiles(manifest, key, screenFiles);
   }
-  return [...files];
-}
-
-async function sizes(outDir) {
-  console.log('\n== Initial download (gzipped)');
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  let total = 0;
-  for (const file of initialFiles(html)) {
-    const size = gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length;
-    total += size;
-    console.log(`  ${file.padEnd(48)} ${kb(size).padStart(10)}`);
-  }
-  console.log(
-    `  ${'JS + CSS total'.padEnd(48)} ${kb(total).padStart(10)}   budget ${INITIAL_BUDGET_KB} KB: ${mark(total <= INITIAL_BUDGET_KB * 1024)}`,
-  );
-  const htmlSize = gzipSync(Buffer.from(html), { level: 9 }).length;
-  console.log(`  ${'(index.html itself)'.padEnd(48)} ${kb(htmlSize).padStart(10)}`);
-
-  // The offline promise: every emitted file is in the worker's precache list.
-  const worker = readFileSync(join(outDir, 'sw.js'), 'utf8');
-  const listed = new Set([...worker.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]));
-  const files = filesUnder(outDir).filter((f) => !/^(sw\.js|workbox-[\w-]+\.js)$/.test(f));
-  const missing = files.filter((f) => !listed.has(f));
-  const precached = files.reduce((sum, f) => sum + readFileSync(join(outDir, f)).length, 0);
-  console.log(
-    `\n== Offline cache: ${listed.size} entries, ${kb(precached)} on install; not cached: ${missing.length ? missing.join(', ') : 'none'}`,
-  );
-  return { initialGzip: total, missing };
-}
-
-async function generators() {
-  console.log(`\n== Generators: median ms per ${BATCHES_PER_SAMPLE} batches over ${options.samples} samples`);
-  const server = await createServer({
-    server: { middlewareMode: true, hmr: false, ws: false },
-    appType: 'custom',
-    logLevel: 'error',
-  });
+  const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--headless'] });
+  const requested = new Set();
   try {
-    let benchmarks;
-    try {
-      ({ benchmarks } = await server.ssrLoadModule('/src/bench/generators.ts'));
-    } catch (error) {
-      console.log(`  (src/bench/generators.ts could not be loaded: ${error.message})`);
-      return [];
-    }
-    const results = [];
-    for (const { name, run } of benchmarks ?? []) {
-      const sample = () => {
-        const start = performance.now();
-        for (let i = 0; i < BATCHES_PER_SAMPLE; i++) run();
-        return performance.now() - start;
-      };
-      sample(); // warm-up: compile and fill caches before anything is measured
-      const times = Array.from({ length: options.samples }, sample);
-      const value = median(times);
-      results.push({ name, median: value });
-      console.log(
-        `  ${value.toFixed(2).padStart(9)} ms  (min ${Math.min(...times).toFixed(2)}, max ${Math.max(...times).toFixed(2)})  ${name}`,
-      );
-    }
-    if (results.length === 0) console.log('  (no benchmarks listed)');
-    return results;
-  } finally {
-    await server.close();
-  }
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createNetServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
+    const page = await browser.newPage();
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.origin === BASE && /\.(js|css)$/.test(url.pathname))
+        requested.add(decodeURIComponent(url.pathname.slice(1)));
     });
-  });
+    await page.goto(`${BASE}/`);
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await page.waitForLoadState('networkidle');
+  } finally {
+    await browser.close();
+  }
+  const firstLoad = [...requested]
+    .filter((file) => !/^(sw|workbox-[\w-]+)\.js$/.test(file))
+    .filter((file) => entryFiles.has(file) || !screenFiles.has(file))
+    .sort();
+  const firstLoadBytes = firstLoad.reduce((sum, f) => sum + gzipped(dir, f), 0);
+
+  const frameChunk = Object.values(manifest).find((chunk) => chunk.name === 'gameScreen');
+  const frameFiles = frameChunk ? [frameChunk.file, ...(frameChunk.css ?? [])] : [];
+  const frameBytes = frameFiles.reduce((sum, f) => sum + gzipped(dir, f), 0);
+  const lazy = Object.entries(manifest).filter(([, chunk]) => chunk.isDynamicEntry);
+  const filesOf = new Map(lazy.map(([key]) => [key, staticFiles(manifest, key)]));
+  const gameChunks = lazy
+    .filter(([key]) => /^src\/games\/[^/]+\//.test(key))
+    .map(([key]) => {
+      const elsewhere = new Set([...staticFiles(manifest, entryKey), ...frameFiles]);
+      for (const [other, files] of filesOf) if (other !== key) for (const f of files) elsewhere.add(f);
+      const own = [...filesOf.get(key)].filter((f) => !elsewhere.has(f));
+      return { game: key.split('/')[2], files: own, bytes: own.reduce((sum, f) => sum + gzipped(dir, f), 0) };
+    });
+
+  const worker = readFileSync(join(dir, 'sw.js'), 'utf8');
+  const listed = [...new Set([...worker.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]))];
+  const kindOf = (f) =>
+    /\.(woff2?|ttf)$/.test(f)
+      ? 'fonts'
+      : /\.(mp3|ogg|wav)$/.test(f)
+        ? 'sounds'
+        : /\.(svg|png|ico|webp|jpg)$/.test(f)
+          ? 'pictures'
+          : 'code and pages';
+  const precache = {};
+  for (const f of listed) {
+    const kind = kindOf(f);
+    precache[kind] ??= { files: 0, bytes: 0, gzipped: 0 };
+    precache[kind].files++;
+    precache[kind].bytes += readFileSync(join(dir, f)).length;
+    precache[kind].gzipped += gzipped(dir, f);
+  }
+  const emitted = readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((e) => e.isFile())
+    .map((e) => relative(dir, join(e.parentPath, e.name)).split(sep).join('/'))
+    .filter((f) => !f.startsWith('.vite/') && !/^(sw\.js|workbox-[\w-]+\.js|bench-.*)$/.test(f));
+  const notCached = emitted.filter((f) => !listed.includes(f));
+  return { firstLoad, firstLoadBytes, frameFiles, frameBytes, gameChunks, precache, notCached };
 }
 
-/** Debian's Chromium unless CHROME_PATH or CHROMIUM_PATH names another; its DevTools port. */
-async function launchChromium() {
-  const path = process.env.CHROME_PATH || process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+// ---------------------------------------------------------------------------- generators
+async function generators(vite) {
+  const { benchmarks } = await vite.ssrLoadModule('/src/bench/generators.ts');
+  const out = [];
+  for (const { name, run } of benchmarks) {
+    for (let i = 0; i < 100; i++) run(); // warm-up: compile and fill caches first
+    const times = new Float64Array(BATCHES);
+    const t0 = performance.now();
+    for (let i = 0; i < BATCHES; i++) {
+      const s = performance.now();
+      run();
+      times[i] = performance.now() - s;
+    }
+    const total = performance.now() - t0;
+    out.push({ name, medianMs: median([...times]), worstMs: Math.max(...times), totalMs: total });
+  }
+  return out;
+}
+
+// ---------------------------------------------------------------------------- Lighthouse
+/** Debian's Chromium with a DevTools port, for Lighthouse. */
+async function launchForLighthouse() {
   const profile = mkdtempSync(join(tmpdir(), 'tallyvox-lh-'));
-  const flags = [
-    '--headless=new',
-    '--disable-gpu',
-    '--no-first-run',
-    '--no-default-browser-check',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--disable-extensions',
-    '--remote-debugging-port=0',
-    `--user-data-dir=${profile}`,
-    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    'about:blank',
-  ];
-  const child = spawn(path, flags, { stdio: ['ignore', 'ignore', 'pipe'] });
+  const child = spawn(
+    CHROMIUM,
+    [
+      '--headless=new',
+      '--disable-gpu',
+      '--no-first-run',
+      '--no-default-browser-check',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-extensions',
+      '--remote-debugging-port=0',
+      `--user-data-dir=${profile}`,
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      'about:blank',
+    ],
+    { stdio: ['ignore', 'ignore', 'pipe'] },
+  );
   const port = await new Promise((resolve, reject) => {
     let text = '';
-    const timer = setTimeout(() => reject(new Error(`${path} did not open a DevTools port`)), 20_000);
-    child.once('error', (error) => {
-      clearTimeout(timer);
-      reject(new Error(`cannot start ${path}: ${error.message}`));
-    });
+    const timer = setTimeout(() => reject(new Error(`${CHROMIUM} did not open a DevTools port`)), 20_000);
+    child.once('error', (error) => reject(error));
     child.stderr.on('data', (chunk) => {
       text += chunk;
       const found = text.match(/DevTools listening on ws:\/\/[^:]+:(\d+)\//);
@@ -180,103 +193,375 @@ async function launchChromium() {
   };
 }
 
-/** The animation checks of scripts/benchAnimations.mjs against a preview of the build. */
-async function animations(outDir) {
-  const port = await freePort();
-  const server = await preview({
-    build: { outDir },
-    preview: { host: '127.0.0.1', port, strictPort: true },
-    logLevel: 'error',
-  });
-  try {
-    const path = process.env.CHROME_PATH || process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-    return await measureAnimations(`http://127.0.0.1:${port}`, path);
-  } catch (error) {
-    console.log(`  (animations could not be measured: ${error.message})`);
-    return [];
-  } finally {
-    await new Promise((resolve) => server.httpServer.close(resolve));
-  }
-}
-
-async function audit(outDir) {
+/** Five runs each of the app and of the no-script page, alternated so that both meet the same load. */
+async function lighthouseRuns() {
   const { default: lighthouse } = await import('lighthouse');
-  const { computeMedianRun } = await import('lighthouse/core/lib/median-run.js');
-  const port = await freePort();
-  const server = await preview({
-    build: { outDir },
-    preview: { host: '127.0.0.1', port, strictPort: true },
-    logLevel: 'error',
-  });
-  let chromium;
+  const browser = await launchForLighthouse();
+  const app = [];
+  const plain = [];
   try {
-    chromium = await launchChromium();
-    const results = [];
-    for (const path of options.paths) {
-      const url = `http://127.0.0.1:${port}/${path}`;
-      console.log(`\n== Lighthouse 12 (mobile preset): ${url}, median of ${options.runs} runs`);
-      const runs = [];
-      for (let i = 0; i < options.runs; i++) {
-        const runner = await lighthouse(url, {
-          port: chromium.port,
-          output: 'json',
-          logLevel: 'error',
-          onlyCategories: ['performance', 'accessibility', 'best-practices', 'seo'],
-        });
-        runs.push(runner.lhr);
-      }
-      const scores = {};
-      for (const [id, category] of Object.entries(runs[0].categories)) {
-        const values = runs.map((lhr) => Math.round((lhr.categories[id]?.score ?? 0) * 100));
-        const score = median(values);
-        scores[id] = score;
-        const goal = GOALS[id];
-        const spread = values.length > 1 ? ` (runs: ${values.join(', ')})` : '';
-        console.log(
-          `  ${category.title.padEnd(16)} ${String(score).padStart(3)}${goal ? `   goal ≥ ${goal}: ${mark(score >= goal)}` : ''}${spread}`,
-        );
-      }
-      const metric = (id) => median(runs.map((lhr) => lhr.audits[id]?.numericValue ?? Number.NaN));
-      const cls = metric('cumulative-layout-shift');
-      console.log(
-        `  FCP ${(metric('first-contentful-paint') / 1000).toFixed(2)} s, LCP ${(metric('largest-contentful-paint') / 1000).toFixed(2)} s, TBT ${metric('total-blocking-time').toFixed(0)} ms, CLS ${cls.toFixed(4)} (goal 0: ${mark(cls === 0)}), Speed Index ${(metric('speed-index') / 1000).toFixed(2)} s`,
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+      log(`Lighthouse run ${i + 1} of ${LIGHTHOUSE_RUNS}`);
+      const options = { port: browser.port, output: 'json', logLevel: 'error', formFactor: 'mobile' };
+      app.push(
+        (
+          await lighthouse(`${BASE}/`, {
+            ...options,
+            onlyCategories: ['performance', 'accessibility', 'best-practices'],
+          })
+        ).lhr,
       );
-      // What Lighthouse flags, in the run nearest the median: every scored audit that did not pass.
-      const { categories, audits } = computeMedianRun(runs);
-      const flagged = [];
-      for (const category of Object.values(categories)) {
-        for (const ref of category.auditRefs) {
-          const a = audits[ref.id];
-          if (!a || a.score === null || a.score >= 0.9) continue;
-          if (['manual', 'notApplicable', 'informative'].includes(a.scoreDisplayMode)) continue;
-          flagged.push(
-            `  [${category.id}] ${a.id}: ${a.title}${a.displayValue ? ` (${a.displayValue})` : ''}`,
-          );
+      plain.push(
+        (await lighthouse(`${BASE}/bench-static.html`, { ...options, onlyCategories: ['performance'] })).lhr,
+      );
+    }
+  } finally {
+    await browser.close();
+  }
+  const metric = (runs, id) => median(runs.map((lhr) => lhr.audits[id]?.numericValue ?? Number.NaN));
+  const score = (id) => median(app.map((lhr) => Math.round((lhr.categories[id]?.score ?? 0) * 100)));
+  const errored = new Map();
+  const failed = new Map();
+  for (const lhr of app) {
+    for (const a of Object.values(lhr.audits)) {
+      if (a.scoreDisplayMode === 'error') errored.set(a.id, a.errorMessage ?? 'error');
+    }
+    for (const category of Object.values(lhr.categories)) {
+      for (const ref of category.auditRefs) {
+        const a = lhr.audits[ref.id];
+        if (ref.weight > 0 && a && a.score !== null && a.score < 1 && a.scoreDisplayMode !== 'informative') {
+          failed.set(`${category.id}/${a.id}`, (failed.get(`${category.id}/${a.id}`) ?? 0) + 1);
         }
       }
-      console.log(flagged.length ? `  Flagged:\n${[...new Set(flagged)].join('\n')}` : '  Flagged: nothing');
-      // Audits that could not run in this Chromium (their category score leaves them out).
-      const broken = Object.values(audits).filter((a) => a.scoreDisplayMode === 'error');
-      if (broken.length) console.log(`  Could not run here: ${broken.map((a) => a.id).join(', ')}`);
-      results.push({ url, scores });
     }
-    return results;
-  } finally {
-    await chromium?.close();
-    await new Promise((resolve) => server.httpServer.close(resolve));
+  }
+  return {
+    version: app[0]?.lighthouseVersion,
+    scores: {
+      performance: score('performance'),
+      accessibility: score('accessibility'),
+      'best-practices': score('best-practices'),
+    },
+    perRun: app.map((lhr) =>
+      Object.fromEntries(Object.entries(lhr.categories).map(([k, c]) => [k, Math.round(c.score * 100)])),
+    ),
+    fcp: metric(app, 'first-contentful-paint'),
+    lcp: metric(app, 'largest-contentful-paint'),
+    tbt: metric(app, 'total-blocking-time'),
+    cls: metric(app, 'cumulative-layout-shift'),
+    staticFcp: metric(plain, 'first-contentful-paint'),
+    fcpRuns: app.map((lhr) => Math.round(lhr.audits['first-contentful-paint'].numericValue)),
+    staticFcpRuns: plain.map((lhr) => Math.round(lhr.audits['first-contentful-paint'].numericValue)),
+    errored: Object.fromEntries(errored),
+    notPassed: Object.fromEntries(failed),
+  };
+}
+
+// ---------------------------------------------------------------------------- server
+/** `vite preview` of `dir` on PORT, started as its own process so that it is stopped by its id. */
+async function startPreview(dir) {
+  const child = spawn(
+    'node_modules/.bin/vite',
+    [
+      'preview',
+      '--bypass-lock',
+      '--outDir',
+      dir,
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(PORT),
+      '--strictPort',
+    ],
+    { stdio: ['ignore', 'pipe', 'pipe'] },
+  );
+  let output = '';
+  child.stdout.on('data', (c) => (output += c));
+  child.stderr.on('data', (c) => (output += c));
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  for (let i = 0; i < 100; i++) {
+    if (child.exitCode !== null) throw new Error(`vite preview stopped: ${output}`);
+    try {
+      if ((await fetch(`${BASE}/`)).ok) break;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  return {
+    async stop() {
+      if (child.exitCode === null) {
+        process.kill(child.pid, 'SIGTERM');
+        await exited;
+      }
+    },
+  };
+}
+
+const STATIC_PAGE = `<!doctype html><html lang="en"><head><meta charset="UTF-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>Tallyvox</title>
+<style>body{font:18px sans-serif;margin:24px;color:#222;background:#fff}h1{font-size:28px}</style></head>
+<body><h1>Tallyvox</h1><p>Brain training: mental arithmetic, memory and number logic in short timed games.</p></body></html>
+`;
+
+// ---------------------------------------------------------------------------- run
+const outDir = mkdtempSync(join(tmpdir(), 'tallyvox-bench-'));
+const results = {
+  date: new Date().toISOString(),
+  machine: { cores: availableParallelism(), cpu: cpus()[0]?.model, node: process.version },
+  cpuSlowdown: CPU_SLOWDOWN,
+};
+let server;
+let vite;
+try {
+  log(`building into ${outDir}`);
+  // Before the dev server below: creating it sets NODE_ENV to development, and a build after it
+  // would be a development build (no offline worker, the UI library's debug code).
+  await build({ mode: 'production', build: { outDir, emptyOutDir: true }, logLevel: 'warn' });
+  // The app's own modules in Node (game list, catalogue, generators), through Vite's loader.
+  vite = await createServer({
+    server: { middlewareMode: true, hmr: false, ws: false },
+    appType: 'custom',
+    logLevel: 'error',
+  });
+  // Pages of the benchmark's own, beside the build but outside the offline worker's list.
+  writeFileSync(join(outDir, 'bench-static.html'), STATIC_PAGE);
+  writeFileSync(join(outDir, 'bench-buttons.html'), BARE_PAGE.html);
+  writeFileSync(join(outDir, 'bench-buttons.js'), BARE_PAGE.script);
+  server = await startPreview(outDir);
+  log(`serving on ${BASE}`);
+
+  const catalogue = await vite.ssrLoadModule('/src/core/catalogue.ts');
+  const { gameModules } = await vite.ssrLoadModule('/src/games/index.ts');
+  const games = gameModules.map((module) => {
+    const info = catalogue.gameInfo(module.type);
+    return {
+      name: info.name,
+      route: info.routePath,
+      group: catalogue.groupOf(info.puzzleType).title,
+      dual: info.routePath === 'dualGame',
+      path: (level) => `#/${info.routePath}/${level}`,
+    };
+  });
+  const prefs = Object.fromEntries(
+    catalogue.games.map((g) => [g.key, { highestScore: 0, firstTime: false }]),
+  );
+
+  log('sizes');
+  results.size = await sizes(outDir);
+  if (!skip('generators')) {
+    log('generators');
+    results.generators = await generators(vite);
+  }
+  if (!skip('browser')) {
+    results.browser = await measureBrowser({
+      baseURL: BASE,
+      executablePath: CHROMIUM,
+      games,
+      prefs,
+      taps: TAPS,
+      memoryRounds: MEMORY_ROUNDS,
+      animationChecks,
+      log,
+    });
+  }
+  if (!skip('lighthouse')) results.lighthouse = await lighthouseRuns();
+} finally {
+  await server?.stop();
+  await vite?.close();
+  rmSync(outDir, { recursive: true, force: true });
+}
+results.seconds = Math.round((performance.now() - started) / 1000);
+
+// ---------------------------------------------------------------------------- the table
+{
+  const s = results.size;
+  section('Size (gzip level 9)');
+  row(
+    'first load JS+CSS (with the offline-worker registration)',
+    kb(s.firstLoadBytes),
+    '<= 30 KB',
+    s.firstLoadBytes <= 30 * KB,
+  );
+  row('shared game-screen chunk', kb(s.frameBytes));
+  const worstGame = s.gameChunks.reduce((a, g) => (g.bytes > a.bytes ? g : a), { bytes: 0 });
+  for (const g of s.gameChunks) row(`  game chunk ${g.game}`, kb(g.bytes), '<= 6 KB', g.bytes <= 6 * KB);
+  row(
+    'largest game chunk',
+    `${kb(worstGame.bytes)} (${worstGame.game})`,
+    '<= 6 KB',
+    worstGame.bytes <= 6 * KB,
+  );
+  for (const [kind, p] of Object.entries(s.precache)) {
+    row(`offline precache: ${kind}`, `${p.files} files, ${kb(p.bytes)} (${kb(p.gzipped)} gzipped)`);
+  }
+  row(
+    'built files not precached',
+    s.notCached.length ? s.notCached.join(', ') : 'none',
+    'none',
+    s.notCached.length === 0,
+  );
+}
+if (results.lighthouse) {
+  const l = results.lighthouse;
+  section(`Lighthouse ${l.version} (mobile: 4x CPU, slow 4G), median of ${LIGHTHOUSE_RUNS}`);
+  for (const [id, value] of Object.entries(l.scores)) row(id, value, '100', value === 100);
+  row('FCP', ms(l.fcp));
+  row('LCP', ms(l.lcp));
+  row('TBT', ms(l.tbt));
+  row('CLS', l.cls.toFixed(4), '0', l.cls === 0);
+  row('FCP of the no-script page', ms(l.staticFcp));
+  const r = ratio(l.fcp, l.staticFcp);
+  row('FCP ratio app / no-script page', `${r.toFixed(2)}x`, '<= 1.3x', r <= 1.3);
+  const errored = Object.keys(l.errored);
+  row('audits that errored', errored.length ? errored.join(', ') : 'none', 'none', errored.length === 0);
+  const notPassed = Object.entries(l.notPassed).map(([id, n]) => `${id} (${n}/${LIGHTHOUSE_RUNS})`);
+  row('scored audits not passed', notPassed.length ? notPassed.join(', ') : 'none');
+}
+if (results.browser) {
+  const b = results.browser;
+  const t = b.taps;
+  section(`Tap to paint, CPU ${CPU_SLOWDOWN}x (Event Timing; a tap under 16 ms counts as 16)`);
+  const fig = (x) => `p50 ${ms(x.median)}, p98 ${ms(x.p98)}, max ${ms(x.max)} (${x.n} taps)`;
+  row('app, taps over every game', fig(t.app));
+  row('bare page of twelve buttons', fig(t.bare));
+  const tapRatio = ratio(t.app.p98, t.bare.p98);
+  row(
+    'p98 ratio app / bare page',
+    `${tapRatio.toFixed(2)}x (p50 ${ratio(t.app.median, t.bare.median).toFixed(2)}x)`,
+    '<= 1.25x',
+    tapRatio <= 1.25,
+  );
+  const keypadRatio = ratio(t.keypad.p98, t.bare.p98);
+  row(
+    'keypad keys only',
+    `${fig(t.keypad)}, p98 ${keypadRatio.toFixed(2)}x bare`,
+    '<= 1.25x',
+    keypadRatio <= 1.25,
+  );
+  for (const g of t.perGame) {
+    row(
+      `  ${g.game} (${g.kinds.join(', ')})`,
+      `p50 ${ms(g.median)}, p98 ${ms(g.p98)}, max ${ms(g.max)} (${g.n}); delay <= ${ms(g.worstInputDelay)}, handlers <= ${ms(g.worstProcessing)}`,
+    );
+  }
+  const first = b.firstTap;
+  row(
+    'first tap of a session (keypad)',
+    `duration ${first.map((f) => ms(f.duration)).join(', ')}; longest task ${first.map((f) => ms(f.longest)).join(', ')}`,
+    'task <= 50 ms',
+    first.every((f) => f.longest <= 50),
+  );
+
+  section(`Frames, CPU ${CPU_SLOWDOWN}x: long tasks over 50 ms, dropped frames (gap over 25 ms)`);
+  const frames = (w) =>
+    `${w.longTasks.length ? `long tasks ${w.longTasks.map(ms).join(', ')}` : 'no long task'}; dropped ${w.dropped} of ${w.frames}, worst gap ${ms(w.worstGap)}`;
+  row(
+    'countdown, 4 s untouched (Calculator)',
+    frames(b.countdown),
+    'no long task',
+    b.countdown.longTasks.length === 0,
+  );
+  for (const [i, w] of b.dashboardSlide.entries())
+    row(`dashboard slide at launch, run ${i + 1}`, frames(w), 'no long task', w.longTasks.length === 0);
+  const byStep = new Map();
+  for (const change of b.screenChanges) {
+    for (const step of change.steps) {
+      const key = step.name.startsWith('game list to') ? 'game list to level screen (grid entry)' : step.name;
+      if (!byStep.has(key)) byStep.set(key, []);
+      byStep.get(key).push({ game: change.game, ...step });
+    }
+  }
+  for (const [name, steps] of byStep) {
+    const longest = steps.map((s) => s.longest);
+    const over = steps.filter((s) => s.longTasks.length);
+    const worst = steps.reduce((a, s) => (s.longest > a.longest ? s : a));
+    row(
+      `screen change: ${name}`,
+      `longest task p50 ${ms(median(longest))}, max ${ms(worst.longest)} (${worst.game}); over 50 ms in ${over.length} of ${steps.length}; dropped ${steps.reduce((s, x) => s + x.dropped, 0)} of ${steps.reduce((s, x) => s + x.frames, 0)}`,
+      'no long task',
+      over.length === 0,
+    );
+  }
+  for (const g of t.perGame) {
+    row(
+      `  ${g.game}: its taps and their animations`,
+      `${g.longTasks.length ? `long tasks ${g.longTasks.map(ms).join(', ')}` : 'no long task'}; dropped ${g.dropped} of ${g.frames}`,
+      'no long task',
+      g.longTasks.length === 0,
+    );
+  }
+  for (const a of b.animations) {
+    if (a.error) row(`  ${a.name}`, `could not run: ${a.error}`, 'no long task', false);
+    else row(`  ${a.name}`, frames(a), 'no long task', a.longTasks.length === 0);
+  }
+  row(
+    'bare page taps',
+    t.bareLongTasks.length ? `long tasks ${t.bareLongTasks.map(ms).join(', ')}` : 'no long task',
+  );
+
+  const m = b.memory;
+  section(`Memory over ${m.rounds} rounds of entering a game, three taps and leaving`);
+  const growth = m.after.heapUsed - m.before.heapUsed;
+  row(
+    'JS heap after GC',
+    `${kb(m.before.heapUsed)} -> ${kb(m.after.heapUsed)} (${growth >= 0 ? '+' : ''}${kb(growth)})`,
+    'growth <= 1 MB',
+    growth <= 1024 * KB,
+  );
+  row(
+    'DOM nodes',
+    `${m.before.nodes} -> ${m.after.nodes}`,
+    'back to first count',
+    m.after.nodes <= m.before.nodes,
+  );
+  row(
+    'JS event listeners',
+    `${m.before.listeners} -> ${m.after.listeners}`,
+    'back to first count',
+    m.after.listeners <= m.before.listeners,
+  );
+  row(
+    'timers pending after leaving',
+    m.timersLeft.length
+      ? `${m.timersLeft.length}: ${[...new Set(m.timersLeft)].slice(0, 3).join(' | ')}`
+      : '0',
+    '0',
+    m.timersLeft.length === 0,
+  );
+}
+if (results.generators) {
+  section(`Generators in Node, ${BATCHES} batches each (time per batch)`);
+  for (const g of results.generators) {
+    row(
+      `  ${g.name}`,
+      `median ${g.medianMs.toFixed(3)} ms, worst ${g.worstMs.toFixed(2)} ms, all ${g.totalMs.toFixed(0)} ms`,
+      'median < 0.2 ms',
+      g.medianMs < 0.2,
+    );
   }
 }
 
-const outDir = mkdtempSync(join(tmpdir(), 'tallyvox-bench-'));
-try {
-  console.log(`== Building into ${outDir}`);
-  const started = performance.now();
-  await build({ build: { outDir, emptyOutDir: true }, logLevel: 'warn' });
-  console.log(`  built in ${((performance.now() - started) / 1000).toFixed(1)} s`);
-  await sizes(outDir);
-  await generators();
-  if (options.animations) await animations(outDir);
-  if (options.lighthouse) await audit(outDir);
-} finally {
-  rmSync(outDir, { recursive: true, force: true });
+const width = (i) => Math.min(i === 0 ? 58 : 90, Math.max(...rows.map((r) => String(r[i]).length)));
+console.log(
+  `\nTallyvox benchmark, ${results.date}: ${results.machine.cores} cores (${results.machine.cpu}), Node ${results.machine.node}, ${results.seconds} s`,
+);
+console.log(`${'figure'.padEnd(width(0))} | ${'value'.padEnd(width(1))} | ${'goal'.padEnd(width(2))} | met`);
+for (const [figure, value, goal, met] of rows) {
+  if (figure.startsWith('-- ')) {
+    console.log(
+      `${'-'.repeat(width(0))}-+-${'-'.repeat(width(1))}-+-${'-'.repeat(width(2))}-+----\n${figure.slice(3)}`,
+    );
+    continue;
+  }
+  console.log(
+    `${figure.padEnd(width(0))} | ${value.padEnd(width(1))} | ${goal.padEnd(width(2))} | ${met === null ? '' : met ? 'yes' : 'NO'}`,
+  );
 }
+const misses = rows.filter((r) => r[3] === false).length;
+console.log(
+  `\n${misses ? `${misses} figure(s) miss their goal` : 'every goal met'}; details in bench/results.json`,
+);
+results.table = rows.map(([figure, value, goal, met]) => ({ figure, value, goal, met }));
+mkdirSync('bench', { recursive: true });
+writeFileSync('bench/results.json', `${JSON.stringify(results, null, 2)}\n`);

@@ -1,11 +1,7 @@
-// Animation smoothness for `npm run bench`: each check opens a screen of the built app in
-// Chromium with the CPU slowed 4x, starts one animation the way a player does, and counts the
-// long tasks (over 50 ms) and the dropped frames (a frame gap over 1.5 frames of 60 Hz) while it
-// runs. Animations that change only transform and opacity run on the compositor and show none.
-import { chromium } from '@playwright/test';
-
-const CPU_SLOWDOWN = 4;
-const FRAME_MS = 1000 / 60;
+// Games' own animations for `npm run bench` (scripts/benchBrowser.mjs runs them): each check opens
+// a screen of the built app, brings it to the moment before one animation, and sets it off the way
+// a player does; the bench counts the long tasks (over 50 ms) and the dropped frames while it runs
+// with the CPU slowed 4x. Animations of transform and opacity alone run on the compositor and show none.
 
 /** The value of a pairs card's expression ("12 + 5"), or null for a value card. */
 function expressionValue(text) {
@@ -115,59 +111,3 @@ export const animationChecks = [
     },
   },
 ];
-
-/** Runs every check against the app served at `baseURL`; prints one line each. */
-export async function measureAnimations(baseURL, executablePath) {
-  console.log(`\n== Animations with the CPU slowed ${CPU_SLOWDOWN}x: long tasks and dropped frames`);
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-  const results = [];
-  try {
-    for (const check of animationChecks) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
-      await context.addInitScript((prefs) => {
-        for (const [key, value] of Object.entries(prefs)) {
-          localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-        }
-      }, check.prefs);
-      const page = await context.newPage();
-      await page.goto(`${baseURL}/${check.path}`);
-      const handle = await check.prepare(page);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await page.evaluate(() => {
-        const probe = { longTasks: 0, frames: [], running: true };
-        window.__animationProbe = probe;
-        new PerformanceObserver((list) => {
-          probe.longTasks += list.getEntries().length;
-        }).observe({ type: 'longtask' });
-        const frame = (t) => {
-          probe.frames.push(t);
-          if (probe.running) requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      });
-      await check.start(handle);
-      await page.waitForTimeout(check.ms + 100);
-      const { longTasks, frames } = await page.evaluate(() => {
-        const probe = window.__animationProbe;
-        probe.running = false;
-        return probe;
-      });
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      const gaps = frames.slice(1).map((t, i) => t - frames[i]);
-      const dropped = gaps.filter((gap) => gap > 1.5 * FRAME_MS).length;
-      const worst = gaps.length ? Math.max(...gaps) : Number.NaN;
-      results.push({ name: check.name, longTasks, dropped });
-      console.log(
-        `  ${String(longTasks).padStart(2)} long tasks, ${String(dropped).padStart(2)} dropped frames of ${gaps.length} (worst gap ${worst.toFixed(1)} ms): ${longTasks === 0 && dropped === 0 ? 'ok' : 'MISSED'}  ${check.name}`,
-      );
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-  }
-  return results;
-}

@@ -1,0 +1,692 @@
+// The browser half of `npm run bench`: tap to paint, frames, first tap, screen changes and memory,
+// measured in Debian's Chromium against the production build served by `vite preview`.
+// Every check opens a fresh browser context with the probe below installed before any app script.
+import { chromium } from '@playwright/test';
+
+export const CPU_SLOWDOWN = 4;
+const FRAME_MS = 1000 / 60;
+/** A frame gap over one and a half frames of 60 Hz is a dropped frame. */
+const DROPPED_GAP_MS = 1.5 * FRAME_MS;
+const LONG_TASK_MS = 50;
+const PREFIX = 'CapacitorStorage.';
+
+/**
+ * Runs in the page before its scripts. It records every animation frame's time, every long task
+ * (and every long animation frame with the scripts that ran in it, so a long task can be named),
+ * and every Event Timing entry of 16 ms or more (as INP measures). With `timers` it also wraps the
+ * page's setTimeout, setInterval, requestAnimationFrame and requestIdleCallback, keeping each one
+ * still pending with its creation time and stack.
+ */
+function installProbe({ timers }) {
+  const probe = { frames: [], longTasks: [], loafs: [], events: [], pending: new Map(), recording: true };
+  window.__bench = probe;
+  const raf = window.requestAnimationFrame.bind(window);
+  const frame = (t) => {
+    probe.frames.push(t);
+    if (probe.recording) raf(frame);
+  };
+  raf(frame);
+  const observe = (type, fn, extra = {}) => {
+    try {
+      new PerformanceObserver((list) => list.getEntries().forEach(fn)).observe({
+        type,
+        buffered: true,
+        ...extra,
+      });
+    } catch {
+      // An entry type this browser lacks is simply not recorded.
+    }
+  };
+  observe('longtask', (e) => probe.longTasks.push({ start: e.startTime, duration: e.duration }));
+  observe('long-animation-frame', (e) => {
+    if (e.duration < 50) return;
+    probe.loafs.push({
+      start: e.startTime,
+      duration: e.duration,
+      blocking: e.blockingDuration,
+      render: e.renderStart ? e.startTime + e.duration - e.renderStart : 0,
+      scripts: e.scripts.map((s) => ({
+        duration: Math.round(s.duration),
+        invoker: s.invoker,
+        source: `${s.sourceURL.split('/').pop()}:${s.sourceFunctionName || '(anonymous)'}@${s.sourceCharPosition}`,
+      })),
+    });
+  });
+  observe(
+    'event',
+    (e) =>
+      probe.events.push({
+        name: e.name,
+        start: e.startTime,
+        duration: e.duration,
+        inputDelay: e.processingStart - e.startTime,
+        processing: e.processingEnd - e.processingStart,
+        interactionId: e.interactionId,
+      }),
+    { durationThreshold: 16 },
+  );
+  observe('first-input', (e) =>
+    probe.events.push({
+      name: e.name,
+      start: e.startTime,
+      duration: e.duration,
+      interactionId: e.interactionId,
+      first: true,
+    }),
+  );
+  if (!timers) return;
+  const track = (kind, id) => {
+    probe.pending.set(`${kind}:${id}`, { kind, created: performance.now(), stack: new Error().stack });
+    return id;
+  };
+  const done = (kind, id) => probe.pending.delete(`${kind}:${id}`);
+  const { setTimeout: st, setInterval: si, clearTimeout: ct, clearInterval: ci } = window;
+  window.setTimeout = (fn, ms, ...rest) => {
+    let id;
+    const run =
+      typeof fn === 'function'
+        ? (...a) => {
+            done('timeout', id);
+            fn(...a);
+          }
+        : fn;
+    id = st.call(window, run, ms, ...rest);
+    return track('timeout', id);
+  };
+  window.clearTimeout = (id) => {
+    done('timeout', id);
+    ct.call(window, id);
+  };
+  window.setInterval = (fn, ms, ...rest) => track('interval', si.call(window, fn, ms, ...rest));
+  window.clearInterval = (id) => {
+    done('interval', id);
+    ci.call(window, id);
+  };
+  const caf = window.cancelAnimationFrame.bind(window);
+  window.requestAnimationFrame = (fn) => {
+    let id;
+    id = raf((t) => {
+      done('raf', id);
+      fn(t);
+    });
+    return track('raf', id);
+  };
+  window.cancelAnimationFrame = (id) => {
+    done('raf', id);
+    caf(id);
+  };
+  if (window.requestIdleCallback) {
+    const ric = window.requestIdleCallback.bind(window);
+    const cic = window.cancelIdleCallback.bind(window);
+    window.requestIdleCallback = (fn, opts) => {
+      let id;
+      id = ric((d) => {
+        done('idle', id);
+        fn(d);
+      }, opts);
+      return track('idle', id);
+    };
+    window.cancelIdleCallback = (id) => {
+      done('idle', id);
+      cic(id);
+    };
+  }
+}
+
+export const median = (values) => percentile(values, 50);
+export function percentile(values, p) {
+  if (!values.length) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const rank = Math.ceil((p / 100) * sorted.length) - 1;
+  return sorted[Math.min(sorted.length - 1, Math.max(0, rank))];
+}
+
+/** A small seeded source (mulberry32) so that every run taps the same controls in the same order. */
+function seeded(seed) {
+  let a = seed >>> 0;
+  return (n) => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return Math.floor((((t ^ (t >>> 14)) >>> 0) / 4294967296) * n);
+  };
+}
+
+/** The context every check uses: a phone-sized page with the games already played once (no info sheet). */
+async function openContext(browser, { prefs, timers = false }) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.addInitScript(
+    ({ prefs, prefix }) => {
+      for (const [key, value] of Object.entries(prefs))
+        localStorage.setItem(prefix + key, JSON.stringify(value));
+    },
+    { prefs, prefix: PREFIX },
+  );
+  await context.addInitScript(installProbe, { timers });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const throttle = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page, cdp, throttle };
+}
+
+const now = (page) => page.evaluate(() => performance.now());
+
+/** Long tasks, long animation frames and frame gaps recorded between `from` and `to` (page time). */
+async function windowOf(page, from, to) {
+  const { frames, longTasks, loafs } = await page.evaluate(() => {
+    const { frames, longTasks, loafs } = window.__bench;
+    return { frames, longTasks, loafs };
+  });
+  const inside = (start) => start >= from && start <= to;
+  const tasks = longTasks.filter((t) => inside(t.start) || (t.start < from && t.start + t.duration > from));
+  const times = frames.filter((t) => t >= from && t <= to);
+  const gaps = times.slice(1).map((t, i) => t - times[i]);
+  return {
+    longTasks: tasks.filter((t) => t.duration > LONG_TASK_MS).map((t) => Math.round(t.duration)),
+    longest: tasks.length ? Math.round(Math.max(...tasks.map((t) => t.duration))) : 0,
+    dropped: gaps.filter((g) => g > DROPPED_GAP_MS).length,
+    frames: gaps.length,
+    worstGap: gaps.length ? Math.round(Math.max(...gaps)) : 0,
+    loafs: loafs.filter((l) => inside(l.start) || (l.start < from && l.start + l.duration > from)),
+  };
+}
+
+/** Waits two painted frames: whatever a tap changed is on screen after it. */
+const twoFrames = (page) =>
+  page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
+
+/**
+ * The centres and kinds of the buttons of the top screen's own area (not its app bar), outside any
+ * dialog, that can be tapped now; null when the top screen is not `route` or shows none. Runs in
+ * the page (self-contained).
+ */
+function pageControls(route) {
+  const top = [...document.querySelectorAll('.route')].at(-1);
+  if (top?.dataset.route !== route || document.querySelector('[role="dialog"]')) return null;
+  const found = [...top.querySelectorAll('button:not([disabled])')]
+    .filter((b) => {
+      if (b.closest('.app-bar-row, .app-bar-actions')) return false;
+      const r = b.getBoundingClientRect();
+      return r.width > 4 && r.height > 4 && r.bottom > 0 && r.top < innerHeight;
+    })
+    .map((b) => {
+      const r = b.getBoundingClientRect();
+      const kind = b.matches('.key-button')
+        ? 'keypad key'
+        : b.matches('.answer-button')
+          ? 'answer'
+          : b.matches('.card, .memory-card')
+            ? 'card'
+            : 'cell';
+      return { x: r.left + r.width / 2, y: r.top + r.height / 2, kind };
+    });
+  return found.length ? found : null;
+}
+
+const gameControls = async (page, route) => (await page.evaluate(pageControls, route)) ?? [];
+const controlsShown = (page, route, timeout = 15_000) =>
+  page.waitForFunction(pageControls, route, { timeout });
+
+/**
+ * One tap at (x, y) through the browser's touch input, then two frames and a short pause; returns
+ * the tap's Event Timing duration (the longest entry of its interaction; a tap under the observer's
+ * 16 ms threshold has no entry and counts as 16 ms) and what ran meanwhile.
+ */
+async function tap(page, x, y, pauseMs = 250) {
+  const from = await now(page);
+  const seen = await page.evaluate(() => window.__bench.events.length);
+  await page.touchscreen.tap(x, y);
+  await twoFrames(page);
+  await page.waitForTimeout(pauseMs);
+  const to = await now(page);
+  const entries = await page.evaluate((seen) => window.__bench.events.slice(seen), seen);
+  const own = entries.filter((e) => e.interactionId > 0 && e.start >= from - 1);
+  const worst = own.reduce((a, e) => (e.duration > (a?.duration ?? 0) ? e : a), null);
+  return {
+    duration: worst ? worst.duration : 16,
+    inputDelay: worst ? Math.round(worst.inputDelay) : 0,
+    processing: worst ? Math.round(worst.processing) : 0,
+    ...(await windowOf(page, from, to)),
+  };
+}
+
+function spread(values) {
+  return {
+    median: median(values),
+    p98: percentile(values, 98),
+    max: values.length ? Math.max(...values) : Number.NaN,
+    n: values.length,
+  };
+}
+
+/** A bare page of twelve plain buttons, each tap counted in a line of text, as the floor of this browser. */
+export const BARE_PAGE = {
+  html: `<!doctype html><html lang="en"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Twelve buttons</title><style>body{font:16px sans-serif;margin:16px}div{display:grid;grid-template-columns:repeat(3,1fr);gap:12px}button{height:64px;font-size:20px}</style>
+<script type="module" src="bench-buttons.js"></script></head><body><p id="count">0 taps</p><div>
+${Array.from({ length: 12 }, (_, i) => `<button type="button">${i + 1}</button>`).join('')}</div></body></html>`,
+  script: `let taps = 0;
+const count = document.getElementById('count');
+for (const b of document.querySelectorAll('button')) b.addEventListener('click', () => { count.textContent = ++taps + ' taps'; });
+`,
+};
+
+/** The same number of taps on the bare page, in this browser and server. */
+async function bareTaps(browser, baseURL, count, random) {
+  const { context, page, throttle } = await openContext(browser, { prefs: {} });
+  try {
+    await page.goto(`${baseURL}/bench-buttons.html`);
+    await page.locator('button').first().waitFor();
+    await page.waitForTimeout(500);
+    const boxes = await page.locator('button').evaluateAll((bs) =>
+      bs.map((b) => {
+        const r = b.getBoundingClientRect();
+        return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+      }),
+    );
+    await throttle(CPU_SLOWDOWN);
+    const taps = [];
+    for (let i = 0; i < count; i++) {
+      const box = boxes[random(boxes.length)];
+      taps.push(await tap(page, box.x, box.y));
+    }
+    return taps;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Taps spread over every game: each game opened at level 2 with its code loaded, then its share of
+ * the taps on its own controls (a seeded pick among those on screen), with the CPU slowed. A run
+ * that ends (a game-over dialog, say) is opened again, unthrottled and uncounted.
+ */
+async function gameTaps(browser, baseURL, games, prefs, total, random) {
+  const results = [];
+  for (const [n, game] of games.entries()) {
+    const share = Math.floor(total / games.length) + (n < total % games.length ? 1 : 0);
+    const { context, page, throttle } = await openContext(browser, { prefs });
+    const open = async () => {
+      await throttle(1);
+      // A new document each time: a link that differs only in its hash would not reload the app.
+      await page.goto('about:blank');
+      await page.goto(`${baseURL}/${game.path(2)}`);
+      await controlsShown(page, game.route).catch(async (error) => {
+        const routes = await page.evaluate(() =>
+          [...document.querySelectorAll('.route')].map((r) => r.dataset.route),
+        );
+        throw new Error(`${game.name}: no control to tap on ${routes.join(' > ')}: ${error.message}`);
+      });
+      await page.waitForTimeout(800);
+      await throttle(CPU_SLOWDOWN);
+    };
+    try {
+      await open();
+      const taps = [];
+      let reopened = 0;
+      while (taps.length < share) {
+        let controls = await gameControls(page, game.route);
+        if (!controls.length) {
+          // A move in progress (a lock, a reveal) leaves no control for a moment: wait for it.
+          await page.waitForTimeout(400);
+          controls = await gameControls(page, game.route);
+        }
+        if (!controls.length) {
+          if (++reopened > 20) throw new Error(`${game.name}: no control to tap`);
+          await open();
+          continue;
+        }
+        const control = controls[random(controls.length)];
+        taps.push({ ...(await tap(page, control.x, control.y)), kind: control.kind });
+      }
+      results.push({ game: game.name, taps, reopened });
+    } finally {
+      await context.close();
+    }
+  }
+  return results;
+}
+
+/**
+ * The first tap of a session: a fresh page of Calculator left idle for two seconds (start-up and
+ * its idle work done), then one keypad tap with the CPU slowed.
+ */
+async function firstTaps(browser, baseURL, calculator, prefs, rounds) {
+  const out = [];
+  for (let i = 0; i < rounds; i++) {
+    const { context, page, throttle } = await openContext(browser, { prefs });
+    try {
+      await page.goto(`${baseURL}/${calculator.path(2)}`);
+      await controlsShown(page, calculator.route);
+      await page.waitForTimeout(2000);
+      await throttle(CPU_SLOWDOWN);
+      const [key] = (await gameControls(page, calculator.route)).filter((c) => c.kind === 'keypad key');
+      const result = await tap(page, key.x, key.y);
+      out.push({ duration: result.duration, longest: result.longest, loafs: result.loafs });
+    } finally {
+      await context.close();
+    }
+  }
+  return out;
+}
+
+/** Waits until no CSS animation runs in the top screen (or `maxMs` passes); returns their end in page time. */
+async function animationsEnd(page, maxMs) {
+  return page.evaluate(async (maxMs) => {
+    const started = performance.now();
+    let end = performance.now();
+    while (performance.now() - started < maxMs) {
+      const running = document.getAnimations().filter((a) => a.playState === 'running');
+      if (!running.length) break;
+      end = performance.now();
+      await new Promise((r) => setTimeout(r, 50));
+    }
+    return end;
+  }, maxMs);
+}
+
+/**
+ * The screen changes a player makes to start a game, each with the CPU slowed: dashboard to game
+ * list (group card), game list to level screen (game card; its grid's entry animation measured
+ * to its end), level screen to game (level 2 cell, or the Dual game's difficulty 2).
+ */
+async function screenChanges(browser, baseURL, games, prefs) {
+  const out = [];
+  for (const game of games) {
+    const { context, page, throttle } = await openContext(browser, { prefs });
+    try {
+      await page.goto(`${baseURL}/#/Dashboard`);
+      const top = () => page.locator('.route:not([hidden])').last();
+      await top().getByRole('button', { name: game.group }).waitFor();
+      await page.waitForTimeout(1500);
+      await throttle(CPU_SLOWDOWN);
+      const step = async (name, press, ready, animated = false) => {
+        const from = await now(page);
+        await press();
+        await ready();
+        const readyAt = await now(page);
+        const end = animated ? await animationsEnd(page, 3000) : readyAt;
+        await twoFrames(page);
+        await page.waitForTimeout(300);
+        const to = Math.max(await now(page), end);
+        const measured = await windowOf(page, from, to);
+        return { name, ms: Math.round(readyAt - from), ...measured };
+      };
+      const steps = [];
+      steps.push(
+        await step(
+          'dashboard to game list',
+          () => top().getByRole('button', { name: game.group }).tap(),
+          () =>
+            page
+              .locator('.route[data-route="Home"]:not([hidden])')
+              .getByRole('button', { name: game.name, exact: true })
+              .waitFor(),
+          true,
+        ),
+      );
+      if (game.dual) {
+        steps.push(
+          await step(
+            'game list to difficulty dialog',
+            () => top().getByRole('button', { name: game.name, exact: true }).tap(),
+            () => page.locator('.duel-cell').nth(1).waitFor(),
+            true,
+          ),
+        );
+        steps.push(
+          await step(
+            'level to game',
+            () => page.locator('.duel-cell').nth(1).tap(),
+            () => controlsShown(page, game.route),
+          ),
+        );
+      } else {
+        steps.push(
+          await step(
+            'game list to level screen (grid entry)',
+            () => top().getByRole('button', { name: game.name, exact: true }).tap(),
+            () => page.locator('.route[data-route="Level"]:not([hidden]) .level-cell').nth(1).waitFor(),
+            true,
+          ),
+        );
+        steps.push(
+          await step(
+            'level to game',
+            () => page.locator('.route[data-route="Level"]:not([hidden]) .level-cell').nth(1).tap(),
+            () => controlsShown(page, game.route),
+          ),
+        );
+      }
+      out.push({ game: game.name, steps });
+    } finally {
+      await context.close();
+    }
+  }
+  return out;
+}
+
+/** The dashboard's slide-in on a launch with the CPU slowed from the start, measured over its animations. */
+async function dashboardSlide(browser, baseURL, prefs, rounds) {
+  const out = [];
+  for (let i = 0; i < rounds; i++) {
+    const { context, page, throttle } = await openContext(browser, { prefs });
+    try {
+      await throttle(CPU_SLOWDOWN);
+      await page.goto(`${baseURL}/#/Dashboard`);
+      await page.locator('.dash-card-slot.sliding').first().waitFor();
+      const from = await page.evaluate(() =>
+        Math.min(...document.getAnimations().map((a) => a.startTime ?? performance.now())),
+      );
+      const end = await animationsEnd(page, 3000);
+      out.push(await windowOf(page, from, end + 50));
+    } finally {
+      await context.close();
+    }
+  }
+  return out;
+}
+
+/** A countdown left to run for four seconds with no input, in Calculator, with the CPU slowed. */
+async function countdown(browser, baseURL, calculator, prefs) {
+  const { context, page, throttle } = await openContext(browser, { prefs });
+  try {
+    await page.goto(`${baseURL}/${calculator.path(2)}`);
+    await controlsShown(page, calculator.route);
+    await page.waitForTimeout(1000);
+    await throttle(CPU_SLOWDOWN);
+    const from = await now(page);
+    await page.waitForTimeout(4000);
+    return await windowOf(page, from, await now(page));
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Memory over rounds of play: each round goes dashboard, game list, level screen, game (three
+ * taps on its controls) and back to the dashboard with the system back key. One warm-up pass over
+ * every game first (code and caches loaded), then the first counts, then `rounds` rounds cycling
+ * over the games, then the last counts. After each round, the timers made during it that are still
+ * pending are counted, with where they were made.
+ */
+async function memory(browser, baseURL, games, prefs, rounds, random) {
+  const { context, page, cdp } = await openContext(browser, { prefs, timers: true });
+  const top = () => page.locator('.route:not([hidden])').last();
+  const counts = async () => {
+    for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+    const heap = await cdp.send('Runtime.getHeapUsage');
+    const dom = await cdp.send('Memory.getDOMCounters');
+    return {
+      heapUsed: heap.usedSize,
+      nodes: dom.nodes,
+      listeners: dom.jsEventListeners,
+      documents: dom.documents,
+    };
+  };
+  const toDashboard = async () => {
+    for (let i = 0; i < 12; i++) {
+      const route = await page.evaluate(() => [...document.querySelectorAll('.route')].at(-1)?.dataset.route);
+      const dialog = page.locator('[role="dialog"]');
+      if (route === 'Dashboard' && !(await dialog.count())) return;
+      // The back action on a game asks whether to quit: the answer is yes.
+      const yes = dialog.getByRole('button', { name: 'Yes', exact: true });
+      if (await yes.count()) await yes.click();
+      else await page.keyboard.press('Escape');
+      await page.waitForTimeout(250);
+    }
+    throw new Error('the system back key did not lead back to the dashboard');
+  };
+  const round = async (game) => {
+    const started = await now(page);
+    await top().getByRole('button', { name: game.group }).click();
+    await page
+      .locator('.route[data-route="Home"]:not([hidden])')
+      .getByRole('button', { name: game.name, exact: true })
+      .click();
+    if (game.dual) await page.locator('.duel-cell').nth(1).click();
+    else await page.locator('.route[data-route="Level"]:not([hidden]) .level-cell').nth(1).click();
+    await controlsShown(page, game.route);
+    for (let i = 0; i < 3; i++) {
+      const controls = await gameControls(page, game.route);
+      if (!controls.length) break;
+      const c = controls[random(controls.length)];
+      await page.touchscreen.tap(c.x, c.y);
+      await page.waitForTimeout(150);
+    }
+    await toDashboard();
+    await page.waitForTimeout(600);
+    return page.evaluate(
+      (started) =>
+        [...window.__bench.pending.values()]
+          .filter((t) => t.created >= started)
+          .map(
+            (t) =>
+              `${t.kind} ${t.stack
+                .split('\n')
+                .slice(2, 5)
+                .map((l) => l.trim())
+                .join(' < ')}`,
+          ),
+      started,
+    );
+  };
+  try {
+    await page.goto(`${baseURL}/#/Dashboard`);
+    await top().getByRole('button', { name: games[0].group }).waitFor();
+    await page.waitForTimeout(1500);
+    for (const game of games) await round(game);
+    const before = await counts();
+    const left = [];
+    for (let i = 0; i < rounds; i++) {
+      const game = games[i % games.length];
+      for (const timer of await round(game)) left.push(`${game.name}: ${timer}`);
+    }
+    const after = await counts();
+    return { rounds, before, after, timersLeft: left };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Every browser figure. `games` are the playable games ({ name, route, group, dual, path(level) }),
+ * `prefs` the stored preferences every page starts with, `extraChecks` the game animations of
+ * scripts/benchAnimations.mjs.
+ */
+export async function measureBrowser({
+  baseURL,
+  executablePath,
+  games,
+  prefs,
+  taps,
+  memoryRounds,
+  log,
+  animationChecks,
+}) {
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const random = seeded(20261220);
+  try {
+    const calculator = games.find((g) => g.route === 'Calculator') ?? games[0];
+    log('bare page taps (first half)');
+    const bareFirst = await bareTaps(browser, baseURL, Math.ceil(taps / 2), random);
+    log(`game taps (${taps} over ${games.length} games)`);
+    const perGame = await gameTaps(browser, baseURL, games, prefs, taps, random);
+    log('bare page taps (second half)');
+    const bareSecond = await bareTaps(browser, baseURL, Math.floor(taps / 2), random);
+    log('first taps of a session');
+    const first = await firstTaps(browser, baseURL, calculator, prefs, 3);
+    log('screen changes');
+    const changes = await screenChanges(browser, baseURL, games, prefs);
+    log('dashboard slide');
+    const slide = await dashboardSlide(browser, baseURL, prefs, 3);
+    log('countdown');
+    const tick = await countdown(browser, baseURL, calculator, prefs);
+    log('game animations');
+    const animations = [];
+    for (const check of animationChecks) {
+      const { context, page, throttle } = await openContext(browser, { prefs: { ...prefs, ...check.prefs } });
+      try {
+        await page.goto(`${baseURL}/${check.path}`);
+        const handle = await check.prepare(page);
+        await throttle(CPU_SLOWDOWN);
+        const from = await now(page);
+        await check.start(handle);
+        await page.waitForTimeout(check.ms + 100);
+        animations.push({ name: check.name, ...(await windowOf(page, from, await now(page))) });
+      } catch (error) {
+        animations.push({ name: check.name, error: error.message.split('\n')[0] });
+      } finally {
+        await context.close();
+      }
+    }
+    log(`memory (${memoryRounds} rounds)`);
+    const mem = await memory(browser, baseURL, games, prefs, memoryRounds, random);
+    const bare = [...bareFirst, ...bareSecond];
+    const all = perGame.flatMap((g) => g.taps);
+    return {
+      taps: {
+        app: spread(all.map((t) => t.duration)),
+        bare: spread(bare.map((t) => t.duration)),
+        keypad: spread(all.filter((t) => t.kind === 'keypad key').map((t) => t.duration)),
+        perGame: perGame.map((g) => ({
+          game: g.game,
+          reopened: g.reopened,
+          ...spread(g.taps.map((t) => t.duration)),
+          kinds: [...new Set(g.taps.map((t) => t.kind))],
+          longTasks: g.taps.flatMap((t) => t.longTasks),
+          dropped: g.taps.reduce((s, t) => s + t.dropped, 0),
+          frames: g.taps.reduce((s, t) => s + t.frames, 0),
+          worstInputDelay: Math.max(...g.taps.map((t) => t.inputDelay)),
+          worstProcessing: Math.max(...g.taps.map((t) => t.processing)),
+          loafs: g.taps.flatMap((t) => t.loafs).slice(0, 5),
+        })),
+        bareLongTasks: bare.flatMap((t) => t.longTasks),
+      },
+      firstTap: first,
+      screenChanges: changes,
+      dashboardSlide: slide,
+      countdown: tick,
+      animations,
+      memory: mem,
+    };
+  } finally {
+    await browser.close();
+  }
+}
