@@ -456,12 +456,15 @@ if (results.browser) {
   section(`Frames, CPU ${CPU_SLOWDOWN}x: long tasks over 50 ms, dropped frames (gap over 25 ms)`);
   const frames = (w) =>
     `${w.longTasks.length ? `long tasks ${w.longTasks.map(ms).join(', ')}` : 'no long task'}; dropped ${w.dropped} of ${w.frames}, worst gap ${ms(w.worstGap)}`;
-  row(
-    'countdown, 4 s untouched (Calculator)',
-    frames(b.countdown),
-    'no long task',
-    b.countdown.longTasks.length === 0,
-  );
+  for (const [name, error] of Object.entries(b.errors))
+    row(`could not measure: ${name}`, error, 'measured', false);
+  if (b.countdown)
+    row(
+      'countdown, 4 s untouched (Calculator)',
+      frames(b.countdown),
+      'no long task',
+      b.countdown.longTasks.length === 0,
+    );
   for (const [i, w] of b.dashboardSlide.entries())
     row(`dashboard slide at launch, run ${i + 1}`, frames(w), 'no long task', w.longTasks.length === 0);
   const byStep = new Map();
@@ -500,7 +503,7 @@ if (results.browser) {
     t.bareLongTasks.length ? `long tasks ${t.bareLongTasks.map(ms).join(', ')}` : 'no long task',
   );
 
-  const m = b.memory;
+  const m = b.memory ?? { rounds: 0, before: {}, after: {}, timersLeft: [] };
   section(`Memory over ${m.rounds} rounds of entering a game, three taps and leaving`);
   const growth = m.after.heapUsed - m.before.heapUsed;
   row(

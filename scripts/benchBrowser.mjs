@@ -423,11 +423,7 @@ async function screenChanges(browser, baseURL, games, prefs) {
         await step(
           'dashboard to game list',
           () => top().getByRole('button', { name: game.group }).tap(),
-          () =>
-            page
-              .locator('.route[data-route="Home"]:not([hidden])')
-              .getByRole('button', { name: game.name, exact: true })
-              .waitFor(),
+          () => homeCard(page, game.name).waitFor(),
           true,
         ),
       );
@@ -435,7 +431,7 @@ async function screenChanges(browser, baseURL, games, prefs) {
         steps.push(
           await step(
             'game list to difficulty dialog',
-            () => top().getByRole('button', { name: game.name, exact: true }).tap(),
+            () => homeCard(page, game.name).tap(),
             () => page.locator('.duel-cell').nth(1).waitFor(),
             true,
           ),
@@ -451,7 +447,7 @@ async function screenChanges(browser, baseURL, games, prefs) {
         steps.push(
           await step(
             'game list to level screen (grid entry)',
-            () => top().getByRole('button', { name: game.name, exact: true }).tap(),
+            () => homeCard(page, game.name).tap(),
             () => page.locator('.route[data-route="Level"]:not([hidden]) .level-cell').nth(1).waitFor(),
             true,
           ),
@@ -471,6 +467,12 @@ async function screenChanges(browser, baseURL, games, prefs) {
   }
   return out;
 }
+
+/** A game's card on the game list on top, by the name it shows (its accessible name adds its best score). */
+const homeCard = (page, name) =>
+  page
+    .locator('.route[data-route="Home"]:not([hidden]) .home-card')
+    .filter({ has: page.locator('.home-card-name').getByText(name, { exact: true }) });
 
 /** The dashboard's slide-in on a launch with the CPU slowed from the start, measured over its animations. */
 async function dashboardSlide(browser, baseURL, prefs, rounds) {
@@ -546,10 +548,7 @@ async function memory(browser, baseURL, games, prefs, rounds, random) {
   const round = async (game) => {
     const started = await now(page);
     await top().getByRole('button', { name: game.group }).click();
-    await page
-      .locator('.route[data-route="Home"]:not([hidden])')
-      .getByRole('button', { name: game.name, exact: true })
-      .click();
+    await homeCard(page, game.name).click();
     if (game.dual) await page.locator('.duel-cell').nth(1).click();
     else await page.locator('.route[data-route="Level"]:not([hidden]) .level-cell').nth(1).click();
     await controlsShown(page, game.route);
@@ -624,20 +623,43 @@ export async function measureBrowser({
   const random = seeded(20261220);
   try {
     const calculator = games.find((g) => g.route === 'Calculator') ?? games[0];
+    // A check that fails (a control not found on a changed screen) is reported, and the others still run.
+    const errors = {};
+    const attempt = async (name, fn, fallback) => {
+      try {
+        return await fn();
+      } catch (error) {
+        errors[name] = error.message.split('\n')[0];
+        log(`${name} failed: ${errors[name]}`);
+        return fallback;
+      }
+    };
     log('bare page taps (first half)');
-    const bareFirst = await bareTaps(browser, baseURL, Math.ceil(taps / 2), random);
+    const bareFirst = await attempt(
+      'bare page taps',
+      () => bareTaps(browser, baseURL, Math.ceil(taps / 2), random),
+      [],
+    );
     log(`game taps (${taps} over ${games.length} games)`);
-    const perGame = await gameTaps(browser, baseURL, games, prefs, taps, random);
+    const perGame = await attempt(
+      'game taps',
+      () => gameTaps(browser, baseURL, games, prefs, taps, random),
+      [],
+    );
     log('bare page taps (second half)');
-    const bareSecond = await bareTaps(browser, baseURL, Math.floor(taps / 2), random);
+    const bareSecond = await attempt(
+      'bare page taps',
+      () => bareTaps(browser, baseURL, Math.floor(taps / 2), random),
+      [],
+    );
     log('first taps of a session');
-    const first = await firstTaps(browser, baseURL, calculator, prefs, 3);
+    const first = await attempt('first taps', () => firstTaps(browser, baseURL, calculator, prefs, 3), []);
     log('screen changes');
-    const changes = await screenChanges(browser, baseURL, games, prefs);
+    const changes = await attempt('screen changes', () => screenChanges(browser, baseURL, games, prefs), []);
     log('dashboard slide');
-    const slide = await dashboardSlide(browser, baseURL, prefs, 3);
+    const slide = await attempt('dashboard slide', () => dashboardSlide(browser, baseURL, prefs, 3), []);
     log('countdown');
-    const tick = await countdown(browser, baseURL, calculator, prefs);
+    const tick = await attempt('countdown', () => countdown(browser, baseURL, calculator, prefs), null);
     log('game animations');
     const animations = [];
     for (const check of animationChecks) {
@@ -657,7 +679,11 @@ export async function measureBrowser({
       }
     }
     log(`memory (${memoryRounds} rounds)`);
-    const mem = await memory(browser, baseURL, games, prefs, memoryRounds, random);
+    const mem = await attempt(
+      'memory',
+      () => memory(browser, baseURL, games, prefs, memoryRounds, random),
+      null,
+    );
     const bare = [...bareFirst, ...bareSecond];
     const all = perGame.flatMap((g) => g.taps);
     return {
@@ -685,6 +711,7 @@ export async function measureBrowser({
       countdown: tick,
       animations,
       memory: mem,
+      errors,
     };
   } finally {
     await browser.close();
