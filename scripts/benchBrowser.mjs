@@ -609,61 +609,84 @@ export async function measureBrowser({
   log,
   animationChecks,
 }) {
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  // Each check gets a browser of its own, so that a browser lost on a loaded machine costs one check.
+  const launch = () =>
+    chromium.launch({
+      executablePath,
+      args: [
+        '--headless',
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
   const random = seeded(20261220);
-  try {
+  {
     const calculator = games.find((g) => g.route === 'Calculator') ?? games[0];
     // A check that fails (a control not found on a changed screen) is reported, and the others still run.
     const errors = {};
     const attempt = async (name, fn, fallback) => {
+      let browser;
       try {
-        return await fn();
+        browser = await launch();
+        return await fn(browser);
       } catch (error) {
         errors[name] = error.message.split('\n')[0];
         log(`${name} failed: ${errors[name]}`);
         return fallback;
+      } finally {
+        await browser?.close().catch(() => undefined);
       }
     };
     log('bare page taps (first half)');
     const bareFirst = await attempt(
       'bare page taps',
-      () => bareTaps(browser, baseURL, Math.ceil(taps / 2), random),
+      (browser) => bareTaps(browser, baseURL, Math.ceil(taps / 2), random),
       [],
     );
     log(`game taps (${taps} over ${games.length} games)`);
     const perGame = await attempt(
       'game taps',
-      () => gameTaps(browser, baseURL, games, prefs, taps, random),
+      (browser) => gameTaps(browser, baseURL, games, prefs, taps, random),
       [],
     );
     log('bare page taps (second half)');
     const bareSecond = await attempt(
       'bare page taps',
-      () => bareTaps(browser, baseURL, Math.floor(taps / 2), random),
+      (browser) => bareTaps(browser, baseURL, Math.floor(taps / 2), random),
       [],
     );
     log('first taps of a session');
-    const first = await attempt('first taps', () => firstTaps(browser, baseURL, calculator, prefs, 3), []);
+    const first = await attempt(
+      'first taps',
+      (browser) => firstTaps(browser, baseURL, calculator, prefs, 3),
+      [],
+    );
     log('screen changes');
-    const changes = await attempt('screen changes', () => screenChanges(browser, baseURL, games, prefs), []);
+    const changes = await attempt(
+      'screen changes',
+      (browser) => screenChanges(browser, baseURL, games, prefs),
+      [],
+    );
     log('dashboard slide');
-    const slide = await attempt('dashboard slide', () => dashboardSlide(browser, baseURL, prefs, 3), []);
+    const slide = await attempt(
+      'dashboard slide',
+      (browser) => dashboardSlide(browser, baseURL, prefs, 3),
+      [],
+    );
     log('countdown');
-    const tick = await attempt('countdown', () => countdown(browser, baseURL, calculator, prefs), null);
+    const tick = await attempt(
+      'countdown',
+      (browser) => countdown(browser, baseURL, calculator, prefs),
+      null,
+    );
     log('game animations');
     const animations = [];
     for (const check of animationChecks) {
-      const { context, page, throttle } = await openContext(browser, { prefs: { ...prefs, ...check.prefs } });
+      const browser = await launch();
+      const { page, throttle } = await openContext(browser, { prefs: { ...prefs, ...check.prefs } });
       try {
         await page.goto(`${baseURL}/${check.path}`);
         const handle = await check.prepare(page);
@@ -675,13 +698,13 @@ export async function measureBrowser({
       } catch (error) {
         animations.push({ name: check.name, error: error.message.split('\n')[0] });
       } finally {
-        await context.close();
+        await browser.close().catch(() => undefined);
       }
     }
     log(`memory (${memoryRounds} rounds)`);
     const mem = await attempt(
       'memory',
-      () => memory(browser, baseURL, games, prefs, memoryRounds, random),
+      (browser) => memory(browser, baseURL, games, prefs, memoryRounds, random),
       null,
     );
     const bare = [...bareFirst, ...bareSecond];
@@ -713,7 +736,5 @@ export async function measureBrowser({
       memory: mem,
       errors,
     };
-  } finally {
-    await browser.close();
   }
 }
