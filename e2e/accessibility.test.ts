@@ -18,6 +18,8 @@ const played = Object.fromEntries(games.map((g) => [g.key, { highestScore: 0, fi
 
 // Contrast is judged on settled pictures, not halfway through a fade: the app drops its motion.
 test.use({ reducedMotion: 'reduce' });
+// Many screens, each audited once more for a contrast finding: more than the default minute.
+test.describe.configure({ timeout: 180_000 });
 
 /** Lets running transitions and fades end (at most 2 s; endless ones are not waited for). */
 async function settle(page: Page): Promise<void> {
@@ -94,21 +96,11 @@ for (const { theme, isDarkMode } of themes) {
     }) => {
       await seedPrefs({ ...played, isDarkMode });
       const found: string[] = [];
-      // The splash moves on by itself: its clock stands still while it is audited.
-      await page.clock.install({ time: new Date('2030-01-01T00:00:00Z') });
-      await page.clock.pauseAt(new Date('2030-01-01T00:00:01Z'));
+      // The splash moves on by itself after 2 s: it is audited at once, without waiting for fades.
       await open(page, '/');
       await expect(page.locator('html')).toHaveAttribute('data-theme', theme);
       await expect(screenOnTop(page, 'Splash')).toBeVisible();
-      // axe waits on timers of its own: the stopped clock is moved on in small steps meanwhile,
-      // far less than the splash's 2 s.
-      let done = false;
-      const splash = seriousViolations(page, 'splash').finally(() => {
-        done = true;
-      });
-      for (let step = 0; step < 150 && !done; step++) await page.clock.runFor(10);
-      found.push(...(await splash).values());
-      await page.clock.resume();
+      found.push(...(await seriousViolations(page, 'splash')).values());
 
       await open(page, '/#/Dashboard');
       await expect(screenOnTop(page, 'Dashboard')).toBeVisible();

@@ -246,36 +246,62 @@ async function storedProblems(page: Page): Promise<string[]> {
 }
 
 /**
- * Runs a stretch of the stream. A stretch may end early when the page itself navigates (the
- * browser's back past the app's first entry, into the blank page before it): the app is then
- * opened again where the stream started, as a player coming back would.
+ * Brings the app back when the page has left it (the browser's back past the app's first entry,
+ * into the blank page before it): opened again where the stream started, as a player coming back
+ * would. Waits for a navigation under way first.
  */
+async function backInApp(page: Page, start: string): Promise<void> {
+  await page.waitForLoadState();
+  const origin = new URL(test.info().project.use.baseURL ?? '').origin;
+  if (!page.url().startsWith(origin)) {
+    await page.goto(start);
+    await page.waitForLoadState();
+  }
+}
+
+const leftThePage = (error: unknown) =>
+  /Execution context was destroyed|navigat|Access is denied|Target page/i.test(String(error));
+
+/** Runs a stretch of the stream; one that the page's own navigation cut short ends there. */
 async function stretch(
   page: Page,
   actions: Action[],
   pauses: number[],
   start: string,
 ): Promise<string | null> {
+  await backInApp(page, start);
   try {
     return await runInPage(page, actions, pauses);
   } catch (error) {
-    if (!/Execution context was destroyed|navigat/i.test(String(error))) throw error;
-    await page.waitForLoadState();
-    if (!page.url().includes('/#/') && !page.url().endsWith('/')) await page.goto(start);
+    if (!leftThePage(error)) throw error;
+    await backInApp(page, start);
     return null;
   }
 }
 
 /** Opens an address afresh (a cold load: no screen's code loaded), replacing the current entry. */
-async function coldLoad(page: Page, path: string): Promise<void> {
-  await page.waitForLoadState();
-  await page.evaluate((hash) => history.replaceState(null, '', hash), path.replace(/^\//, ''));
+async function coldLoad(page: Page, path: string, start: string): Promise<void> {
+  await backInApp(page, start);
   try {
+    await page.evaluate((hash) => history.replaceState(null, '', hash), path.replace(/^\//, ''));
     await page.reload();
-  } catch {
-    // A back the stream asked for was still under way: load once it has settled.
+  } catch (error) {
+    if (!leftThePage(error)) throw error;
+    // A back the stream asked for was still under way: open the address once it has settled.
     await page.waitForLoadState();
-    await page.reload();
+    await page.goto(path);
+  }
+}
+
+/** The stored records at rest, read once the page is the app again. */
+async function storedAtRest(page: Page, start: string): Promise<string[]> {
+  await backInApp(page, start);
+  try {
+    return await storedProblems(page);
+  } catch (error) {
+    if (!leftThePage(error)) throw error;
+    await backInApp(page, start);
+    return storedProblems(page);
   }
 }
 
@@ -299,7 +325,7 @@ for (const game of playableGames) {
       done += ahead.length;
       if (cold >= 0) {
         // Back to the game now and then, so most of the stream is spent in it, and cold.
-        await coldLoad(page, random() < 0.5 ? start : '/#/Dashboard');
+        await coldLoad(page, random() < 0.5 ? start : '/#/Dashboard', start);
         await expect(page.locator('.route:not([hidden]) button').first()).toBeVisible();
         expect(
           await stretch(page, [actions[cold] as Action], [pauses[cold] as number], start),
@@ -308,7 +334,7 @@ for (const game of playableGames) {
         done += 1;
       }
       await page.waitForTimeout(250);
-      expect(await storedProblems(page), replay).toEqual([]);
+      expect(await storedAtRest(page, start), replay).toEqual([]);
     }
   });
 }
