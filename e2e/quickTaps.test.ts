@@ -71,8 +71,10 @@ for (const { name, start, control, opens } of cases) {
       await seedPrefs(allPlayed);
       // The race needs a screen whose code is not loaded yet: every round starts from a cold page.
       for (let round = 0; round < 5; round++) {
+        // A fresh document each round (not a reload right after a hash change, which can land
+        // before the link's screens are written to the history).
+        if (round > 0) await page.goto('about:blank');
         await page.goto(start);
-        if (round > 0) await page.reload();
         await expect(control(page)).toBeVisible();
         const before = (await stack(page)).routes;
         await press(page, control(page));
