@@ -80,11 +80,16 @@ async function expectUsable(page: Page): Promise<void> {
   await page.goto('about:blank');
   await page.goto('/#/Calculator/1');
   const game = screenOnTop(page, 'Calculator');
-  // A damaged record reads as a game never played: its info sheet comes first.
+  // A damaged record reads as a game never played: its info sheet comes first, 100 ms after the
+  // game shows. A busy machine may also have paused the run (the pause dialog waits then).
   await expect(game.getByTestId('question')).toHaveText(/\d/);
-  const go = game.getByRole('dialog').getByRole('button', { name: 'Go' });
-  if (await go.count()) await go.click();
-  await expect(game.getByRole('dialog')).toHaveCount(0);
+  const dialog = game.getByRole('dialog');
+  await dialog.waitFor({ state: 'visible', timeout: 1500 }).catch(() => undefined);
+  for (const name of ['Go', 'RESUME']) {
+    const button = dialog.getByRole('button', { name, exact: true });
+    if (await button.count()) await button.click();
+  }
+  await expect(dialog).toHaveCount(0);
   await answerRight(page);
 }
 
@@ -155,17 +160,18 @@ test('a reload on the game-over dialog keeps the run counted once and opens a us
   seedPrefs,
 }) => {
   await seedPrefs({ ...stored, calculator: JSON.stringify({ highestScore: 0, firstTime: false }) });
-  await page.clock.install();
   await page.goto('/#/Calculator/1');
   await answerRight(page);
   await answerRight(page);
-  await page.clock.runFor(12_000);
-  await expect(screenOnTop(page, 'Calculator').getByRole('dialog', { name: 'Game Over!!!' })).toBeVisible();
+  // The run ends on its 10 s countdown (real time: a fake clock would stay with the reloaded page).
+  await expect(screenOnTop(page, 'Calculator').getByRole('dialog', { name: 'Game Over!!!' })).toBeVisible({
+    timeout: 20_000,
+  });
   await expect.poll(async () => JSON.parse((await storeNow(page)).calculator ?? '{}').highestScore).toBe(2);
   const before = await storeNow(page);
   await page.reload();
   await expect(page.locator('.route:not([hidden]) button').first()).toBeVisible();
-  await page.clock.runFor(3000);
+  await page.waitForTimeout(3000);
   const after = await storeNow(page);
   expectNothingLost(before, after);
   // The finished run is in the overall score once, not again after the reload.
