@@ -1,5 +1,5 @@
 import { createContext } from 'preact';
-import { useContext, useEffect, useRef } from 'preact/hooks';
+import { useContext, useLayoutEffect, useRef } from 'preact/hooks';
 import type { Navigator, Route } from '../../core/navigator';
 
 /** What the pieces of a game screen need to know about the screen around them. */
@@ -36,7 +36,8 @@ export function useGameKeys(handler: (key: string) => boolean): void {
   const screen = useGameScreen();
   const latest = useRef(handler);
   latest.current = handler;
-  useEffect(() => {
+  // Listening before the first paint: a key pressed as soon as the game shows is not lost.
+  useLayoutEffect(() => {
     const onKey = (e: KeyboardEvent) => {
       if (e.defaultPrevented || e.repeat || e.ctrlKey || e.altKey || e.metaKey || isTyping(e.target)) return;
       if (screen && (!screen.isTop() || screen.isDialogShowing())) return;
