@@ -1,3 +1,4 @@
+import { Component, type ComponentType } from 'preact';
 import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import type { Route } from '../core/navigator';
 import { isDarkMode } from '../core/theme';
@@ -14,7 +15,45 @@ function screenFor(route: Route) {
   return page.anonymous ? appRoutes.Dashboard : pages[page.page ?? ''];
 }
 
-function RouteView({ route, top }: { route: Route; top: boolean }) {
+/**
+ * A screen drawn once for its route and theme: a push, a pop or a change of the top screen
+ * elsewhere in the stack does not draw it again. A screen that must know whether it is on top asks
+ * the navigator; a change of theme draws every screen in its colours.
+ */
+class ScreenSlot extends Component<{
+  screen: ComponentType<{ route: Route; args: never }>;
+  route: Route;
+  theme: number;
+}> {
+  override shouldComponentUpdate(next: ScreenSlot['props']) {
+    const now = this.props;
+    return next.route !== now.route || next.screen !== now.screen || next.theme !== now.theme;
+  }
+  render() {
+    const { screen: Screen, route } = this.props;
+    return <Screen route={route} args={route.args as never} />;
+  }
+}
+
+interface RouteViewProps {
+  route: Route;
+  top: boolean;
+  /** The theme's version: a change draws the screen again. */
+  theme: number;
+}
+
+/** One screen of the stack; drawn again only when it comes to the top or leaves it. */
+class RouteView extends Component<RouteViewProps> {
+  override shouldComponentUpdate(next: RouteViewProps) {
+    const now = this.props;
+    return next.route !== now.route || next.top !== now.top || next.theme !== now.theme;
+  }
+  render() {
+    return <RouteBox {...this.props} />;
+  }
+}
+
+function RouteBox({ route, top, theme }: RouteViewProps) {
   const Screen = screenFor(route);
   const box = useRef<HTMLDivElement>(null);
   const wasTop = useRef(top);
@@ -33,7 +72,7 @@ function RouteView({ route, top }: { route: Route; top: boolean }) {
   return (
     <div ref={box} class="route" hidden={!top} inert={!top} data-route={route.name ?? route.path}>
       <RouteContext.Provider value={route}>
-        {Screen ? <Screen route={route} args={route.args as never} /> : null}
+        {Screen ? <ScreenSlot screen={Screen} route={route} theme={theme} /> : null}
       </RouteContext.Provider>
     </div>
   );
@@ -66,7 +105,7 @@ function Toast() {
 }
 
 export function App({ services }: { services: AppServices }) {
-  useModel(services.theme);
+  const theme = useModel(services.theme);
   useModel(services.navigator);
   const dark = isDarkMode();
 
@@ -98,7 +137,7 @@ export function App({ services }: { services: AppServices }) {
     <AppContext.Provider value={services}>
       <div class="app-column">
         {stack.map((route, i) => (
-          <RouteView key={route.id} route={route} top={i === stack.length - 1} />
+          <RouteView key={route.id} route={route} top={i === stack.length - 1} theme={theme} />
         ))}
         <Toast />
       </div>

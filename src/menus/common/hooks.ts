@@ -3,7 +3,7 @@ import type { Route } from '../../core/navigator';
 import { TimerScope } from '../../engine/clock';
 import { whenIdle } from '../../platform/audio';
 import { useApp } from '../../ui/appContext';
-import { useModel } from '../../ui/hooks';
+import { useSelect } from '../../ui/common/useSelect';
 
 /** Delays that belong to the component: all of them are cancelled when it unmounts. */
 export function useTimerScope(): TimerScope {
@@ -24,11 +24,13 @@ export function usePreloadRoute(name: string | null): void {
   }, [name, preloadRoute]);
 }
 
-/** True while the screen of `route` is the one the player sees (redraws when that changes). */
+/**
+ * True while the screen of `route` is the one the player sees. Redraws when that changes, and only
+ * then: a screen pushed or popped above a covered screen leaves the covered one as it is.
+ */
 export function useIsTop(route: Route): boolean {
   const { navigator } = useApp();
-  useModel(navigator);
-  return navigator.top?.id === route.id;
+  return useSelect(navigator, (n) => n.top?.id === route.id);
 }
 
 /**
