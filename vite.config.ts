@@ -74,6 +74,36 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+/**
+ * Chunks that load after the first screen (menus, the game frame, each game) are fetched at idle
+ * ahead of the tap that opens them. The hint at the top of each tells V8 to compile every function
+ * of the file when it loads, off the main thread, instead of on each function's first call, which
+ * would otherwise fall inside that tap (a game screen's first draw calls some 160 functions for the
+ * first time). The first download keeps lazy compiling, so the first screen is not held up.
+ */
+function compileHints(): Plugin {
+  const hint = '//# allFunctionsCalledOnLoad\n';
+  return {
+    name: 'tallyvox-compile-hints',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle(_options, bundle) {
+      const first = new Set<string>();
+      const add = (name: string) => {
+        const chunk = bundle[name];
+        if (first.has(name) || chunk?.type !== 'chunk') return;
+        first.add(name);
+        for (const next of chunk.imports) add(next);
+      };
+      for (const [name, output] of Object.entries(bundle))
+        if (output.type === 'chunk' && output.isEntry) add(name);
+      for (const [name, output] of Object.entries(bundle)) {
+        if (output.type === 'chunk' && !first.has(name)) output.code = hint + output.code;
+      }
+    },
+  };
+}
+
 const source = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 /**
@@ -160,6 +190,7 @@ export default defineConfig({
   plugins: [
     preact(),
     woff2Only(),
+    compileHints(),
     contentSecurityPolicy(),
     VitePWA({
       // A new version installs in the background and waits; it takes over once every window of the
