@@ -17,6 +17,7 @@ import { PreferencesStore } from './platform/preferences';
 import { capacitorBackend } from './platform/preferencesBackend';
 import { DashboardProvider } from './store/dashboardProvider';
 import { Switches } from './store/switches';
+import { loadFontsWhenIdle } from './ui/fonts';
 
 /** Sizes follow the app's column; CSS reads them as custom properties. */
 function applyMetrics(): void {
@@ -42,6 +43,7 @@ async function main(): Promise<void> {
   const bank = new SoundBank();
   bank.prepareWhenIdle();
   bank.installUnlock(window);
+  loadFontsWhenIdle();
   const sounds = new AudioPlayer(bank, switches);
 
   const media = window.matchMedia?.('(prefers-color-scheme: dark)');

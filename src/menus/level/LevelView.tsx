@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { ScreenProps } from '../../app/lazyScreen';
 import { type GamePair, routeRequests } from '../../app/routes';
 import { LEVELS } from '../../core/catalogue';
@@ -9,7 +9,14 @@ import { isPlayable } from '../../games';
 import { AdsFile, createAdsFile } from '../../platform/ads/adsFile';
 import { showToast } from '../../platform/toast';
 import { useApp } from '../../ui/appContext';
-import { DefaultIconButton, NoneAppBar } from '../../ui/common/pieces';
+import {
+  DefaultIconButton,
+  GAME_BAR_PICTURES,
+  hintIconSrc,
+  iconSrc,
+  NoneAppBar,
+  preparePictures,
+} from '../../ui/common/pieces';
 import { useBackHandler } from '../../ui/hooks';
 import { useEntryPhase, useIsTop, usePreloadRoute, useTimerScope } from '../common/hooks';
 import { COMING_SOON } from '../common/texts';
@@ -45,6 +52,13 @@ export function LevelView({ route, args }: ScreenProps<GamePair>) {
   // The game's code is fetched while the player picks a level.
   usePreloadRoute(isPlayable(game.gameCategoryType) ? game.routePath : null);
   const animating = useEntryPhase(LEVEL_ENTRY_MS, top);
+  // The game's top bar pictures are prepared once the grid has arrived, so a game opens without
+  // loading them, and the grid's entry is not slowed by it.
+  useEffect(() => {
+    if (animating) return;
+    const bar = Object.values(GAME_BAR_PICTURES).map((picture) => iconSrc(group.folder, picture));
+    return preparePictures([...bar, hintIconSrc(group.primaryColor)]);
+  }, [animating, group]);
   const scope = useTimerScope();
   const [ads, setAds] = useState<AdsFile | null>(null);
 
@@ -82,7 +96,32 @@ export function LevelView({ route, args }: ScreenProps<GamePair>) {
     });
   };
 
-  const pill = { background: css(group.backgroundColor) };
+  // The grid is drawn again only when its entry animation ends (or its colours change): being
+  // covered by the game the player opened, or shown again, leaves its thirty cells alone.
+  const playLatest = useRef(play);
+  playLatest.current = play;
+  const cells = useMemo(() => {
+    const pill = { background: css(group.backgroundColor) };
+    return Array.from({ length: LEVELS }, (_, i) =>
+      buildAnimatedItem(
+        i,
+        animating,
+        <button
+          type="button"
+          class="level-cell"
+          aria-label={`Level ${i + 1}`}
+          onClick={() => playLatest.current(i + 1)}
+        >
+          {/* Read "Level 7" as the name says; drawn as the number over its pill. */}
+          <span class="level-pill" style={pill}>
+            Level
+          </span>{' '}
+          <span class="level-number">{i + 1}</span>
+        </button>,
+      ),
+    );
+  }, [animating, group]);
+
   return (
     <main class="menu-screen level">
       <NoneAppBar />
@@ -91,26 +130,7 @@ export function LevelView({ route, args }: ScreenProps<GamePair>) {
         <h1 class="menu-page-title">{game.name}</h1>
       </div>
       <div class="level-panel" style={{ background: css(group.bgColor) }}>
-        <ul class="level-grid">
-          {Array.from({ length: LEVELS }, (_, i) =>
-            buildAnimatedItem(
-              i,
-              animating,
-              <button
-                type="button"
-                class="level-cell"
-                aria-label={`Level ${i + 1}`}
-                onClick={() => play(i + 1)}
-              >
-                {/* Read "Level 7" as the name says; drawn as the number over its pill. */}
-                <span class="level-pill" style={pill}>
-                  Level
-                </span>{' '}
-                <span class="level-number">{i + 1}</span>
-              </button>,
-            ),
-          )}
-        </ul>
+        <ul class="level-grid">{cells}</ul>
       </div>
     </main>
   );

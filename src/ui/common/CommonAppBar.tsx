@@ -5,7 +5,7 @@ import { css, lighten } from '../../core/color';
 import { TimerStatus } from '../../engine/types';
 import { getInfoDialogData } from './dialogInfo';
 import type { GameModel } from './gameModel';
-import { DefaultIconButton, HintIcon } from './pieces';
+import { DefaultIconButton, GAME_BAR_PICTURES, HintIcon } from './pieces';
 import { useSelect } from './useSelect';
 import { CommonLinearPercentIndicator } from './views';
 import './frame.css';
@@ -16,7 +16,9 @@ const EMPTY_BAR = '#EEEEEE';
 
 /** The info control: the group's "info.svg". */
 export function CommonInfoTextView({ folder, onTap }: { folder: string; onTap: () => void }) {
-  return <DefaultIconButton folder={folder} picture="info.svg" label="How to play" onTap={onTap} />;
+  return (
+    <DefaultIconButton folder={folder} picture={GAME_BAR_PICTURES.info} label="How to play" onTap={onTap} />
+  );
 }
 
 /** Pause while the countdown runs, play while it is paused: the picture follows the game. */
@@ -25,7 +27,7 @@ function PauseControl({ provider, folder }: { provider: GameModel; folder: strin
   return (
     <DefaultIconButton
       folder={folder}
-      picture={paused ? 'ic_play.svg' : 'ic_pause.svg'}
+      picture={paused ? GAME_BAR_PICTURES.play : GAME_BAR_PICTURES.pause}
       label={paused ? 'Resume' : 'Pause'}
       onTap={() => provider.pauseResumeGame()}
     />
@@ -62,7 +64,7 @@ export function CommonAppBar({
       <div class="app-bar-row">
         <DefaultIconButton
           folder={folder}
-          picture="back_icon.svg"
+          picture={GAME_BAR_PICTURES.back}
           label="Quit game"
           onTap={() => provider.showExitDialog()}
         />

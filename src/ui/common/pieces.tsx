@@ -3,6 +3,7 @@ import { routeRequests } from '../../app/routes';
 import { BLACK, type Color, css, edgeOn, readableOn, WHITE } from '../../core/color';
 import { getFolderName } from '../../core/palette';
 import { isDarkMode } from '../../core/theme';
+import { whenIdle } from '../../platform/audio';
 import { useApp } from '../appContext';
 import { useModel } from '../hooks';
 import { hintSvg } from './hintSvg';
@@ -42,6 +43,46 @@ export function TintedPicture({
   );
 }
 
+/** The address of a group folder's picture, from the theme's copy of the folder unless `changeFolderName`. */
+export function iconSrc(folder: string, picture: string, changeFolderName?: boolean): string {
+  return `${changeFolderName ? `assets/${folder}` : getFolderName(folder)}${picture}`;
+}
+
+/** The hint control's light bulb in `color`, as a picture address. */
+export function hintIconSrc(color: Color = WHITE): string {
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(hintSvg(color, isDarkMode()))}`;
+}
+
+/** The pictures of a game screen's top bar, drawn from the group's folder. */
+export const GAME_BAR_PICTURES = {
+  back: 'back_icon.svg',
+  info: 'info.svg',
+  pause: 'ic_pause.svg',
+  play: 'ic_play.svg',
+} as const;
+
+/**
+ * Fetches and prepares pictures once the page is idle, so that the screen that first shows them
+ * draws them at once (a picture's first use otherwise loads it and builds its document inside the
+ * tap that opened the screen). The prepared pictures are held until the returned function runs.
+ */
+export function preparePictures(srcs: readonly string[]): () => void {
+  const held: HTMLImageElement[] = [];
+  const cancel = whenIdle(() => {
+    for (const src of srcs) {
+      const img = new Image();
+      img.decoding = 'async';
+      img.src = src;
+      img.decode().catch(() => undefined);
+      held.push(img);
+    }
+  });
+  return () => {
+    cancel();
+    held.length = 0;
+  };
+}
+
 /** A square icon 3.5 % of the height high from a group folder (themed unless `changeFolderName`). */
 export function DefaultIconButton({
   folder,
@@ -56,7 +97,7 @@ export function DefaultIconButton({
   onTap?: () => void;
   changeFolderName?: boolean;
 }) {
-  const src = `${changeFolderName ? `assets/${folder}` : getFolderName(folder)}${picture}`;
+  const src = iconSrc(folder, picture, changeFolderName);
   if (!onTap) return <Picture src={src} alt="" class="icon-default" />;
   return (
     <button type="button" class="icon-button" aria-label={label} onClick={onTap}>
@@ -156,8 +197,7 @@ export function HintButtonWidget({ color, onTap }: { color: Color; onTap: () => 
 
 /** The light bulb of the hint control, drawn in a colour. */
 export function HintIcon({ color, onTap }: { color?: Color; onTap?: () => void }) {
-  const svg = hintSvg(color ?? WHITE, isDarkMode());
-  const src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+  const src = hintIconSrc(color);
   return (
     <button type="button" class="icon-button" aria-label="Hint" onClick={onTap}>
       <Picture src={src} class="icon-default" />

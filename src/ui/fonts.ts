@@ -1,0 +1,16 @@
+import { whenIdle } from '../platform/audio';
+
+/**
+ * Loads every font face the style sheets declare once the page is idle. A face is otherwise
+ * fetched and prepared when a screen first draws text in it, which puts that work, and a second
+ * layout when the face arrives, inside the tap that opened the screen (a game screen's numbers
+ * are the first text in some faces).
+ */
+export function loadFontsWhenIdle(fonts: FontFaceSet | undefined = document.fonts): () => void {
+  if (!fonts) return () => undefined;
+  return whenIdle(() => {
+    fonts.forEach((face) => {
+      if (face.status === 'unloaded') face.load().catch(() => undefined);
+    });
+  });
+}
