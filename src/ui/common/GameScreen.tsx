@@ -9,6 +9,7 @@ import { CommonAppBar } from './CommonAppBar';
 import { CommonMainWidget } from './CommonMainWidget';
 import type { GameModel } from './gameModel';
 import { JudgementAnnouncer } from './JudgementTint';
+import { NoneAppBar } from './pieces';
 
 /** A game object as a screen holds it: drawn from, and disposed of when the screen closes. */
 export type ScreenGame = GameModel & { dispose(): void };
@@ -36,6 +37,27 @@ export interface GameScreenProps<G extends ScreenGame> extends ScreenProps<PlayP
   panel?: boolean;
 }
 
+/**
+ * How far a new game screen is drawn: its background first (in the task of the tap that opened
+ * it), then the game object with the top bar and the panel, then the game's own area, each in a
+ * task of its own after the one before has been painted. A slow phone so never spends one long
+ * stretch on the whole screen, the tap answers at once, and the screen fills in over two frames.
+ */
+enum Stage {
+  background = 0,
+  frame = 1,
+  area = 2,
+}
+
+/** Starts at `from` and advances one stage after each paint until the area is drawn. */
+function useStage(from: Stage): Stage {
+  const [stage, setStage] = useState(from);
+  useEffect(() => {
+    if (stage < Stage.area) setStage(stage + 1);
+  }, [stage]);
+  return stage;
+}
+
 function GameRun<G extends ScreenGame>({
   route,
   args,
@@ -43,9 +65,11 @@ function GameRun<G extends ScreenGame>({
   children,
   panel = true,
   onRebuild,
-}: GameScreenProps<G> & { onRebuild: () => void }) {
+  stage,
+}: GameScreenProps<G> & { onRebuild: () => void; stage: Stage }) {
   const game = useGame(create);
   const { gradient } = args;
+  const area = stage >= Stage.area ? children(game) : null;
   return (
     <DialogListener
       provider={game}
@@ -70,12 +94,12 @@ function GameRun<G extends ScreenGame>({
           primaryColor={gradient.primaryColor}
           timerFlag={game.isTimer}
         >
-          {children(game)}
+          {area}
           <JudgementAnnouncer game={game} />
         </CommonMainWidget>
       ) : (
         <>
-          {children(game)}
+          {area}
           <JudgementAnnouncer game={game} />
         </>
       )}
@@ -91,5 +115,14 @@ function GameRun<G extends ScreenGame>({
  */
 export function GameScreen<G extends ScreenGame>(props: GameScreenProps<G>) {
   const [build, setBuild] = useState(0);
-  return <GameRun key={build} {...props} onRebuild={() => setBuild((n) => n + 1)} />;
+  const stage = useStage(Stage.background);
+  if (stage === Stage.background) {
+    return (
+      <main class="game-screen">
+        <NoneAppBar />
+        <div class="game-frame" />
+      </main>
+    );
+  }
+  return <GameRun key={build} {...props} stage={stage} onRebuild={() => setBuild((n) => n + 1)} />;
 }
