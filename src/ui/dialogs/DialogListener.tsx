@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { PlayPair } from '../../app/routes';
 import type { Route } from '../../core/navigator';
 import { type DialogResult, DialogType } from '../../engine/types';
@@ -93,6 +93,13 @@ export function DialogListener<G extends GameModel>({
   const { navigator } = useApp();
   const gameCategoryType = provider.gameCategoryType;
   const [open, setOpen] = useState<OpenDialog | null>(null);
+  // A dialog asked for is drawn after the next paint: the press that asked for it (the last
+  // answer of a run) shows its own reaction first, and the dialog's drawing is a task of its own.
+  // Meanwhile the game takes no input.
+  const [requested, setRequested] = useState<OpenDialog | null>(null);
+  useEffect(() => {
+    if (requested && showing.current === requested) setOpen(requested);
+  }, [requested]);
   // Set synchronously, so two notifications before the next redraw still open one dialog.
   const showing = useRef<OpenDialog | null>(null);
   const nextId = useRef(1);
@@ -124,7 +131,7 @@ export function DialogListener<G extends GameModel>({
         index: provider.index,
       };
       showing.current = dialog;
-      setOpen(dialog);
+      setRequested(dialog);
     };
     openRequested.current = check;
     check();
@@ -149,6 +156,7 @@ export function DialogListener<G extends GameModel>({
       // A second tap on a closing dialog's button must not act twice.
       if (!dialog || dialog.id !== id) return;
       showing.current = null;
+      setRequested(null);
       setOpen(null);
       const next = provider.dialogClosed(dialog.type, result, dialog.restartLevel);
       if (next === 'leave') navigator.popRoute(route);
@@ -221,7 +229,7 @@ export function DialogListener<G extends GameModel>({
     <GameScreenContext.Provider value={screen}>
       <main class="game-screen">
         <NoneAppBar />
-        <div class="game-frame" inert={open !== null}>
+        <div class="game-frame" inert={requested !== null}>
           {appBar}
           {children}
         </div>
