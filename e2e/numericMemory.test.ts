@@ -116,6 +116,8 @@ test('a run at level 1: cards shown for 2 s then face down, a right pick and a w
   board = await readBoard(value, cards);
   await page.clock.runFor(FACE_UP_MS);
   await cards.nth(board.texts.indexOf('')).click();
+  // The dialog is drawn after the next paint, which the stopped clock holds back.
+  await page.clock.runFor(100);
   const over = game.getByRole('dialog', { name: 'Game Over!!!' });
   await expect(over).toBeVisible();
   await expect(over.locator('.over-score')).toHaveText('0');

@@ -34,8 +34,14 @@ export function DialogBox({
   onDismiss,
   children,
   class: className,
+  opener,
 }: {
   kind: DialogKind;
+  /**
+   * The control to give the focus back to on close, when the dialog was asked for before it was
+   * drawn (the screen behind may have turned inert meanwhile); by default the one focused as it draws.
+   */
+  opener?: HTMLElement | null;
   /** Id of the element that names the dialog. */
   labelledBy: string;
   onDismiss: () => void;
@@ -54,7 +60,7 @@ export function DialogBox({
   });
 
   // Read while drawing, before the screen behind turns inert and the browser drops its focus.
-  const [before] = useState(() => document.activeElement as HTMLElement | null);
+  const [before] = useState(() => opener ?? (document.activeElement as HTMLElement | null));
 
   useEffect(() => {
     const el = panel.current;

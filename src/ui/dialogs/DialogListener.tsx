@@ -31,6 +31,8 @@ interface OpenDialog {
   score1: number;
   score2: number;
   index: number;
+  /** The control that had the focus when the dialog was asked for: it gets it back on close. */
+  opener: HTMLElement | null;
 }
 
 const BOXES: Record<OpenKind, DialogKind> = {
@@ -129,6 +131,7 @@ export function DialogListener<G extends GameModel>({
         score1: Math.trunc(players?.[0] ?? 0),
         score2: Math.trunc(players?.[1] ?? 0),
         index: provider.index,
+        opener: document.activeElement instanceof HTMLElement ? document.activeElement : null,
       };
       showing.current = dialog;
       setRequested(dialog);
@@ -219,7 +222,13 @@ export function DialogListener<G extends GameModel>({
       ),
     }[open.kind];
     dialog = (
-      <DialogBox key={open.id} kind={BOXES[open.kind]} labelledBy={titleId} onDismiss={() => done(undefined)}>
+      <DialogBox
+        key={open.id}
+        kind={BOXES[open.kind]}
+        labelledBy={titleId}
+        onDismiss={() => done(undefined)}
+        opener={open.opener}
+      >
         {content()}
       </DialogBox>
     );
