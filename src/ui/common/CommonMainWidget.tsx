@@ -54,7 +54,7 @@ function ScoreText({ provider }: { provider: GameModel }) {
     <p class="main-stat">
       <Picture src="assets/images/ic_trophy.svg" class="main-stat-icon" />
       <span class="visually-hidden">Score: </span>
-      <span key={score} class={`main-stat-value ${change}`}>
+      <span key={score} class={`main-stat-value ${change}`} data-value={String(score)}>
         {String(score)}
       </span>
     </p>

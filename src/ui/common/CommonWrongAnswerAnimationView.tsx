@@ -1,7 +1,9 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import { prefersReducedMotion } from './motion';
-import { type ScorePair, SHAKE_MS, shakeOffset, shouldShake } from './wrongAnswer';
+import { type ScorePair, SHAKE_MS, shakeKeyframes, shouldShake } from './wrongAnswer';
+
+const SHAKE_KEYFRAMES = shakeKeyframes();
 
 /**
  * Shakes its child sideways when a wrong answer lowers the score. The scores are whole numbers.
@@ -16,12 +18,12 @@ export function CommonWrongAnswerAnimationView({
 }: ScorePair & { children?: ComponentChildren; class?: string }) {
   const box = useRef<HTMLDivElement>(null);
   const previous = useRef<ScorePair>({ currentScore, oldScore });
-  const frame = useRef(0);
+  const shaking = useRef<Animation | null>(null);
   const flash = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(
     () => () => {
-      cancelAnimationFrame(frame.current);
+      shaking.current?.cancel();
       clearTimeout(flash.current);
     },
     [],
@@ -39,16 +41,11 @@ export function CommonWrongAnswerAnimationView({
       flash.current = setTimeout(() => el.classList.remove('wrong-flash'), SHAKE_MS);
       return;
     }
-    cancelAnimationFrame(frame.current);
-    const start = performance.now();
-    const step = (time: number) => {
-      const elapsed = Math.max(0, time - start);
-      el.style.transform = `translateX(${shakeOffset(Math.min(elapsed, SHAKE_MS))}px)`;
-      if (elapsed < SHAKE_MS) frame.current = requestAnimationFrame(step);
-      else el.style.transform = '';
-    };
-    el.style.transform = 'translateX(0px)';
-    frame.current = requestAnimationFrame(step);
+    // An animation of the transform alone runs on the compositor: the shake costs the main thread
+    // nothing while it plays, and a tap during it is answered at once. It leaves no style behind.
+    shaking.current?.cancel();
+    if (typeof el.animate !== 'function') return;
+    shaking.current = el.animate(SHAKE_KEYFRAMES, { duration: SHAKE_MS, easing: 'linear' });
   }, [currentScore, oldScore]);
 
   return (

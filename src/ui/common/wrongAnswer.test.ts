@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SHAKE_MS, shakeOffset, shouldShake, swingCurve } from './wrongAnswer';
+import { SHAKE_MS, shakeKeyframes, shakeOffset, shouldShake, swingCurve } from './wrongAnswer';
 
 describe('swingCurve', () => {
   it.each([
@@ -78,5 +78,20 @@ describe('shouldShake', () => {
     ],
   ])('%s: %j → %j shakes: %s', (_case, previous, next, expected) => {
     expect(shouldShake(previous, next)).toBe(expected);
+  });
+});
+
+describe('shakeKeyframes', () => {
+  it('follows the shake from its place back to its place, through its widest swing', () => {
+    const frames = shakeKeyframes(30);
+    const px = frames.map((f) => Number(/translateX\((-?[\d.]+)px\)/.exec(String(f.transform))?.[1]));
+    expect(frames[0]?.offset).toBe(0);
+    expect(frames.at(-1)?.offset).toBe(1);
+    expect(px[0]).toBe(0);
+    expect(px.at(-1)).toBe(0);
+    expect(Math.max(...px)).toBeCloseTo(4, 2);
+    for (const [i, f] of frames.entries()) {
+      expect(px[i]).toBeCloseTo(shakeOffset((f.offset as number) * SHAKE_MS), 3);
+    }
   });
 });

@@ -19,6 +19,14 @@ export function shakeOffset(elapsedMs: number): number {
   return SHAKE_PX * swingCurve(elapsedMs / SHAKE_MS);
 }
 
+/** Keyframes of the shake sampled every 1/`samples` of its length, for an animation of the transform. */
+export function shakeKeyframes(samples = 30): Keyframe[] {
+  return Array.from({ length: samples + 1 }, (_, i) => ({
+    offset: i / samples,
+    transform: `translateX(${shakeOffset((i / samples) * SHAKE_MS).toFixed(3)}px)`,
+  }));
+}
+
 export interface ScorePair {
   /** The score now, as a whole number. */
   currentScore: number;
