@@ -1,4 +1,4 @@
-import { useContext, useLayoutEffect, useReducer, useRef } from 'preact/hooks';
+import { useContext, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'preact/hooks';
 import type { BackHandler } from '../core/navigator';
 import type { Observable } from '../core/observable';
 import { RouteContext, useApp } from './appContext';
@@ -35,4 +35,16 @@ export function useBackHandler(handler: BackHandler, active = true): void {
     if (!active) return;
     return navigator.addBackHandler(() => latest.current(), routeId);
   }, [navigator, active, routeId]);
+}
+
+/**
+ * False while the component is first drawn, true from the task after the paint that shows it (an
+ * effect runs after the paint). A screen draws its frame in the task of the tap that opened it and
+ * its heavier content in the next, so that on a slow phone neither task runs long and the tap is
+ * answered by the next frame.
+ */
+export function usePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => setPainted(true), []);
+  return painted;
 }

@@ -17,7 +17,7 @@ import {
   ScoreWidget,
   SettingWidget,
 } from '../../ui/common/pieces';
-import { useModel } from '../../ui/hooks';
+import { useModel, usePainted } from '../../ui/hooks';
 import { useIsTop, useLateAction, usePreloadRoute, useTimerScope } from '../common/hooks';
 import { COMING_SOON } from '../common/texts';
 import { DuelDialog } from './DuelDialog';
@@ -35,6 +35,8 @@ export function HomeView({ route, args }: ScreenProps<GroupPair>) {
   const [ads, setAds] = useState<AdsFile | null>(null);
   const scope = useTimerScope();
   const late = useLateAction(route);
+  // The cards come in the task after the list's frame has been painted.
+  const painted = usePainted();
 
   // The banner is asked for once the list has been drawn, and released with the screen.
   useEffect(() => {
@@ -111,9 +113,11 @@ export function HomeView({ route, args }: ScreenProps<GroupPair>) {
       <div class="menu-scroll">
         <HeaderWidget title={group.title} description={group.subtitle} />
         <ul class="home-grid">
-          {games.map((game) => (
-            <HomeButtonView key={game.key} game={game} group={group} onTap={() => open(game)} />
-          ))}
+          {painted
+            ? games.map((game) => (
+                <HomeButtonView key={game.key} game={game} group={group} onTap={() => open(game)} />
+              ))
+            : null}
         </ul>
       </div>
       <BannerSlot file={ads} />

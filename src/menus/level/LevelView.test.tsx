@@ -60,7 +60,11 @@ describe('LevelView', () => {
   it('fetches the code of the game while the player picks a level', async () => {
     const levels = openLevels();
     expect(levels.preloaded).not.toContain(calculator.routePath);
-    await advance(1500);
+    // The shared game screen is read first (a real module load), then the game's own code.
+    for (let i = 0; i < 40 && !levels.preloaded.includes(calculator.routePath); i++) {
+      await advance(250);
+      await vi.dynamicImportSettled();
+    }
     expect(levels.preloaded).toContain(calculator.routePath);
   });
 

@@ -7,6 +7,7 @@ import { css } from '../../core/color';
 import { gradientOf } from '../../core/palette';
 import { isPlayable } from '../../games';
 import { AdsFile, createAdsFile } from '../../platform/ads/adsFile';
+import { whenIdle } from '../../platform/audio';
 import { showToast } from '../../platform/toast';
 import { useApp } from '../../ui/appContext';
 import {
@@ -17,8 +18,8 @@ import {
   NoneAppBar,
   preparePictures,
 } from '../../ui/common/pieces';
-import { useBackHandler } from '../../ui/hooks';
-import { useEntryPhase, useIsTop, usePreloadRoute, useTimerScope } from '../common/hooks';
+import { useBackHandler, usePainted } from '../../ui/hooks';
+import { useEntryPhase, useIsTop, useTimerScope } from '../common/hooks';
 import { COMING_SOON } from '../common/texts';
 import { cellWindow, FAST_OUT_SLOW_IN_CSS, LEVEL_ENTRY_MS } from '../common/timing';
 import '../common/menus.css';
@@ -49,9 +50,28 @@ export function LevelView({ route, args }: ScreenProps<GamePair>) {
   const { navigator } = useApp();
   const { game, group } = args;
   const top = useIsTop(route);
-  // The game's code is fetched while the player picks a level.
-  usePreloadRoute(isPlayable(game.gameCategoryType) ? game.routePath : null);
+  // The game's code is fetched while the player picks a level: the screen every game stands in
+  // first, then the game's own, each read at an idle moment of its own, so neither is a long task.
+  const { preloadRoute } = useApp();
+  useEffect(() => {
+    if (!isPlayable(game.gameCategoryType) || !preloadRoute) return;
+    let live = true;
+    let cancel = whenIdle(() => {
+      import('../../ui/common/GameScreen').then(
+        () => {
+          if (live) cancel = whenIdle(() => preloadRoute(game.routePath));
+        },
+        () => undefined,
+      );
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [game, preloadRoute]);
   const animating = useEntryPhase(LEVEL_ENTRY_MS, top);
+  // The grid comes in the task after the screen's frame has been painted.
+  const painted = usePainted();
   // The game's top bar pictures are prepared once the grid has arrived, so a game opens without
   // loading them, and the grid's entry is not slowed by it.
   useEffect(() => {
@@ -130,7 +150,7 @@ export function LevelView({ route, args }: ScreenProps<GamePair>) {
         <h1 class="menu-page-title">{game.name}</h1>
       </div>
       <div class="level-panel" style={{ background: css(group.bgColor) }}>
-        <ul class="level-grid">{cells}</ul>
+        <ul class="level-grid">{painted ? cells : null}</ul>
       </div>
     </main>
   );

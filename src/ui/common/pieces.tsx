@@ -68,15 +68,21 @@ export const GAME_BAR_PICTURES = {
  */
 export function preparePictures(srcs: readonly string[]): () => void {
   const held: HTMLImageElement[] = [];
-  const cancel = whenIdle(() => {
-    for (const src of srcs) {
+  let cancel = () => {};
+  // One picture per idle moment: an SVG's document is built as its data arrives, on the main thread.
+  const next = (i: number) => {
+    const src = srcs[i];
+    if (src === undefined) return;
+    cancel = whenIdle(() => {
       const img = new Image();
       img.decoding = 'async';
       img.src = src;
       img.decode().catch(() => undefined);
       held.push(img);
-    }
-  });
+      next(i + 1);
+    });
+  };
+  next(0);
   return () => {
     cancel();
     held.length = 0;
