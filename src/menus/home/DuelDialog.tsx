@@ -1,5 +1,7 @@
-import type { Dashboard } from '../../core/catalogue';
+import { type Dashboard, GameCategoryType, gameInfo } from '../../core/catalogue';
 import { getFolderName } from '../../core/palette';
+import { isPlayable } from '../../games';
+import { usePreloadRoute } from '../common/hooks';
 import { MenuDialog } from '../common/MenuDialog';
 
 export const DIFFICULTIES = [
@@ -18,6 +20,9 @@ export function DuelDialog({
   onChoose: (difficulty: number) => void;
   onClose: () => void;
 }) {
+  // The game's code is fetched while the player chooses.
+  const dual = gameInfo(GameCategoryType.DUAL_GAME);
+  usePreloadRoute(isPlayable(dual.gameCategoryType) ? dual.routePath : null);
   // A plain tap: the choice is made at once, without the press reaction of the cards.
   const getCell = (label: string, value: number) => (
     <li key={value}>
