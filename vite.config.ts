@@ -146,8 +146,9 @@ function gameScreenChunk(): (id: string, context: ChunkingContext) => string | n
       }
     }
     const elsewhere = staticClosure(entry, context);
+    // A menu may fetch the frame itself ahead of a game (the level screen does): it stays here.
     for (const lazy of dynamicEntries) {
-      if (!lazy.startsWith(games)) staticClosure(lazy, context, elsewhere);
+      if (!lazy.startsWith(games) && lazy !== frame) staticClosure(lazy, context, elsewhere);
     }
     const shared = staticClosure(frame, context);
     for (const id of seen) if (id.startsWith(engine)) staticClosure(id, context, shared);
