@@ -287,9 +287,17 @@ async function coldLoad(page: Page, path: string, start: string): Promise<void> 
     await page.reload();
   } catch (error) {
     if (!leftThePage(error)) throw error;
-    // A back the stream asked for was still under way: open the address once it has settled.
-    await page.waitForLoadState();
-    await page.goto(path);
+    // A back the stream asked for was still under way: open the address once it has settled, and
+    // again if that navigation still cuts the opening short.
+    for (let attempt = 1; ; attempt++) {
+      await page.waitForLoadState();
+      try {
+        await page.goto(path);
+        return;
+      } catch (again) {
+        if (attempt >= 3 || !leftThePage(again)) throw again;
+      }
+    }
   }
 }
 
