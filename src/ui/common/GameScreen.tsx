@@ -49,9 +49,9 @@ enum Stage {
   area = 2,
 }
 
-/** Starts at `from` and advances one stage after each paint until the area is drawn. */
-function useStage(from: Stage): Stage {
-  const [stage, setStage] = useState(from);
+/** Advances one stage after each paint, from the background until the area is drawn. */
+function useStage(): Stage {
+  const [stage, setStage] = useState(Stage.background);
   useEffect(() => {
     if (stage < Stage.area) setStage(stage + 1);
   }, [stage]);
@@ -115,7 +115,7 @@ function GameRun<G extends ScreenGame>({
  */
 export function GameScreen<G extends ScreenGame>(props: GameScreenProps<G>) {
   const [build, setBuild] = useState(0);
-  const stage = useStage(Stage.background);
+  const stage = useStage();
   if (stage === Stage.background) {
     return (
       <main class="game-screen">
