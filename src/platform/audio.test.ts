@@ -90,4 +90,40 @@ describe('SoundBank', () => {
     target.dispatchEvent(new Event('keydown'));
     expect(FakeContext.made).toBe(1);
   });
+
+  it('stops listening once the context runs, even when it starts running after the gesture', async () => {
+    class LateContext extends FakeContext {
+      override resume(): Promise<void> {
+        this.resumed++;
+        return Promise.resolve().then(() => {
+          this.state = 'running';
+        });
+      }
+    }
+    const made: LateContext[] = [];
+    const Ctor = class extends LateContext {
+      constructor() {
+        super();
+        made.push(this);
+      }
+    };
+    const bank = new SoundBank('missing/', Ctor as unknown as new () => AudioContext);
+    const target = new EventTarget();
+    const removed: string[] = [];
+    const remove = target.removeEventListener.bind(target);
+    target.removeEventListener = (type, listener, options) => {
+      removed.push(type);
+      remove(type, listener, options);
+    };
+    bank.installUnlock(target);
+    target.dispatchEvent(new Event('pointerdown'));
+    expect(made[0]?.state).toBe('suspended');
+    expect(removed).toEqual([]);
+    await Promise.resolve();
+    await Promise.resolve();
+    // Before any second gesture: the taps to come run no unlock.
+    expect(made[0]?.state).toBe('running');
+    expect(removed.sort()).toEqual(['keydown', 'pointerdown', 'touchend']);
+    expect(made[0]?.resumed).toBe(1);
+  });
 });

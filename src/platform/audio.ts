@@ -50,9 +50,18 @@ export class SoundBank {
   installUnlock(target: EventTarget): () => void {
     const unlock = () => {
       const context = this.ensureContext();
-      if (context && context.state !== 'running') context.resume().catch(() => undefined);
       this.preload();
-      if (context?.state === 'running') stop();
+      if (!context || context.state === 'running') {
+        stop();
+        return;
+      }
+      // The context starts running some time after the gesture: from then on no tap pays for this.
+      context
+        .resume()
+        .then(() => {
+          if (context.state === 'running') stop();
+        })
+        .catch(() => undefined);
     };
     const events = ['pointerdown', 'keydown', 'touchend'];
     const stop = () => {
