@@ -217,6 +217,44 @@ describe('DialogListener', () => {
     expect(screen.getByText('panel').closest('[inert]')).not.toBeNull();
   });
 
+  it('takes no tap or key on its way to the dialog, and turns the game inert only as the dialog shows', async () => {
+    const services = testServices();
+    const game = new FakeGame();
+    const route = gameRoute(services.navigator);
+    const keys: string[] = [];
+    const root = document.createElement('div');
+    document.body.append(root);
+    renderNow(
+      <WithApp services={services}>
+        <DialogListener provider={game} route={route} routeArgs={playPair(SCREEN_LEVEL)} appBar={<p>bar</p>}>
+          <button type="button" onKeyDown={(e) => keys.push(e.key)}>
+            key
+          </button>
+        </DialogListener>
+      </WithApp>,
+      root,
+    );
+    try {
+      const key = root.querySelector('button') as HTMLButtonElement;
+      // Asked for, not yet drawn: the redraw has run, the effect after the paint has not.
+      game.request(DialogType.pause);
+      await Promise.resolve();
+      expect(root.querySelector('.dialog-shield')).not.toBeNull();
+      expect(root.querySelector('[role="dialog"]')).toBeNull();
+      expect(key.closest('[inert]')).toBeNull();
+      const press = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true });
+      key.dispatchEvent(press);
+      expect(press.defaultPrevented).toBe(true);
+      expect(keys).toEqual([]);
+      await vi.waitFor(() => expect(root.querySelector('[role="dialog"]')).not.toBeNull());
+      expect(root.querySelector('.dialog-shield')).toBeNull();
+      expect(key.closest('[inert]')).not.toBeNull();
+    } finally {
+      renderNow(null, root);
+      root.remove();
+    }
+  });
+
   it('keeps Tab inside the dialog', () => {
     const { game } = setup();
     act(() => game.request(DialogType.exit));

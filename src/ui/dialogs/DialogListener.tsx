@@ -62,6 +62,12 @@ function kindFor(type: DialogType, severalPlayers: boolean): OpenKind | null {
   }
 }
 
+/** Keys meant for the game while its dialog is on the way go nowhere. */
+const stopKey = (e: KeyboardEvent) => {
+  e.preventDefault();
+  e.stopPropagation();
+};
+
 export interface DialogListenerProps<G extends GameModel> {
   /** The game object of the screen. */
   provider: G;
@@ -238,10 +244,16 @@ export function DialogListener<G extends GameModel>({
     <GameScreenContext.Provider value={screen}>
       <main class="game-screen">
         <NoneAppBar />
-        <div class="game-frame" inert={requested !== null}>
+        <div
+          class="game-frame"
+          inert={open !== null}
+          onKeyDownCapture={requested && !open ? stopKey : undefined}
+          onKeyUpCapture={requested && !open ? stopKey : undefined}
+        >
           {appBar}
           {children}
         </div>
+        {requested && !open ? <div class="dialog-shield" /> : null}
         {dialog}
       </main>
     </GameScreenContext.Provider>
