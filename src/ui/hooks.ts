@@ -1,22 +1,44 @@
 import { useContext, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'preact/hooks';
-import type { BackHandler } from '../core/navigator';
+import type { BackHandler, Navigator } from '../core/navigator';
 import type { Observable } from '../core/observable';
-import { RouteContext, useApp } from './appContext';
+import { AppContext, RouteContext, useApp } from './appContext';
 
-/** Redraws the component whenever the model notifies; returns the model's version. */
+/**
+ * Redraws the component whenever the model notifies; returns the model's version. A screen under
+ * the top one is hidden, so its redraws wait until it is on top again: a game's coins and scores
+ * do not redraw the menus below it in the middle of the player's tap.
+ */
 export function useModel(model: Observable | null | undefined): number {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const route = useContext(RouteContext);
+  const navigator = useContext(AppContext)?.navigator;
   useLayoutEffect(() => {
     if (!model) return;
     let seen = model.version;
+    let waiting: (() => void) | null = null;
+    const covered = () => route !== null && navigator !== undefined && navigator.top?.id !== route.id;
+    const stopWaiting = () => {
+      waiting?.();
+      waiting = null;
+    };
     const stop = model.addListener(() => {
-      if (model.version !== seen) {
-        seen = model.version;
+      if (model.version === seen) return;
+      seen = model.version;
+      if (!covered()) {
         redraw(0);
+        return;
       }
+      waiting ??= (navigator as Navigator).addListener(() => {
+        if (covered()) return;
+        stopWaiting();
+        redraw(0);
+      });
     });
-    return stop;
-  }, [model]);
+    return () => {
+      stop();
+      stopWaiting();
+    };
+  }, [model, route, navigator]);
   return model?.version ?? 0;
 }
 
