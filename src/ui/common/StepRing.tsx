@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { memo } from 'preact/compat';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 
 /** The ring is drawn in a 100 × 100 box. */
 const BOX = 100;
@@ -65,6 +66,54 @@ export interface StepRingProps {
   children?: ComponentChildren;
 }
 
+/**
+ * The arcs of a ring, drawn once for its geometry: which steps are lit is marked on them by
+ * `StepRing` (`data-lit`), so a countdown tick changes two attributes instead of redrawing the ring.
+ */
+const RingArcs = memo(function RingArcs({
+  arcs,
+  strokeWidth,
+  edges,
+}: {
+  arcs: StepArcs;
+  strokeWidth: number;
+  edges: boolean;
+}) {
+  return (
+    <>
+      {edges
+        ? arcs.paths.map((d) => (
+            <path
+              key={`edge ${d}`}
+              d={d}
+              class="step-ring-edge"
+              fill="none"
+              stroke-width={strokeWidth + 2.5}
+              stroke-linecap="round"
+            />
+          ))
+        : null}
+      {arcs.paths.map((d) => (
+        <path
+          key={d}
+          d={d}
+          class="step-ring-step"
+          fill="none"
+          stroke-width={strokeWidth}
+          stroke-linecap="round"
+        />
+      ))}
+    </>
+  );
+});
+
+/** Marks the first `on` of `paths` with `name` and the others without it. */
+function markFirst(paths: NodeListOf<SVGPathElement>, on: number, name: string): void {
+  paths.forEach((path, i) => {
+    path.toggleAttribute(name, i < on);
+  });
+}
+
 /** A ring of equal steps filled clockwise from the top, with its centre free for a text. */
 export const StepRing = memo(function StepRing({
   steps,
@@ -80,35 +129,25 @@ export const StepRing = memo(function StepRing({
   const on = Math.max(0, Math.min(count, Math.trunc(lit)));
   const arcs = stepArcs(count, strokeWidth);
   const radius = arcs?.radius ?? CENTRE - strokeWidth / 2 - 0.5;
+  const svg = useRef<SVGSVGElement>(null);
+  const edges = litEdge !== undefined;
+  // Before the paint: the ring is never seen with the previous count.
+  useLayoutEffect(() => {
+    const root = svg.current;
+    if (!root || !arcs) return;
+    markFirst(root.querySelectorAll('.step-ring-step'), on, 'data-lit');
+    markFirst(root.querySelectorAll('.step-ring-edge'), on, 'data-lit-edge');
+  }, [on, arcs, edges]);
+  const colours = {
+    '--ring-lit': litColor,
+    '--ring-unlit': unlitColor,
+    ...(litEdge ? { '--ring-edge': litEdge } : {}),
+  };
   return (
-    <div class={`step-ring ${className ?? ''}`} style={litEdge ? { '--ring-edge': litEdge } : undefined}>
-      <svg viewBox={`0 0 ${BOX} ${BOX}`} aria-hidden="true" focusable="false" class="step-ring-svg">
-        {litEdge && arcs
-          ? arcs.paths
-              .slice(0, on)
-              .map((d) => (
-                <path
-                  key={`edge ${d}`}
-                  d={d}
-                  class="step-ring-edge"
-                  fill="none"
-                  stroke-width={strokeWidth + 2.5}
-                  stroke-linecap="round"
-                />
-              ))
-          : null}
+    <div class={`step-ring ${className ?? ''}`} style={colours}>
+      <svg ref={svg} viewBox={`0 0 ${BOX} ${BOX}`} aria-hidden="true" focusable="false" class="step-ring-svg">
         {arcs ? (
-          arcs.paths.map((d, i) => (
-            <path
-              key={d}
-              d={d}
-              fill="none"
-              stroke={i < on ? litColor : unlitColor}
-              stroke-width={strokeWidth}
-              stroke-linecap="round"
-              data-lit={i < on ? '' : undefined}
-            />
-          ))
+          <RingArcs arcs={arcs} strokeWidth={strokeWidth} edges={edges} />
         ) : (
           <>
             <circle

@@ -46,7 +46,6 @@ export function TypedAnswerBox({
   fontSize: string;
   spoken?: (answer: string) => string;
 }) {
-  const result = useSelect(provider, (p) => p.result);
   const score = useSelect(provider, (p) => Math.trunc(p.currentScore));
   const oldScore = useSelect(provider, (p) => Math.trunc(p.oldScore));
   return (
@@ -59,15 +58,31 @@ export function TypedAnswerBox({
         class="typed-answer-box"
       >
         <JudgementTint game={provider} />
-        <output
-          class={`typed-answer${result ? '' : ' empty'}`}
-          style={{ fontSize }}
-          data-testid="answer"
-          aria-label={`answer, ${result ? spoken(result) : 'empty'}`}
-        >
-          {result || '?'}
-        </output>
+        <TypedAnswer provider={provider} fontSize={fontSize} spoken={spoken} />
       </CommonNeumorphicView>
     </CommonWrongAnswerAnimationView>
+  );
+}
+
+/** The answer typed so far: a key press redraws this text alone. */
+function TypedAnswer({
+  provider,
+  fontSize,
+  spoken,
+}: {
+  provider: TypedAnswerModel;
+  fontSize: string;
+  spoken: (answer: string) => string;
+}) {
+  const result = useSelect(provider, (p) => p.result);
+  return (
+    <output
+      class={`typed-answer${result ? '' : ' empty'}`}
+      style={{ fontSize }}
+      data-testid="answer"
+      aria-label={`answer, ${result ? spoken(result) : 'empty'}`}
+    >
+      {result || '?'}
+    </output>
   );
 }
