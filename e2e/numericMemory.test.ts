@@ -85,15 +85,15 @@ test('a run at level 1: cards shown for 2 s then face down, a right pick and a w
   await page.keyboard.press('Enter');
   await expect(cards.nth(target)).toHaveAttribute('data-face', right.length === 1 ? 'right' : /right|wrong/);
   const wasRight = (await cards.nth(target).getAttribute('data-face')) === 'right';
-  if (wasRight) {
-    await expect(score).toHaveText('Score: 1');
-    await expect(coins).toHaveText('Coins: 30');
-  }
+  // A wrong pick at score 0 has ended the run: its game-over dialog is on the way, held back by
+  // the stopped clock, and no card takes a tap any more.
+  test.skip(!wasRight, 'the board had two cards of the same value and the other was the right one');
+  await expect(score).toHaveText('Score: 1');
+  await expect(coins).toHaveText('Coins: 30');
   // The other cards show their faces again; taps during the result count for nothing.
   await expect(cards.nth((target + 1) % 12)).toHaveAttribute('data-face', 'up');
   await cards.nth((target + 1) % 12).click();
   await expect(cards.nth((target + 1) % 12)).toHaveAttribute('data-face', 'up');
-  test.skip(!wasRight, 'the board had two cards of the same value and the other was the right one');
 
   // The next puzzle after 1 s: a wrong pick, a blank card, at score 1.
   const before = await value.textContent();
