@@ -1,6 +1,7 @@
 import type { SoundEffects } from '../engine/services';
 import type { Switches } from '../store/switches';
 import { vibrate } from './device';
+import { whenIdle } from './idle';
 
 export const SOUND_FILES = ['tick.mp3', 'right.mp3', 'gameover.mp3'] as const;
 export type SoundFile = (typeof SOUND_FILES)[number];
@@ -9,16 +10,6 @@ export type SoundFile = (typeof SOUND_FILES)[number];
 export const WRONG_VIBRATION_MS = 500;
 
 type AudioContextCtor = new () => AudioContext;
-
-/** Runs `fn` when the page has nothing else to do (or after a second at the latest); returns a cancel. */
-export function whenIdle(fn: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(fn, { timeout: 1000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(fn, 200);
-  return () => clearTimeout(handle);
-}
 
 /**
  * Short effects through Web Audio: decoded once, started with no latency, free to overlap.

@@ -1,4 +1,4 @@
-import { whenIdle } from '../platform/audio';
+import { whenIdle } from '../platform/idle';
 
 /**
  * Loads every font face the style sheets declare once the page is idle. A face is otherwise

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'preact/hooks';
-import type { BackHandler, Navigator } from '../core/navigator';
+import type { BackHandler } from '../core/navigator';
 import type { Observable } from '../core/observable';
 import { AppContext, RouteContext, useApp } from './appContext';
 
@@ -15,11 +15,13 @@ export function useModel(model: Observable | null | undefined): number {
   useLayoutEffect(() => {
     if (!model) return;
     let seen = model.version;
-    let waiting: (() => void) | null = null;
-    const covered = () => route !== null && navigator !== undefined && navigator.top?.id !== route.id;
+    let waiting: (() => void) | undefined;
+    // The stack the component's screen is in; none outside a screen, which is never covered.
+    const stack = route ? navigator : undefined;
+    const covered = () => stack !== undefined && stack.top?.id !== route?.id;
     const stopWaiting = () => {
       waiting?.();
-      waiting = null;
+      waiting = undefined;
     };
     const stop = model.addListener(() => {
       if (model.version === seen) return;
@@ -28,7 +30,7 @@ export function useModel(model: Observable | null | undefined): number {
         redraw(0);
         return;
       }
-      waiting ??= (navigator as Navigator).addListener(() => {
+      waiting ??= stack?.addListener(() => {
         if (covered()) return;
         stopWaiting();
         redraw(0);

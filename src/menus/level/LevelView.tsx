@@ -7,7 +7,7 @@ import { css } from '../../core/color';
 import { gradientOf } from '../../core/palette';
 import { isPlayable } from '../../games';
 import { AdsFile, createAdsFile } from '../../platform/ads/adsFile';
-import { whenIdle } from '../../platform/audio';
+import { whenIdle } from '../../platform/idle';
 import { showToast } from '../../platform/toast';
 import { useApp } from '../../ui/appContext';
 import {
@@ -47,12 +47,11 @@ export function buildAnimatedItem(index: number, animating: boolean, cell: Compo
 
 /** The 30 levels of one game; a level opens the game after the interstitial, if one is loaded. */
 export function LevelView({ route, args }: ScreenProps<GamePair>) {
-  const { navigator } = useApp();
+  const { navigator, preloadRoute } = useApp();
   const { game, group } = args;
   const top = useIsTop(route);
   // The game's code is fetched while the player picks a level: the screen every game stands in
   // first, then the game's own, each read at an idle moment of its own, so neither is a long task.
-  const { preloadRoute } = useApp();
   useEffect(() => {
     if (!isPlayable(game.gameCategoryType) || !preloadRoute) return;
     let live = true;
