@@ -3,6 +3,8 @@ import { expect, screenOnTop, test } from './fixtures';
 
 const FACE_UP_MS = 2000;
 const RESULT_MS = 1000;
+/** Two frames of the stopped clock: the paint after a pick, then the task that draws its result. */
+const PAINT_MS = 32;
 
 function memory(page: Page) {
   const game = screenOnTop(page, 'numericMemory');
@@ -88,6 +90,8 @@ test('a run at level 1: cards shown for 2 s then face down, a right pick and a w
   // A wrong pick at score 0 has ended the run: its game-over dialog is on the way, held back by
   // the stopped clock, and no card takes a tap any more.
   test.skip(!wasRight, 'the board had two cards of the same value and the other was the right one');
+  // The score follows the pick in the task after the next paint.
+  await page.clock.runFor(PAINT_MS);
   await expect(score).toHaveText('Score: 1');
   await expect(coins).toHaveText('Coins: 30');
   // The other cards show their faces again; taps during the result count for nothing.
@@ -97,7 +101,7 @@ test('a run at level 1: cards shown for 2 s then face down, a right pick and a w
 
   // The next puzzle after 1 s: a wrong pick, a blank card, at score 1.
   const before = await value.textContent();
-  await page.clock.runFor(RESULT_MS);
+  await page.clock.runFor(RESULT_MS - PAINT_MS);
   board = await readBoard(value, cards);
   expect(board.texts.join('|') + board.value).not.toBe(before);
   // Exactly 2 s face up.
@@ -108,11 +112,12 @@ test('a run at level 1: cards shown for 2 s then face down, a right pick and a w
   const blank = board.texts.indexOf('');
   await cards.nth(blank).click();
   await expect(cards.nth(blank)).toHaveAttribute('data-face', 'wrong');
+  await page.clock.runFor(PAINT_MS);
   await expect(score).toHaveText('Score: 0');
   await expect(coins).toHaveText('Coins: 25');
 
   // A wrong pick at score 0 ends the run.
-  await page.clock.runFor(RESULT_MS);
+  await page.clock.runFor(RESULT_MS - PAINT_MS);
   board = await readBoard(value, cards);
   await page.clock.runFor(FACE_UP_MS);
   await cards.nth(board.texts.indexOf('')).click();

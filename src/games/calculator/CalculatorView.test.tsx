@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/preact';
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it } from 'vitest';
 import { evaluateWithPrecedence } from '../../data/evaluate.testing';
@@ -50,19 +50,20 @@ function setup(level = 5, coins = 0) {
 }
 
 describe('CalculatorView', () => {
-  it('takes the answer from the physical keyboard or the keypad and moves on after a right one', () => {
+  it('takes the answer from the physical keyboard or the keypad and moves on after a right one', async () => {
     const { clock, question, answer, answerOnScreen, key, score } = setup();
     const first = question();
     for (const digit of answerOnScreen()) key(digit);
     expect(answer()).toBe(answerOnScreen());
     act(() => clock.advance(RIGHT_ANSWER_DELAY_MS));
-    expect(score()).toBe('1');
+    // The score follows the press a frame later.
+    await waitFor(() => expect(score()).toBe('1'));
     expect(question()).not.toBe(first);
     expect(answer()).toBe('?');
 
     for (const digit of answerOnScreen()) fireEvent.click(screen.getByRole('button', { name: digit }));
     act(() => clock.advance(RIGHT_ANSWER_DELAY_MS));
-    expect(score()).toBe('2');
+    await waitFor(() => expect(score()).toBe('2'));
   });
 
   it('maps Backspace to "Back" and Delete to "Clear"', () => {

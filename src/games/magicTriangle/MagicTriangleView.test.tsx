@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeClock } from '../../engine/clock';
@@ -65,7 +65,7 @@ describe('MagicTriangleView', () => {
     expect(services.sounds.played).toEqual(['tick', 'tick', 'tick']);
   });
 
-  it('a solved triangle scores after 300 ms and shows a fresh one', () => {
+  it('a solved triangle scores after 300 ms and shows a fresh one', async () => {
     const { cell, number, pool, target, clock } = setup(16);
     const values = solve(pool(), pool().length === 6 ? SMALL_SIDES : LARGE_SIDES, target()) as number[];
     values.forEach((v, n) => {
@@ -73,7 +73,7 @@ describe('MagicTriangleView', () => {
       fireEvent.click(number(v));
     });
     act(() => clock.advance(RIGHT_ANSWER_DELAY_MS));
-    expect(screen.getByText('Score:').nextElementSibling?.textContent).toBe('5');
+    await waitFor(() => expect(screen.getByText('Score:').nextElementSibling?.textContent).toBe('5'));
     expect(pool()).toHaveLength(9);
     expect(cell(0).getAttribute('aria-label')).toBe('Cell 1, empty');
   });

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeClock } from '../../engine/clock';
@@ -74,7 +74,7 @@ describe('MathGridView', () => {
     expect(cells()[sum[0] as number]?.getAttribute('aria-label')).toMatch(/^Removed/);
   });
 
-  it('after the last sum, a new full grid 300 ms later', () => {
+  it('after the last sum, a new full grid 300 ms later', async () => {
     const { shown, tap, clock, cells, sumOnScreen } = setup();
     for (;;) {
       const sum = sumOnScreen();
@@ -83,6 +83,6 @@ describe('MathGridView', () => {
     }
     act(() => clock.advance(RIGHT_ANSWER_DELAY_MS));
     expect(cells().filter((c) => c.getAttribute('aria-disabled') === 'true')).toHaveLength(0);
-    expect(screen.getByText('Score:').nextElementSibling?.textContent).toBe('5');
+    await waitFor(() => expect(screen.getByText('Score:').nextElementSibling?.textContent).toBe('5'));
   });
 });

@@ -8,7 +8,7 @@ import { GameScreen } from '../../ui/common/GameScreen';
 import { JudgementTint } from '../../ui/common/JudgementTint';
 import { DIGIT_KEYS, Keypad } from '../../ui/common/Keypad';
 import { QuestionAnnouncer, spokenQuestion } from '../../ui/common/QuestionAnnouncer';
-import { useSelect } from '../../ui/common/useSelect';
+import { AFTER_PAINT, useSelect } from '../../ui/common/useSelect';
 import {
   PicturePuzzleQuestionItemType as Item,
   type PicturePuzzleShape,
@@ -53,8 +53,8 @@ function PicturePuzzleButton({ item, color }: { item: PicturePuzzleShape; color:
  */
 function PicturePuzzleAnswerButton({ provider, fill }: { provider: PicturePuzzleProvider; fill: string }) {
   const result = useSelect(provider, (p) => p.result);
-  const score = useSelect(provider, (p) => Math.trunc(p.currentScore));
-  const oldScore = useSelect(provider, (p) => Math.trunc(p.oldScore));
+  const score = useSelect(provider, (p) => Math.trunc(p.currentScore), AFTER_PAINT);
+  const oldScore = useSelect(provider, (p) => Math.trunc(p.oldScore), AFTER_PAINT);
   return (
     <span class="pp-slot pp-answer-slot">
       <CommonWrongAnswerAnimationView currentScore={score} oldScore={oldScore}>

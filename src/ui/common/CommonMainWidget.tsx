@@ -7,7 +7,7 @@ import { secToTime } from './format';
 import type { GameModel } from './gameModel';
 import { Picture } from './pieces';
 import { StepRing } from './StepRing';
-import { useSelect } from './useSelect';
+import { AFTER_PAINT, useSelect } from './useSelect';
 import './frame.css';
 
 /** The countdown ring and its text: the only part of the frame that redraws every second. */
@@ -46,7 +46,7 @@ function LevelText({ provider }: { provider: GameModel }) {
 
 /** The score; a change pops it up (green when it rose, red when it fell), so it is seen. */
 function ScoreText({ provider }: { provider: GameModel }) {
-  const score = useSelect(provider, (p) => Math.trunc(p.currentScore));
+  const score = useSelect(provider, (p) => Math.trunc(p.currentScore), AFTER_PAINT);
   const previous = useRef(score);
   const change = score > previous.current ? 'rose' : score < previous.current ? 'fell' : '';
   previous.current = score;

@@ -1,5 +1,5 @@
 import type { Observable } from '../../core/observable';
-import { useSelect } from './useSelect';
+import { AFTER_PAINT, useSelect } from './useSelect';
 import './JudgementTint.css';
 
 /** What a game object says of the last answer it judged (see `GameProvider.judgement`). */
@@ -30,8 +30,8 @@ export function JudgementAnnouncer({ game }: { game: JudgedGame }) {
  * opacity change, so reduced motion keeps it as it is.
  */
 export function JudgementTint({ game }: { game: JudgedGame }) {
-  const judgement = useSelect(game, (g) => g.judgement);
-  const count = useSelect(game, (g) => g.judgements);
+  const judgement = useSelect(game, (g) => g.judgement, AFTER_PAINT);
+  const count = useSelect(game, (g) => g.judgements, AFTER_PAINT);
   return <Tint judgement={judgement} count={count} />;
 }
 

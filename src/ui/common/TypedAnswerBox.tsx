@@ -1,6 +1,6 @@
 import { CommonWrongAnswerAnimationView } from './CommonWrongAnswerAnimationView';
 import { type JudgedGame, JudgementTint } from './JudgementTint';
-import { useSelect } from './useSelect';
+import { AFTER_PAINT, useSelect } from './useSelect';
 import { CommonNeumorphicView } from './views';
 import './TypedAnswerBox.css';
 
@@ -46,8 +46,8 @@ export function TypedAnswerBox({
   fontSize: string;
   spoken?: (answer: string) => string;
 }) {
-  const score = useSelect(provider, (p) => Math.trunc(p.currentScore));
-  const oldScore = useSelect(provider, (p) => Math.trunc(p.oldScore));
+  const score = useSelect(provider, (p) => Math.trunc(p.currentScore), AFTER_PAINT);
+  const oldScore = useSelect(provider, (p) => Math.trunc(p.oldScore), AFTER_PAINT);
   return (
     <CommonWrongAnswerAnimationView currentScore={score} oldScore={oldScore}>
       <CommonNeumorphicView

@@ -1,12 +1,28 @@
 import { useLayoutEffect, useReducer, useRef } from 'preact/hooks';
 import type { Observable } from '../../core/observable';
 
+export interface SelectOptions {
+  /**
+   * Show a change from the task after the next paint instead of at once: what answers a press
+   * (the key's reaction, the digit typed) is painted first, and what follows from it (the tint,
+   * the score's pop, the shake) a frame later, so a slow phone answers the tap within a frame.
+   */
+  afterPaint?: boolean;
+}
+
+/** The options of a value that follows from a press rather than answers it. */
+export const AFTER_PAINT: SelectOptions = { afterPaint: true };
+
 /**
  * Reads one value of a model and redraws the component only when that value changes, so a
  * countdown tick redraws the ring and leaves the score, the keypad and the question alone.
  * Values are compared with `Object.is`: select a primitive, not a fresh object.
  */
-export function useSelect<M extends Observable, V>(model: M, select: (model: M) => V): V {
+export function useSelect<M extends Observable, V>(
+  model: M,
+  select: (model: M) => V,
+  { afterPaint = false }: SelectOptions = {},
+): V {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const latest = useRef(select);
   latest.current = select;
@@ -14,16 +30,33 @@ export function useSelect<M extends Observable, V>(model: M, select: (model: M) 
   const shown = useRef(value);
   shown.current = value;
   useLayoutEffect(() => {
+    let frame = 0;
+    let later: ReturnType<typeof setTimeout> | undefined;
     const check = () => {
+      frame = 0;
+      later = undefined;
       const next = latest.current(model);
       if (!Object.is(next, shown.current)) {
         shown.current = next;
         redraw(0);
       }
     };
+    // The frame's callbacks run before its paint; a task queued from there runs after it.
+    const checkAfterPaint = () => {
+      if (frame || later !== undefined) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        later = setTimeout(check, 0);
+      });
+    };
     // A change between this render and the subscription must not be missed.
     check();
-    return model.addListener(check);
-  }, [model]);
+    const stop = model.addListener(afterPaint ? checkAfterPaint : check);
+    return () => {
+      stop();
+      cancelAnimationFrame(frame);
+      clearTimeout(later);
+    };
+  }, [model, afterPaint]);
   return value;
 }
