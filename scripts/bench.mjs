@@ -439,6 +439,12 @@ if (results.browser) {
     '<= 1.25x',
     keypadRatio <= 1.25,
   );
+  // Where the keypad figure comes from: a run that ends reopens the page, and its next tap is the first after a load.
+  row('  keypad, first tap after a page load', fig(t.keypadFirstAfterLoad));
+  row(
+    '  keypad, the taps after it',
+    `${fig(t.keypadLater)}, p98 ${ratio(t.keypadLater.p98, t.bare.p98).toFixed(2)}x bare`,
+  );
   for (const g of t.perGame) {
     row(
       `  ${g.game} (${g.kinds.join(', ')})`,

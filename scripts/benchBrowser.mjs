@@ -312,7 +312,10 @@ async function gameTaps(browser, baseURL, games, prefs, total, random) {
   for (const [n, game] of games.entries()) {
     const share = Math.floor(total / games.length) + (n < total % games.length ? 1 : 0);
     const { context, page, throttle } = await openContext(browser, { prefs });
+    // Taps since the page was last loaded: the first after a load pays for what a page's first input costs.
+    let sinceLoad = 0;
     const open = async () => {
+      sinceLoad = 0;
       await throttle(1);
       // A new document each time: a link that differs only in its hash would not reload the app.
       await page.goto('about:blank');
@@ -343,7 +346,7 @@ async function gameTaps(browser, baseURL, games, prefs, total, random) {
           continue;
         }
         const control = controls[random(controls.length)];
-        taps.push({ ...(await tap(page, control.x, control.y)), kind: control.kind });
+        taps.push({ ...(await tap(page, control.x, control.y)), kind: control.kind, afterLoad: sinceLoad++ });
       }
       results.push({ game: game.name, taps, reopened });
     } finally {
@@ -714,6 +717,12 @@ export async function measureBrowser({
         app: spread(all.map((t) => t.duration)),
         bare: spread(bare.map((t) => t.duration)),
         keypad: spread(all.filter((t) => t.kind === 'keypad key').map((t) => t.duration)),
+        keypadFirstAfterLoad: spread(
+          all.filter((t) => t.kind === 'keypad key' && t.afterLoad === 0).map((t) => t.duration),
+        ),
+        keypadLater: spread(
+          all.filter((t) => t.kind === 'keypad key' && t.afterLoad > 0).map((t) => t.duration),
+        ),
         perGame: perGame.map((g) => ({
           game: g.game,
           reopened: g.reopened,
