@@ -52,23 +52,30 @@ function PicturePuzzleButton({ item, color }: { item: PicturePuzzleShape; color:
  * and is tinted green or red as an answer is judged.
  */
 function PicturePuzzleAnswerButton({ provider, fill }: { provider: PicturePuzzleProvider; fill: string }) {
-  const result = useSelect(provider, (p) => p.result);
   const score = useSelect(provider, (p) => Math.trunc(p.currentScore), AFTER_PAINT);
   const oldScore = useSelect(provider, (p) => Math.trunc(p.oldScore), AFTER_PAINT);
   return (
     <span class="pp-slot pp-answer-slot">
       <CommonWrongAnswerAnimationView currentScore={score} oldScore={oldScore}>
-        <output
-          class={`pp-answer${result ? '' : ' empty'}`}
-          style={{ background: fill }}
-          data-testid="answer"
-          aria-label={`answer, ${result || 'empty'}`}
-        >
-          <JudgementTint game={provider} />
-          {result || '?'}
-        </output>
+        <PicturePuzzleAnswer provider={provider} fill={fill} />
       </CommonWrongAnswerAnimationView>
     </span>
+  );
+}
+
+/** What is typed so far: a key press redraws this alone, and the shake and tint follow a frame later. */
+function PicturePuzzleAnswer({ provider, fill }: { provider: PicturePuzzleProvider; fill: string }) {
+  const result = useSelect(provider, (p) => p.result);
+  return (
+    <output
+      class={`pp-answer${result ? '' : ' empty'}`}
+      style={{ background: fill }}
+      data-testid="answer"
+      aria-label={`answer, ${result || 'empty'}`}
+    >
+      <JudgementTint game={provider} />
+      {result || '?'}
+    </output>
   );
 }
 

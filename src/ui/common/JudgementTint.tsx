@@ -1,3 +1,4 @@
+import { memo } from 'preact/compat';
 import type { Observable } from '../../core/observable';
 import { AFTER_PAINT, useSelect } from './useSelect';
 import './JudgementTint.css';
@@ -27,13 +28,14 @@ export function JudgementAnnouncer({ game }: { game: JudgedGame }) {
 /**
  * A tint laid over an answer area, so an answer is confirmed without sound: green while a right
  * answer moves on, red for a moment after a wrong one. Its parent is positioned. Only colour and
- * opacity change, so reduced motion keeps it as it is.
+ * opacity change, so reduced motion keeps it as it is. It is drawn from the task after the paint
+ * that shows the answer's press, also when the component around it redraws in the press.
  */
-export function JudgementTint({ game }: { game: JudgedGame }) {
+export const JudgementTint = memo(function JudgementTint({ game }: { game: JudgedGame }) {
   const judgement = useSelect(game, (g) => g.judgement, AFTER_PAINT);
   const count = useSelect(game, (g) => g.judgements, AFTER_PAINT);
   return <Tint judgement={judgement} count={count} />;
-}
+});
 
 /**
  * The tint itself, for an area judged on its own (one player's pad of the Dual game): `count`

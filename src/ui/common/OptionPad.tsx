@@ -7,7 +7,7 @@ import { type AnswerButtonInput, CommonVerticalButton } from './buttons';
 import { useGameKeys } from './gameScreen';
 import type { JudgedGame } from './JudgementTint';
 import { useKeyboardUsed } from './keyboardUse';
-import { AFTER_PAINT, useSelect } from './useSelect';
+import { useSelect } from './useSelect';
 import './OptionPad.css';
 
 /** What an option pad hands to each button it draws. */
@@ -48,8 +48,8 @@ interface Picked {
  * It is drawn only while the game's last judgement is still the one this pick received.
  */
 function PickJudgement({ game, count }: { game: JudgedGame; count: number }) {
-  const judgement = useSelect(game, (g) => g.judgement, AFTER_PAINT);
-  const latest = useSelect(game, (g) => g.judgements, AFTER_PAINT);
+  const judgement = useSelect(game, (g) => g.judgement);
+  const latest = useSelect(game, (g) => g.judgements);
   if (!judgement || latest !== count) return null;
   return (
     <span key={count} class={`pick-judgement ${judgement}`} data-judgement={judgement} aria-hidden="true">

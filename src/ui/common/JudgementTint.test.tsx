@@ -1,0 +1,51 @@
+import { cleanup, render } from '@testing-library/preact';
+import { act } from 'preact/test-utils';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Observable } from '../../core/observable';
+import { JudgementTint } from './JudgementTint';
+import { useSelect } from './useSelect';
+
+afterEach(cleanup);
+
+/** A typed answer judged by the same notification that shows its last digit. */
+class Answer extends Observable {
+  result = '';
+  judgement: 'right' | 'wrong' | null = null;
+  judgements = 0;
+  type(digit: string, judgement: 'right' | 'wrong' | null) {
+    this.result += digit;
+    if (judgement) {
+      this.judgement = judgement;
+      this.judgements++;
+    }
+    this.notifyListeners();
+  }
+}
+
+/** The answer's text with the tint inside it, as an answer box draws them. */
+function Typed({ game }: { game: Answer }) {
+  const result = useSelect(game, (g) => g.result);
+  return (
+    <output>
+      <JudgementTint game={game} />
+      {result || '?'}
+    </output>
+  );
+}
+
+const afterNextPaint = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 1))));
+
+describe('JudgementTint', () => {
+  it('follows the press a frame later, also when the text around it redraws in the press', async () => {
+    const game = new Answer();
+    const view = render(<Typed game={game} />);
+    const tint = () => view.container.querySelector('.judgement-tint')?.className ?? null;
+    act(() => game.type('4', null));
+    act(() => game.type('2', 'wrong'));
+    expect(view.container.querySelector('output')?.textContent).toBe('42');
+    expect(tint()).toBeNull();
+    await afterNextPaint();
+    expect(tint()).toBe('judgement-tint wrong');
+  });
+});
