@@ -8,6 +8,7 @@ import { GameScreen } from '../../ui/common/GameScreen';
 import { JudgementTint } from '../../ui/common/JudgementTint';
 import { DIGIT_KEYS, Keypad } from '../../ui/common/Keypad';
 import { QuestionAnnouncer, spokenQuestion } from '../../ui/common/QuestionAnnouncer';
+import { useDrawnText } from '../../ui/common/useDrawnText';
 import { AFTER_PAINT, useSelect } from '../../ui/common/useSelect';
 import {
   PicturePuzzleQuestionItemType as Item,
@@ -63,20 +64,22 @@ function PicturePuzzleAnswerButton({ provider, fill }: { provider: PicturePuzzle
   );
 }
 
-/** What is typed so far: a key press redraws this alone, and the shake and tint follow a frame later. */
+/** What is typed so far: a key press writes this text alone, and the shake and tint follow a frame later. */
 function PicturePuzzleAnswer({ provider, fill }: { provider: PicturePuzzleProvider; fill: string }) {
-  const result = useSelect(provider, (p) => p.result);
+  const text = useDrawnText(provider, (p) => p.result, drawPuzzleAnswer);
   return (
-    <output
-      class={`pp-answer${result ? '' : ' empty'}`}
-      style={{ background: fill }}
-      data-testid="answer"
-      aria-label={`answer, ${result || 'empty'}`}
-    >
+    <output class="pp-answer" style={{ background: fill }} data-testid="answer">
       <JudgementTint game={provider} />
-      {result || '?'}
+      <span ref={text} />
     </output>
   );
+}
+
+function drawPuzzleAnswer(text: HTMLSpanElement, result: string): void {
+  text.textContent = result || '?';
+  const box = text.parentElement;
+  box?.classList.toggle('empty', !result);
+  box?.setAttribute('aria-label', `answer, ${result || 'empty'}`);
 }
 
 /** The four rows of the current puzzle; redrawn only when the puzzle changes. */

@@ -62,6 +62,42 @@ describe('CommonTabAnimationView', () => {
   });
 });
 
+describe('the press reaction', () => {
+  it('plays one animation per face again on every press, from where a re-tap starts it', () => {
+    const played: number[] = [];
+    const animation = {
+      currentTime: 0 as number | null,
+      play: vi.fn(() => played.push(animation.currentTime as number)),
+      cancel: vi.fn(),
+      finished: new Promise<never>(() => undefined),
+    };
+    const animate = vi.fn(() => animation as unknown as Animation);
+    const original = HTMLElement.prototype.animate;
+    HTMLElement.prototype.animate = animate;
+    try {
+      render(
+        <CommonTabAnimationView onTap={() => undefined} aria-label="key">
+          7
+        </CommonTabAnimationView>,
+      );
+      const key = screen.getByRole('button', { name: 'key' });
+      fireEvent.click(key);
+      vi.advanceTimersByTime(1000);
+      fireEvent.click(key);
+      vi.advanceTimersByTime(20);
+      fireEvent.click(key);
+      expect(animate).toHaveBeenCalledTimes(1);
+      expect(played).toHaveLength(3);
+      expect(played[0]).toBe(0);
+      expect(played[1]).toBe(0);
+      // A re-tap while the face is still shrinking carries on from where it is.
+      expect(played[2]).toBeGreaterThan(0);
+    } finally {
+      HTMLElement.prototype.animate = original;
+    }
+  });
+});
+
 describe('CommonTabAnimationView acting on touch-down', () => {
   function renderPressed() {
     const onTap = vi.fn();

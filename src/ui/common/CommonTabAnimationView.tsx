@@ -10,6 +10,8 @@ const TAB_KEYFRAMES: Keyframe[] = [
   { transform: 'scale(1)', offset: 1 },
 ];
 
+const ignore = () => undefined;
+
 /** How long after its finger lifts a press still takes the click the browser makes of it. */
 export const CLICK_AFTER_PRESS_MS = 500;
 
@@ -110,14 +112,15 @@ export function CommonTabAnimationView({
     const elapsed = retapElapsed(now - state.startedAt);
     state.startedAt = now - elapsed;
     cancelAnimationFrame(state.frame);
-    state.animation?.cancel();
     if (typeof el.animate === 'function') {
-      // On the compositor: the press costs the main thread nothing while it plays.
-      const animation = el.animate(TAB_KEYFRAMES, { duration: TAB_PRESS_MS, easing: 'linear' });
+      // On the compositor: the press costs the main thread nothing while it plays. One animation
+      // per face, played again from where a re-tap starts it, so a press builds no keyframes.
+      state.animation ??= el.animate(TAB_KEYFRAMES, { duration: TAB_PRESS_MS, easing: 'linear' });
+      const animation = state.animation;
       animation.currentTime = elapsed;
-      // A re-tap or unmount cancels it, which rejects `finished`: nothing waits on it.
-      animation.finished?.catch(() => undefined);
-      state.animation = animation;
+      animation.play();
+      // Unmounting cancels it, which rejects `finished`: nothing waits on it.
+      animation.finished?.catch(ignore);
       return;
     }
     const step = (time: number) => {

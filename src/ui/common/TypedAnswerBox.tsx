@@ -1,5 +1,7 @@
+import { useRef } from 'preact/hooks';
 import { CommonWrongAnswerAnimationView } from './CommonWrongAnswerAnimationView';
 import { type JudgedGame, JudgementTint } from './JudgementTint';
+import { useDrawnText } from './useDrawnText';
 import { AFTER_PAINT, useSelect } from './useSelect';
 import { CommonNeumorphicView } from './views';
 import './TypedAnswerBox.css';
@@ -64,7 +66,7 @@ export function TypedAnswerBox({
   );
 }
 
-/** The answer typed so far: a key press redraws this text alone. */
+/** The answer typed so far: a key press writes this text and touches nothing else. */
 function TypedAnswer({
   provider,
   fontSize,
@@ -74,15 +76,19 @@ function TypedAnswer({
   fontSize: string;
   spoken: (answer: string) => string;
 }) {
-  const result = useSelect(provider, (p) => p.result);
-  return (
-    <output
-      class={`typed-answer${result ? '' : ' empty'}`}
-      style={{ fontSize }}
-      data-testid="answer"
-      aria-label={`answer, ${result ? spoken(result) : 'empty'}`}
-    >
-      {result || '?'}
-    </output>
+  const spokenNow = useRef(spoken);
+  spokenNow.current = spoken;
+  const output = useDrawnText(
+    provider,
+    (p) => p.result,
+    (el: HTMLOutputElement, result) => drawAnswer(el, result, spokenNow.current(result)),
   );
+  return <output ref={output} class="typed-answer" style={{ fontSize }} data-testid="answer" />;
+}
+
+/** The typed text, or "?" while there is none, with its spoken name. */
+export function drawAnswer(el: HTMLElement, result: string, spoken: string): void {
+  el.textContent = result || '?';
+  el.classList.toggle('empty', !result);
+  el.setAttribute('aria-label', `answer, ${result ? spoken : 'empty'}`);
 }

@@ -57,4 +57,19 @@ describe('useSelect after the paint', () => {
       cancelFrame.mockRestore();
     }
   });
+
+  it('asks for no frame when a notification leaves its value as it is', () => {
+    const model = new Counter();
+    const requestFrame = vi.spyOn(globalThis, 'requestAnimationFrame');
+    try {
+      render(<Late model={model} draws={{ late: 0 }} />);
+      const asked = requestFrame.mock.calls.length;
+      act(() => model.set(0));
+      expect(requestFrame.mock.calls.length).toBe(asked);
+      act(() => model.set(2));
+      expect(requestFrame.mock.calls.length).toBe(asked + 1);
+    } finally {
+      requestFrame.mockRestore();
+    }
+  });
 });

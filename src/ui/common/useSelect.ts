@@ -44,6 +44,8 @@ export function useSelect<M extends Observable, V>(
     // The frame's callbacks run before its paint; a task queued from there runs after it.
     const checkAfterPaint = () => {
       if (frame || later !== undefined) return;
+      // Most notifications (a digit typed) leave the value as it is: they cost no frame or task.
+      if (Object.is(latest.current(model), shown.current)) return;
       frame = requestAnimationFrame(() => {
         frame = 0;
         later = setTimeout(check, 0);
