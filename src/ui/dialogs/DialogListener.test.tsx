@@ -217,7 +217,7 @@ describe('DialogListener', () => {
     expect(screen.getByText('panel').closest('[inert]')).not.toBeNull();
   });
 
-  it('takes no tap or key on its way to the dialog, and turns the game inert only as the dialog shows', async () => {
+  it('takes no tap or key on its way to the dialog, and turns the game inert after the dialog has shown', async () => {
     const services = testServices();
     const game = new FakeGame();
     const route = gameRoute(services.navigator);
@@ -246,9 +246,20 @@ describe('DialogListener', () => {
       key.dispatchEvent(press);
       expect(press.defaultPrevented).toBe(true);
       expect(keys).toEqual([]);
-      await vi.waitFor(() => expect(root.querySelector('[role="dialog"]')).not.toBeNull());
-      expect(root.querySelector('.dialog-shield')).toBeNull();
-      expect(key.closest('[inert]')).not.toBeNull();
+      const seen: string[] = [];
+      const watch = new MutationObserver(() => {
+        const state = [
+          root.querySelector('[role="dialog"]') ? 'dialog' : '-',
+          root.querySelector('.dialog-shield') ? 'shield' : '-',
+          key.closest('[inert]') ? 'inert' : '-',
+        ].join(' ');
+        if (seen.at(-1) !== state) seen.push(state);
+      });
+      watch.observe(root, { subtree: true, childList: true, attributes: true });
+      await vi.waitFor(() => expect(key.closest('[inert]')).not.toBeNull());
+      watch.disconnect();
+      // The dialog is drawn first with the shield still up; the game's restyle is a task after it.
+      expect(seen).toEqual(['dialog shield -', 'dialog - inert']);
     } finally {
       renderNow(null, root);
       root.remove();

@@ -108,6 +108,13 @@ export function DialogListener<G extends GameModel>({
   useEffect(() => {
     if (requested && showing.current === requested) setOpen(requested);
   }, [requested]);
+  // The game turns inert after the dialog's first paint, in a task of its own: the dialog's
+  // drawing and the restyle of the whole game frame would make one long frame on a slow phone.
+  // Until then the shield stays up and the dialog keeps the focus to itself.
+  const [covered, setCovered] = useState<OpenDialog | null>(null);
+  useEffect(() => {
+    if (open && showing.current === open) setCovered(open);
+  }, [open]);
   // Set synchronously, so two notifications before the next redraw still open one dialog.
   const showing = useRef<OpenDialog | null>(null);
   const nextId = useRef(1);
@@ -167,6 +174,7 @@ export function DialogListener<G extends GameModel>({
       showing.current = null;
       setRequested(null);
       setOpen(null);
+      setCovered(null);
       const next = provider.dialogClosed(dialog.type, result, dialog.restartLevel);
       if (next === 'leave') navigator.popRoute(route);
       else if (next === 'rebuild') rebuild.current?.();
@@ -176,6 +184,8 @@ export function DialogListener<G extends GameModel>({
     [navigator, route, provider],
   );
 
+  // From the request until the game is inert, a shield takes the taps and the frame swallows keys.
+  const shielded = requested !== null && covered !== requested;
   const titleId = `dialog-title-${route.id}`;
   let dialog: ComponentChildren = null;
   if (open) {
@@ -246,14 +256,14 @@ export function DialogListener<G extends GameModel>({
         <NoneAppBar />
         <div
           class="game-frame"
-          inert={open !== null}
-          onKeyDownCapture={requested && !open ? stopKey : undefined}
-          onKeyUpCapture={requested && !open ? stopKey : undefined}
+          inert={covered !== null}
+          onKeyDownCapture={shielded ? stopKey : undefined}
+          onKeyUpCapture={shielded ? stopKey : undefined}
         >
           {appBar}
           {children}
         </div>
-        {requested && !open ? <div class="dialog-shield" /> : null}
+        {shielded ? <div class="dialog-shield" /> : null}
         {dialog}
       </main>
     </GameScreenContext.Provider>
