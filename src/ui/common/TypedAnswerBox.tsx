@@ -87,7 +87,7 @@ function TypedAnswer({
 }
 
 /** The typed text, or "?" while there is none, with its spoken name. */
-export function drawAnswer(el: HTMLElement, result: string, spoken: string): void {
+function drawAnswer(el: HTMLElement, result: string, spoken: string): void {
   el.textContent = result || '?';
   el.classList.toggle('empty', !result);
   el.setAttribute('aria-label', `answer, ${result ? spoken : 'empty'}`);

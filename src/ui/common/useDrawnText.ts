@@ -6,7 +6,8 @@ import type { Observable } from '../../core/observable';
  * Writes one value of a model straight into an element, without a render: `draw` runs before the
  * first paint and again whenever the selected value changes. For text that changes on every key
  * press (the answer typed so far), where a press should cost the main thread as little as it can.
- * The element must not have children that the component renders itself; `draw` owns its content.
+ * The element must not have children that the component renders itself (`draw` owns its content),
+ * and stays the same element for the component's life.
  */
 export function useDrawnText<M extends Observable, V, E extends HTMLElement>(
   model: M,
