@@ -8,6 +8,7 @@ import { GameScreen } from '../../ui/common/GameScreen';
 import { JudgementTint } from '../../ui/common/JudgementTint';
 import { DIGIT_KEYS, Keypad } from '../../ui/common/Keypad';
 import { QuestionAnnouncer, spokenQuestion } from '../../ui/common/QuestionAnnouncer';
+import { drawTypedAnswer } from '../../ui/common/TypedAnswerBox';
 import { useDrawnText } from '../../ui/common/useDrawnText';
 import { AFTER_PAINT, useSelect } from '../../ui/common/useSelect';
 import {
@@ -75,11 +76,10 @@ function PicturePuzzleAnswer({ provider, fill }: { provider: PicturePuzzleProvid
   );
 }
 
+/** The text goes in its own span, beside the tint, and the box around it is named. */
 function drawPuzzleAnswer(text: HTMLSpanElement, result: string): void {
-  text.textContent = result || '?';
   const box = text.parentElement;
-  box?.classList.toggle('empty', !result);
-  box?.setAttribute('aria-label', `answer, ${result || 'empty'}`);
+  if (box) drawTypedAnswer(box, result, result, text);
 }
 
 /** The four rows of the current puzzle; redrawn only when the puzzle changes. */

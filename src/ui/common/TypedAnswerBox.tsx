@@ -81,14 +81,17 @@ function TypedAnswer({
   const output = useDrawnText(
     provider,
     (p) => p.result,
-    (el: HTMLOutputElement, result) => drawAnswer(el, result, spokenNow.current(result)),
+    (el: HTMLOutputElement, result) => drawTypedAnswer(el, result, spokenNow.current(result)),
   );
   return <output ref={output} class="typed-answer" style={{ fontSize }} data-testid="answer" />;
 }
 
-/** The typed text, or "?" while there is none, with its spoken name. */
-function drawAnswer(el: HTMLElement, result: string, spoken: string): void {
-  el.textContent = result || '?';
-  el.classList.toggle('empty', !result);
-  el.setAttribute('aria-label', `answer, ${result ? spoken : 'empty'}`);
+/**
+ * Shows an answer typed so far in its box: the text (or "?" while there is none) in `text`, the
+ * box itself marked empty or not and named for screen readers ("answer, empty" or the answer).
+ */
+export function drawTypedAnswer(box: HTMLElement, result: string, spoken: string, text = box): void {
+  text.textContent = result || '?';
+  box.classList.toggle('empty', !result);
+  box.setAttribute('aria-label', `answer, ${result ? spoken : 'empty'}`);
 }
