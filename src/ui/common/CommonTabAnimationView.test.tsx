@@ -6,7 +6,19 @@ import { CLICK_AFTER_PRESS_MS, CommonTabAnimationView } from './CommonTabAnimati
 import { TAP_DELAY_MS } from './tabAnimation';
 
 beforeEach(() => {
-  vi.useFakeTimers();
+  // Frames too: the press reaction waits for the frame that paints the press.
+  vi.useFakeTimers({
+    toFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'performance',
+      'Date',
+    ],
+  });
 });
 
 afterEach(() => {
@@ -63,7 +75,8 @@ describe('CommonTabAnimationView', () => {
 });
 
 describe('the press reaction', () => {
-  it('plays one animation per face again on every press, from where a re-tap starts it', () => {
+  /** A stand-in for the face's one animation, recording where each play starts it. */
+  function fakeAnimation() {
     const played: number[] = [];
     const animation = {
       currentTime: 0 as number | null,
@@ -74,26 +87,76 @@ describe('the press reaction', () => {
     const animate = vi.fn(() => animation as unknown as Animation);
     const original = HTMLElement.prototype.animate;
     HTMLElement.prototype.animate = animate;
+    return { played, animate, animation, restore: () => (HTMLElement.prototype.animate = original) };
+  }
+
+  /** The frame that paints the press's own change, then the task after that paint. */
+  const pastThePressFrame = () => {
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
+  };
+
+  function renderKey() {
+    const view = render(
+      <CommonTabAnimationView onTap={() => undefined} aria-label="key">
+        7
+      </CommonTabAnimationView>,
+    );
+    return { view, key: screen.getByRole('button', { name: 'key' }) };
+  }
+
+  it('plays one animation per face again on every press, from where a re-tap starts it', () => {
+    const fake = fakeAnimation();
     try {
-      render(
-        <CommonTabAnimationView onTap={() => undefined} aria-label="key">
-          7
-        </CommonTabAnimationView>,
-      );
-      const key = screen.getByRole('button', { name: 'key' });
+      const { key } = renderKey();
       fireEvent.click(key);
+      pastThePressFrame();
       vi.advanceTimersByTime(1000);
       fireEvent.click(key);
+      pastThePressFrame();
       vi.advanceTimersByTime(20);
       fireEvent.click(key);
-      expect(animate).toHaveBeenCalledTimes(1);
-      expect(played).toHaveLength(3);
-      expect(played[0]).toBe(0);
-      expect(played[1]).toBe(0);
+      pastThePressFrame();
+      expect(fake.animate).toHaveBeenCalledTimes(1);
+      expect(fake.played).toHaveLength(3);
+      expect(fake.played[0]).toBe(0);
+      expect(fake.played[1]).toBe(0);
       // A re-tap while the face is still shrinking carries on from where it is.
-      expect(played[2]).toBeGreaterThan(0);
+      expect(fake.played[2]).toBeGreaterThan(0);
     } finally {
-      HTMLElement.prototype.animate = original;
+      fake.restore();
+    }
+  });
+
+  it('starts after the frame that paints the press, once for the presses before it', () => {
+    const fake = fakeAnimation();
+    try {
+      const { key } = renderKey();
+      fireEvent.click(key);
+      fireEvent.click(key);
+      expect(fake.played).toHaveLength(0);
+      vi.advanceTimersToNextFrame();
+      // The frame's own callbacks run before its paint: not yet.
+      expect(fake.played).toHaveLength(0);
+      vi.advanceTimersByTime(1);
+      expect(fake.played).toEqual([0]);
+    } finally {
+      fake.restore();
+    }
+  });
+
+  it('leaves nothing to start once its face is gone', () => {
+    const fake = fakeAnimation();
+    try {
+      const { view, key } = renderKey();
+      fireEvent.click(key);
+      view.unmount();
+      pastThePressFrame();
+      vi.advanceTimersByTime(1000);
+      expect(fake.animate).not.toHaveBeenCalled();
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      fake.restore();
     }
   });
 });

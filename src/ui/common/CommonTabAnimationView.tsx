@@ -72,7 +72,8 @@ export interface TabAnimationProps extends ButtonAttributes {
 /**
  * A tappable face that shrinks to 90 % and grows back on every tap. The whole face takes taps and
  * none is ever blocked, even while an earlier press is still animating. The scale is an animation
- * of the element's transform, so a press redraws nothing else and runs off the main thread.
+ * of the element's transform, so a press redraws nothing else and runs off the main thread; it
+ * starts in the frame after the one that shows what the press did.
  */
 export function CommonTabAnimationView({
   onTap,
@@ -87,7 +88,13 @@ export function CommonTabAnimationView({
   action.current = onTap;
   const delayed = useRef(isDelayed);
   delayed.current = isDelayed;
-  const pressState = useRef<{ startedAt: number; frame: number; animation?: Animation }>({
+  const pressState = useRef<{
+    startedAt: number;
+    frame: number;
+    /** The start of a reaction waiting for the press's own paint. */
+    waiting?: ReturnType<typeof setTimeout>;
+    animation?: Animation;
+  }>({
     startedAt: Number.NEGATIVE_INFINITY,
     frame: 0,
   });
@@ -98,6 +105,7 @@ export function CommonTabAnimationView({
     const state = pressState.current;
     return () => {
       cancelAnimationFrame(state.frame);
+      clearTimeout(state.waiting);
       state.animation?.cancel();
       for (const t of taps) clearTimeout(t);
       taps.clear();
@@ -108,21 +116,39 @@ export function CommonTabAnimationView({
     const el = face.current;
     if (!el || prefersReducedMotion()) return;
     const state = pressState.current;
+    if (typeof el.animate === 'function') {
+      // Starting an animation on the compositor costs the frame it starts in a longer commit: the
+      // press's own change (the digit typed, the pick) is painted first and the face starts its
+      // reaction in the frame after. Presses before that start share it.
+      if (state.frame || state.waiting !== undefined) return;
+      state.frame = requestAnimationFrame(() => {
+        state.frame = 0;
+        state.waiting = setTimeout(() => {
+          state.waiting = undefined;
+          // A face gone meanwhile has nothing to move.
+          if (!face.current) return;
+          const now = performance.now();
+          const elapsed = retapElapsed(now - state.startedAt);
+          state.startedAt = now - elapsed;
+          // On the compositor: the press costs the main thread nothing while it plays. One
+          // animation per face, played again from where a re-tap starts it.
+          state.animation ??= face.current.animate(TAB_KEYFRAMES, {
+            duration: TAB_PRESS_MS,
+            easing: 'linear',
+          });
+          const animation = state.animation;
+          animation.currentTime = elapsed;
+          animation.play();
+          // Unmounting cancels it, which rejects `finished`: nothing waits on it.
+          animation.finished?.catch(ignore);
+        }, 0);
+      });
+      return;
+    }
     const now = performance.now();
     const elapsed = retapElapsed(now - state.startedAt);
     state.startedAt = now - elapsed;
     cancelAnimationFrame(state.frame);
-    if (typeof el.animate === 'function') {
-      // On the compositor: the press costs the main thread nothing while it plays. One animation
-      // per face, played again from where a re-tap starts it, so a press builds no keyframes.
-      state.animation ??= el.animate(TAB_KEYFRAMES, { duration: TAB_PRESS_MS, easing: 'linear' });
-      const animation = state.animation;
-      animation.currentTime = elapsed;
-      animation.play();
-      // Unmounting cancels it, which rejects `finished`: nothing waits on it.
-      animation.finished?.catch(ignore);
-      return;
-    }
     const step = (time: number) => {
       const at = Math.max(0, time - state.startedAt);
       if (at >= TAB_PRESS_MS) {
