@@ -138,12 +138,12 @@ describe('CalculatorView', () => {
     expect(answer()).toBe('?');
   });
 
-  it('redraws no key for a countdown tick or a key press: only the ring, the answer and the score', () => {
+  it('redraws nothing for a countdown tick (the ring and the time are written in place) and no key for a key press', () => {
     const { clock, answerOnScreen, key } = setup();
     const ticked = drawnDuring(() => clock.advance(1000));
     expect(screen.getByRole('timer').textContent).toBe('00:09');
-    expect(ticked).toContain('StepRing');
-    expect(ticked.filter((name) => name === 'Face' || name === 'Keypad')).toEqual([]);
+    expect(document.querySelectorAll('.countdown-ring path[data-lit]')).toHaveLength(9);
+    expect(ticked).toEqual([]);
     const pressed = drawnDuring(() => key(answerOnScreen()[0] as string));
     expect(pressed.filter((name) => name === 'Face' || name === 'Keypad')).toEqual([]);
   });

@@ -6,7 +6,8 @@ import { getBgColor } from '../../core/palette';
 import { secToTime } from './format';
 import type { GameModel } from './gameModel';
 import { Picture } from './pieces';
-import { StepRing } from './StepRing';
+import { markLit, StepRing } from './StepRing';
+import { useDrawnText } from './useDrawnText';
 import { AFTER_PAINT, useSelect } from './useSelect';
 import './frame.css';
 
@@ -22,21 +23,29 @@ function Countdown({
   primary: string;
   edge: string;
 }) {
-  const seconds = useSelect(provider, (p) => p.currentTime);
+  // A tick writes the ring's marks and the text straight in: a second costs no render. A render
+  // for another reason (the theme's colours) draws the time of that moment.
+  const text = useDrawnText(provider, (p) => p.currentTime, drawCountdown);
   return (
     <StepRing
       steps={steps}
-      lit={seconds}
+      lit={provider.currentTime}
       litColor={primary}
       unlitColor="var(--unselected-progress)"
       litEdge={edge}
       class="countdown-ring"
     >
-      <span class="countdown-text" role="timer" aria-label={`Time left ${secToTime(seconds)}`}>
-        {secToTime(seconds)}
-      </span>
+      <span ref={text} class="countdown-text" role="timer" />
     </StepRing>
   );
+}
+
+function drawCountdown(text: HTMLSpanElement, seconds: number): void {
+  const shown = secToTime(seconds);
+  text.textContent = shown;
+  text.setAttribute('aria-label', `Time left ${shown}`);
+  const ring = text.closest('.step-ring');
+  if (ring) markLit(ring, seconds);
 }
 
 function LevelText({ provider }: { provider: GameModel }) {

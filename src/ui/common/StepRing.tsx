@@ -114,6 +114,26 @@ function markFirst(paths: NodeListOf<SVGPathElement>, on: number, name: string):
   });
 }
 
+/**
+ * Lights the first `lit` steps of a drawn ring (`StepRing`'s root or an element inside it), as its
+ * `lit` does: for a ring that follows a value changing often without being drawn again.
+ */
+export function markLit(ring: Element, lit: number): void {
+  const on = Math.max(0, Math.trunc(lit));
+  const fill = ring.querySelector('.step-ring-fill');
+  if (fill) {
+    // The continuous ring of many steps: its lit part is a dash of `on` of its length.
+    const count = Number(fill.getAttribute('pathLength'));
+    const shown = Math.min(on, count);
+    fill.setAttribute('stroke-dasharray', `${shown} ${count}`);
+    fill.setAttribute('stroke-linecap', shown < count ? 'round' : 'butt');
+    fill.setAttribute('visibility', shown > 0 ? 'visible' : 'hidden');
+    return;
+  }
+  markFirst(ring.querySelectorAll('.step-ring-step'), on, 'data-lit');
+  markFirst(ring.querySelectorAll('.step-ring-edge'), on, 'data-lit-edge');
+}
+
 /** A ring of equal steps filled clockwise from the top, with its centre free for a text. */
 export const StepRing = memo(function StepRing({
   steps,
@@ -134,10 +154,8 @@ export const StepRing = memo(function StepRing({
   // Before the paint: the ring is never seen with the previous count.
   useLayoutEffect(() => {
     const root = svg.current;
-    if (!root || !arcs) return;
-    markFirst(root.querySelectorAll('.step-ring-step'), on, 'data-lit');
-    markFirst(root.querySelectorAll('.step-ring-edge'), on, 'data-lit-edge');
-  }, [on, arcs, edges]);
+    if (root) markLit(root, on);
+  }, [on, count, arcs, edges]);
   const colours = {
     '--ring-lit': litColor,
     '--ring-unlit': unlitColor,
@@ -158,20 +176,18 @@ export const StepRing = memo(function StepRing({
               stroke={unlitColor}
               stroke-width={strokeWidth}
             />
-            {on > 0 ? (
-              <circle
-                cx={CENTRE}
-                cy={CENTRE}
-                r={radius}
-                fill="none"
-                stroke={litColor}
-                stroke-width={strokeWidth}
-                stroke-linecap={on < count ? 'round' : 'butt'}
-                pathLength={count}
-                stroke-dasharray={`${on} ${count}`}
-                transform={`rotate(-90 ${CENTRE} ${CENTRE})`}
-              />
-            ) : null}
+            {/* Its dash (the lit part) is marked like the steps' lit marks. */}
+            <circle
+              class="step-ring-fill"
+              cx={CENTRE}
+              cy={CENTRE}
+              r={radius}
+              fill="none"
+              stroke={litColor}
+              stroke-width={strokeWidth}
+              pathLength={count}
+              transform={`rotate(-90 ${CENTRE} ${CENTRE})`}
+            />
           </>
         )}
       </svg>

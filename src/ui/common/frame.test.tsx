@@ -9,24 +9,41 @@ import { CommonMainWidget } from './CommonMainWidget';
 
 afterEach(cleanup);
 
-function panel(game: FakeGame, timerFlag?: boolean) {
+function widget(game: FakeGame, timerFlag?: boolean, type = GameCategoryType.CALCULATOR, dark = false) {
   const pair = playPair();
-  return render(
+  return (
     <WithApp services={testServices()}>
       <CommonMainWidget
         provider={game}
-        gameCategoryType={GameCategoryType.CALCULATOR}
+        gameCategoryType={type}
         bgColor={pair.gradient.bgColor}
-        primaryColor={pair.gradient.primaryColor}
+        primaryColor={dark ? pair.gradient.bgColor : pair.gradient.primaryColor}
         timerFlag={timerFlag}
       >
         <p>area</p>
       </CommonMainWidget>
-    </WithApp>,
+    </WithApp>
   );
 }
 
+const panel = (game: FakeGame, timerFlag?: boolean) => render(widget(game, timerFlag));
+
 const litSteps = (root: Element) => root.querySelectorAll('.countdown-ring path[data-lit]').length;
+
+/** How many seconds the ring shows lit: its lit steps, or the dash of a ring of too many steps. */
+function litSeconds(root: Element): number {
+  const fill = root.querySelector('.countdown-ring .step-ring-fill');
+  if (!fill) return litSteps(root);
+  if (fill.getAttribute('visibility') === 'hidden') return 0;
+  return Number(fill.getAttribute('stroke-dasharray')?.split(' ')[0]);
+}
+
+function expectTime(root: Element, seconds: number, text: string) {
+  expect(litSeconds(root)).toBe(seconds);
+  const timer = screen.getByRole('timer');
+  expect(timer.textContent).toBe(text);
+  expect(timer.getAttribute('aria-label')).toBe(`Time left ${text}`);
+}
 
 describe('CommonMainWidget', () => {
   it('shows the countdown as lit steps of the game’s seconds and as mm:ss, every tick', () => {
@@ -39,6 +56,23 @@ describe('CommonMainWidget', () => {
     act(() => game.set({ currentTime: 0 }));
     expect(litSteps(container)).toBe(0);
     expect(screen.getByRole('timer').textContent).toBe('00:00');
+  });
+
+  it.each([
+    ['steps', GameCategoryType.CALCULATOR],
+    ['one continuous ring of too many steps', GameCategoryType.MENTAL_ARITHMETIC],
+  ])('follows every tick as %s, and still after a redraw for another reason', (_, type) => {
+    const game = new FakeGame();
+    game.currentTime = 7;
+    const { container, rerender } = render(widget(game, true, type));
+    expectTime(container, 7, '00:07');
+    act(() => game.set({ currentTime: 6 }));
+    expectTime(container, 6, '00:06');
+    // New colours draw the ring again: with the time of now, not of its first drawing.
+    rerender(widget(game, true, type, true));
+    expectTime(container, 6, '00:06');
+    act(() => game.set({ currentTime: 0 }));
+    expectTime(container, 0, '00:00');
   });
 
   it.each([
