@@ -234,4 +234,32 @@ describe('key-pad keys', () => {
     expect(order).toEqual(['action, ticks so far: 0']);
     expect(services.sounds.played).toEqual(['tick']);
   });
+
+  it('act as a finger touches down, also while another finger is still on the pad, and once each', () => {
+    const pressed: string[] = [];
+    render(
+      <WithApp services={testServices()}>
+        <CommonNumberButton
+          onTap={() => pressed.push('7')}
+          text="7"
+          size="20px"
+          gradient={playPair().gradient}
+        />
+        <CommonBackButton onTap={() => pressed.push('Back')} size="20px" />
+      </WithApp>,
+    );
+    const seven = screen.getByRole('button', { name: '7' });
+    const back = screen.getByRole('button', { name: 'Back' });
+    // Two thumbs overlapping: the browser makes no click of either touch.
+    fireEvent.pointerDown(seven, { pointerType: 'touch', pointerId: 1 });
+    fireEvent.pointerDown(back, { pointerType: 'touch', pointerId: 2 });
+    fireEvent.pointerUp(seven, { pointerType: 'touch', pointerId: 1 });
+    fireEvent.pointerUp(back, { pointerType: 'touch', pointerId: 2 });
+    expect(pressed).toEqual(['7', 'Back']);
+    // A single touch's click after its press does not act again.
+    fireEvent.pointerDown(seven, { pointerType: 'touch', pointerId: 3 });
+    fireEvent.pointerUp(seven, { pointerType: 'touch', pointerId: 3 });
+    fireEvent.click(seven, { detail: 1 });
+    expect(pressed).toEqual(['7', 'Back', '7']);
+  });
 });

@@ -153,6 +153,11 @@ export const CommonVerticalButton = memo(function CommonVerticalButton({
   );
 });
 
+/**
+ * The keys of a key pad act as a finger touches down, like the answer buttons: two thumbs typing
+ * quickly often overlap (the next key goes down before the last one lifts), and the browser makes
+ * no click of overlapping touches, so acting on the click would drop both digits.
+ */
 export interface KeyProps {
   onTap: () => void;
   /** Font size of the label. */
@@ -180,6 +185,7 @@ export const CommonNumberButton = memo(function CommonNumberButton({
       class="key-button"
       style={{ fontSize: size }}
       keyName={text}
+      pressOnPointerDown
     >
       {text}
     </Face>
@@ -204,6 +210,7 @@ export const CommonClearButton = memo(function CommonClearButton({
       class="key-button word-key edit-key"
       style={{ fontSize: `calc(${size} * 0.8)` }}
       keyName={text}
+      pressOnPointerDown
     >
       {text}
     </Face>
@@ -223,6 +230,7 @@ export const CommonBackButton = memo(function CommonBackButton({ onTap, size, ra
       class="key-button edit-key"
       style={{ fontSize: size }}
       keyName="Back"
+      pressOnPointerDown
     >
       <BackspaceIcon class="key-icon" />
     </Face>
