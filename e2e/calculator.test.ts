@@ -152,3 +152,36 @@ test('opened from a link, the game still asks before the browser back or Escape 
   await game.getByRole('dialog', { name: 'Quit!!!' }).getByRole('button', { name: 'Yes' }).click();
   await expect(screenOnTop(page, 'Level')).toBeVisible();
 });
+
+test('two thumbs typing with overlapping touches keep every digit', async ({ page, seedPrefs }) => {
+  await seedPrefs({ calculator: { highestScore: 0, firstTime: false } });
+  await page.goto('/#/Calculator/5');
+  const { question, answer, score, key } = calculator(page);
+  await expect(question).toHaveText(/\d/);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchEnd', touchPoints: { x: number; y: number; id: number }[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+  let overlapped = 0;
+  for (let n = 1; n <= 6; n++) {
+    const digits = digitsOf((await question.textContent()) ?? '');
+    // Each finger goes down before the one before it lifts: the browser makes no click of these.
+    let down: { x: number; y: number; id: number } | null = null;
+    for (const [i, d] of [...digits].entries()) {
+      const box = await key(d).boundingBox();
+      if (!box) throw new Error(`no key ${d}`);
+      const finger = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: i + 1 };
+      await touch('touchStart', down ? [down, finger] : [finger]);
+      if (down) {
+        // The finger before lifts now, with this one down.
+        await touch('touchEnd', [down]);
+        overlapped++;
+      }
+      down = finger;
+    }
+    await touch('touchEnd', down ? [down] : []);
+    await expect(score).toHaveText(`Score: ${n}`);
+    await expect(answer).toHaveText('?');
+  }
+  // Most answers at this level have two digits or more: the overlap was tried.
+  expect(overlapped).toBeGreaterThan(2);
+});
