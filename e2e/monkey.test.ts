@@ -245,6 +245,11 @@ async function storedProblems(page: Page): Promise<string[]> {
   );
 }
 
+/** Whether the page shows the app (not the blank page before its first entry). */
+function inApp(page: Page): boolean {
+  return page.url().startsWith(new URL(test.info().project.use.baseURL ?? '').origin);
+}
+
 /**
  * Brings the app back when the page has left it (the browser's back past the app's first entry,
  * into the blank page before it): opened again where the stream started, as a player coming back
@@ -252,15 +257,16 @@ async function storedProblems(page: Page): Promise<string[]> {
  */
 async function backInApp(page: Page, start: string): Promise<void> {
   await page.waitForLoadState();
-  const origin = new URL(test.info().project.use.baseURL ?? '').origin;
-  if (!page.url().startsWith(origin)) {
+  if (!inApp(page)) {
     await page.goto(start);
     await page.waitForLoadState();
   }
 }
 
 const leftThePage = (error: unknown) =>
-  /Execution context was destroyed|navigat|Access is denied|Target page/i.test(String(error));
+  /Execution context was destroyed|navigat|Access is denied|Target page|Not attached to an active page/i.test(
+    String(error),
+  );
 
 /** Runs a stretch of the stream; one that the page's own navigation cut short ends there. */
 async function stretch(
@@ -279,25 +285,40 @@ async function stretch(
   }
 }
 
-/** Opens an address afresh (a cold load: no screen's code loaded), replacing the current entry. */
-async function coldLoad(page: Page, path: string, start: string): Promise<void> {
-  await backInApp(page, start);
-  try {
-    await page.evaluate((hash) => history.replaceState(null, '', hash), path.replace(/^\//, ''));
-    await page.reload();
-  } catch (error) {
-    if (!leftThePage(error)) throw error;
-    // A back the stream asked for was still under way: open the address once it has settled, and
-    // again if that navigation still cuts the opening short.
-    for (let attempt = 1; ; attempt++) {
-      await page.waitForLoadState();
-      try {
-        await page.goto(path);
+/**
+ * Opens an address afresh (a cold load: no screen's code loaded), replacing the current entry, and
+ * waits for a control on the top screen. A back still under way from the stream, one that leaves
+ * the app past its first entry, may land just before or after the reload and leave the page
+ * outside the app: then the app is opened again and loaded once more. A top screen of the app
+ * without a control is a failure, reported with what the page shows.
+ */
+async function coldLoad(page: Page, path: string, start: string, replay: string): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    await backInApp(page, start);
+    try {
+      await page.evaluate((hash) => history.replaceState(null, '', hash), path.replace(/^\//, ''));
+      await page.reload();
+      if (inApp(page)) {
+        await expect(page.locator('.route:not([hidden]) button').first()).toBeVisible();
         return;
-      } catch (again) {
-        if (attempt >= 3 || !leftThePage(again)) throw again;
+      }
+    } catch (error) {
+      if (inApp(page) && !leftThePage(error)) {
+        const state = await page
+          .evaluate(() => ({
+            url: location.href,
+            ready: document.readyState,
+            routes: [...document.querySelectorAll<HTMLElement>('.route')].map(
+              (r) => `${r.dataset.route}${r.hidden ? '' : ' (top)'}: ${r.querySelectorAll('*').length} nodes`,
+            ),
+          }))
+          .catch((e: unknown) => String(e));
+        throw new Error(`no control after a cold load of ${path} (${replay}): ${JSON.stringify(state)}`, {
+          cause: error,
+        });
       }
     }
+    if (attempt >= 3) throw new Error(`no cold load of ${path} in 3 tries: the page is at ${page.url()}`);
   }
 }
 
@@ -333,8 +354,7 @@ for (const game of playableGames) {
       done += ahead.length;
       if (cold >= 0) {
         // Back to the game now and then, so most of the stream is spent in it, and cold.
-        await coldLoad(page, random() < 0.5 ? start : '/#/Dashboard', start);
-        await expect(page.locator('.route:not([hidden]) button').first()).toBeVisible();
+        await coldLoad(page, random() < 0.5 ? start : '/#/Dashboard', start, replay);
         expect(
           await stretch(page, [actions[cold] as Action], [pauses[cold] as number], start),
           replay,
