@@ -45,13 +45,19 @@ describe('AudioPlayer', () => {
   });
 });
 
+/** A pointer event as the browser sends it (Node has no PointerEvent). */
+const pointer = (type: string, pointerType: string) => Object.assign(new Event(type), { pointerType });
+
 describe('SoundBank', () => {
   class FakeContext {
     static made = 0;
+    /** The context made last, subclasses' included. */
+    static last: FakeContext | null = null;
     state: AudioContextState = 'suspended';
     resumed = 0;
     constructor() {
       FakeContext.made++;
+      FakeContext.last = this;
     }
     resume(): Promise<void> {
       this.resumed++;
@@ -62,6 +68,8 @@ describe('SoundBank', () => {
       return Promise.reject(new Error('not in tests'));
     }
   }
+
+  const lastContext = (): FakeContext | null => FakeContext.last;
 
   it('makes its context when idle, so the first tap only resumes it', () => {
     FakeContext.made = 0;
@@ -76,8 +84,8 @@ describe('SoundBank', () => {
 
     const target = new EventTarget();
     bank.installUnlock(target);
-    target.dispatchEvent(new Event('pointerdown'));
-    target.dispatchEvent(new Event('pointerdown'));
+    target.dispatchEvent(pointer('pointerdown', 'mouse'));
+    target.dispatchEvent(pointer('pointerdown', 'mouse'));
     expect(FakeContext.made).toBe(1);
   });
 
@@ -100,14 +108,8 @@ describe('SoundBank', () => {
         });
       }
     }
-    const made: LateContext[] = [];
-    const Ctor = class extends LateContext {
-      constructor() {
-        super();
-        made.push(this);
-      }
-    };
-    const bank = new SoundBank('missing/', Ctor as unknown as new () => AudioContext);
+    FakeContext.last = null;
+    const bank = new SoundBank('missing/', LateContext as unknown as new () => AudioContext);
     const target = new EventTarget();
     const removed: string[] = [];
     const remove = target.removeEventListener.bind(target);
@@ -116,14 +118,33 @@ describe('SoundBank', () => {
       remove(type, listener, options);
     };
     bank.installUnlock(target);
-    target.dispatchEvent(new Event('pointerdown'));
-    expect(made[0]?.state).toBe('suspended');
+    target.dispatchEvent(pointer('pointerdown', 'mouse'));
+    expect(lastContext()?.state).toBe('suspended');
     expect(removed).toEqual([]);
     await Promise.resolve();
     await Promise.resolve();
     // Before any second gesture: the taps to come run no unlock.
-    expect(made[0]?.state).toBe('running');
-    expect(removed.sort()).toEqual(['keydown', 'pointerdown', 'touchend']);
-    expect(made[0]?.resumed).toBe(1);
+    expect(lastContext()?.state).toBe('running');
+    expect(removed.sort()).toEqual(['keydown', 'pointerdown', 'pointerup', 'touchend']);
+    expect(lastContext()?.resumed).toBe(1);
+  });
+
+  // The browser grants the gesture at a mouse's press, but at a finger's or a pen's lift.
+  it.each([
+    ['a mouse press', 1, [pointer('pointerdown', 'mouse')]],
+    ['a finger press', 0, [pointer('pointerdown', 'touch')]],
+    ['a pen press', 0, [pointer('pointerdown', 'pen')]],
+    ['a finger press and lift', 1, [pointer('pointerdown', 'touch'), pointer('pointerup', 'touch')]],
+    ['a pen lift', 1, [pointer('pointerup', 'pen')]],
+    ['a mouse lift alone', 0, [pointer('pointerup', 'mouse')]],
+    ['a touch end (WebKit)', 1, [new Event('touchend')]],
+    ['a key', 1, [new Event('keydown')]],
+  ])('%s resumes the context %i time(s)', (_, resumes, events) => {
+    FakeContext.last = null;
+    const bank = new SoundBank('missing/', FakeContext as unknown as new () => AudioContext);
+    const target = new EventTarget();
+    bank.installUnlock(target);
+    for (const event of events) target.dispatchEvent(event);
+    expect(lastContext()?.resumed ?? 0).toBe(resumes);
   });
 });

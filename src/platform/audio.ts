@@ -37,9 +37,17 @@ export class SoundBank {
     });
   }
 
-  /** Listens for the first gesture, which resumes the audio context (creating it if still missing). */
+  /**
+   * Listens for the first gesture (a key, a mouse press, a finger's or a pen's lift), which resumes
+   * the audio context (creating it if still missing).
+   */
   installUnlock(target: EventTarget): () => void {
-    const unlock = () => {
+    const unlock = (event: Event) => {
+      // A mouse's press is a gesture, a finger's or a pen's is not until it lifts: a resume at a
+      // touch's press would stay pending and only cost the press its time.
+      const pointer = (event as PointerEvent).pointerType;
+      if (event.type === 'pointerdown' && pointer !== 'mouse') return;
+      if (event.type === 'pointerup' && pointer === 'mouse') return;
       const context = this.ensureContext();
       this.preload();
       if (!context || context.state === 'running') {
@@ -54,7 +62,7 @@ export class SoundBank {
         })
         .catch(() => undefined);
     };
-    const events = ['pointerdown', 'keydown', 'touchend'];
+    const events = ['pointerdown', 'pointerup', 'keydown', 'touchend'];
     const stop = () => {
       for (const e of events) target.removeEventListener(e, unlock, true);
     };
