@@ -116,6 +116,13 @@ export function CommonTabAnimationView({
     const el = face.current;
     if (!el || prefersReducedMotion()) return;
     const state = pressState.current;
+    /** Starts the reaction again now: a re-tap picks it up where it is. */
+    const restart = (): number => {
+      const now = performance.now();
+      const elapsed = retapElapsed(now - state.startedAt);
+      state.startedAt = now - elapsed;
+      return elapsed;
+    };
     if (typeof el.animate === 'function') {
       // Starting an animation on the compositor costs the frame it starts in a longer commit: the
       // press's own change (the digit typed, the pick) is painted first and the face starts its
@@ -127,9 +134,7 @@ export function CommonTabAnimationView({
           state.waiting = undefined;
           // A face gone meanwhile has nothing to move.
           if (!face.current) return;
-          const now = performance.now();
-          const elapsed = retapElapsed(now - state.startedAt);
-          state.startedAt = now - elapsed;
+          const elapsed = restart();
           // On the compositor: the press costs the main thread nothing while it plays. One
           // animation per face, played again from where a re-tap starts it.
           state.animation ??= face.current.animate(TAB_KEYFRAMES, {
@@ -145,9 +150,7 @@ export function CommonTabAnimationView({
       });
       return;
     }
-    const now = performance.now();
-    const elapsed = retapElapsed(now - state.startedAt);
-    state.startedAt = now - elapsed;
+    const elapsed = restart();
     cancelAnimationFrame(state.frame);
     const step = (time: number) => {
       const at = Math.max(0, time - state.startedAt);
