@@ -59,8 +59,10 @@ export function TypedAnswerBox({
         fill="var(--back-ground)"
         class="typed-answer-box"
       >
+        <div class="typed-answer-slot">
+          <TypedAnswer provider={provider} fontSize={fontSize} spoken={spoken} />
+        </div>
         <JudgementTint game={provider} />
-        <TypedAnswer provider={provider} fontSize={fontSize} spoken={spoken} />
       </CommonNeumorphicView>
     </CommonWrongAnswerAnimationView>
   );
