@@ -1,4 +1,3 @@
-import { memo } from 'preact/compat';
 import { useMemo, useRef } from 'preact/hooks';
 import type { ScreenProps } from '../../app/lazyScreen';
 import type { PlayPair } from '../../app/routes';
@@ -8,6 +7,7 @@ import { useApp } from '../../ui/appContext';
 import { useArrowNavigation } from '../../ui/common/arrowNavigation';
 import { CommonTabAnimationView } from '../../ui/common/CommonTabAnimationView';
 import { GameScreen } from '../../ui/common/GameScreen';
+import { memo } from '../../ui/common/memo';
 import { PuzzleTarget } from '../../ui/common/PuzzleTarget';
 import { useSelect } from '../../ui/common/useSelect';
 import { CommonTriangleView } from '../../ui/common/views';

@@ -1,4 +1,3 @@
-import { memo } from 'preact/compat';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import type { ScreenProps } from '../../app/lazyScreen';
 import type { PlayPair } from '../../app/routes';
@@ -7,6 +6,7 @@ import { NAV_ITEM, useArrowNavigation } from '../../ui/common/arrowNavigation';
 import { GameScreen } from '../../ui/common/GameScreen';
 import { useGameKeys } from '../../ui/common/gameScreen';
 import { Keypad } from '../../ui/common/Keypad';
+import { memo } from '../../ui/common/memo';
 import { QuestionAnnouncer } from '../../ui/common/QuestionAnnouncer';
 import { useSelect } from '../../ui/common/useSelect';
 import { DISPLAY_ROWS, isMarkedWrong, type NumPyramidCellModel } from './numberPyramid';

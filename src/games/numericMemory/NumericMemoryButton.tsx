@@ -1,5 +1,5 @@
-import { memo } from 'preact/compat';
 import { CommonTabAnimationView } from '../../ui/common/CommonTabAnimationView';
+import { memo } from '../../ui/common/memo';
 import { shownAndSpoken } from '../../ui/common/QuestionAnnouncer';
 import type { NumericMemoryAnswerPair } from './numericMemoryPair';
 

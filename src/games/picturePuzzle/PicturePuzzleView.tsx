@@ -1,4 +1,3 @@
-import { memo } from 'preact/compat';
 import type { ScreenProps } from '../../app/lazyScreen';
 import type { PlayPair } from '../../app/routes';
 import { css, lighten } from '../../core/color';
@@ -7,6 +6,7 @@ import { CommonWrongAnswerAnimationView } from '../../ui/common/CommonWrongAnswe
 import { GameScreen } from '../../ui/common/GameScreen';
 import { JudgementTint } from '../../ui/common/JudgementTint';
 import { DIGIT_KEYS, Keypad } from '../../ui/common/Keypad';
+import { memo } from '../../ui/common/memo';
 import { QuestionAnnouncer, spokenQuestion } from '../../ui/common/QuestionAnnouncer';
 import { drawTypedAnswer } from '../../ui/common/TypedAnswerBox';
 import { useDrawnText } from '../../ui/common/useDrawnText';

@@ -1,10 +1,10 @@
-import { memo } from 'preact/compat';
 import { useCallback, useEffect, useRef } from 'preact/hooks';
 import { type Color, css } from '../../core/color';
 import type { Observable } from '../../core/observable';
 import { NAV_ITEM, useArrowNavigation } from './arrowNavigation';
 import { CommonTabAnimationView } from './CommonTabAnimationView';
 import { useGameKeys } from './gameScreen';
+import { memo } from './memo';
 import { shownAndSpoken } from './QuestionAnnouncer';
 import { useSelect } from './useSelect';
 import './CardGrid.css';

@@ -1,5 +1,5 @@
-import { memo } from 'preact/compat';
 import type { Observable } from '../../core/observable';
+import { memo } from './memo';
 import { AFTER_PAINT, useSelect } from './useSelect';
 import './JudgementTint.css';
 

@@ -1,8 +1,8 @@
-import { memo } from 'preact/compat';
 import { useMemo, useRef } from 'preact/hooks';
 import type { GradientModel } from '../../core/catalogue';
 import { CommonBackButton, CommonClearButton, CommonNumberButton } from './buttons';
 import { useGameKeys } from './gameScreen';
+import { memo } from './memo';
 import './Keypad.css';
 
 /** The digit layout, row by row: three keys a row. "Clear" and "Back" are the two edit keys. */

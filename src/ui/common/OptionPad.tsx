@@ -1,5 +1,4 @@
 import type { ComponentChildren, VNode } from 'preact';
-import { memo } from 'preact/compat';
 import { useMemo, useRef, useState } from 'preact/hooks';
 import type { GradientModel } from '../../core/catalogue';
 import type { Observable } from '../../core/observable';
@@ -7,6 +6,7 @@ import { type AnswerButtonInput, CommonVerticalButton } from './buttons';
 import { useGameKeys } from './gameScreen';
 import type { JudgedGame } from './JudgementTint';
 import { useKeyboardUsed } from './keyboardUse';
+import { memo } from './memo';
 import { useSelect } from './useSelect';
 import './OptionPad.css';
 

@@ -1,6 +1,6 @@
 import type { ComponentChildren } from 'preact';
-import { memo } from 'preact/compat';
 import { useLayoutEffect, useRef } from 'preact/hooks';
+import { memo } from './memo';
 
 /** The ring is drawn in a 100 × 100 box. */
 const BOX = 100;

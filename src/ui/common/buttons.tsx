@@ -1,5 +1,4 @@
 import type { ComponentChildren, CSSProperties } from 'preact';
-import { memo } from 'preact/compat';
 import { useCallback } from 'preact/hooks';
 import type { GradientModel } from '../../core/catalogue';
 import { BLACK, type Color, color, css, readableOn, WHITE } from '../../core/color';
@@ -8,6 +7,7 @@ import { useApp } from '../appContext';
 import { CommonTabAnimationView } from './CommonTabAnimationView';
 import { capitalize } from './format';
 import { BackspaceIcon } from './icons';
+import { memo } from './memo';
 import './buttons.css';
 
 /** The toolkit's standard red, the one fill that asks for a white label. */
