@@ -423,13 +423,6 @@ if (results.browser) {
   const t = b.taps;
   section(`Tap to paint, CPU ${CPU_SLOWDOWN}x (Event Timing; a tap under 16 ms counts as 16)`);
   const fig = (x) => `p50 ${ms(x.median)}, p98 ${ms(x.p98)}, max ${ms(x.max)} (${x.n} taps)`;
-  const speed = t.scriptSpeed ?? {};
-  row(
-    `the machine: a fixed script at ${CPU_SLOWDOWN}x (lower is faster)`,
-    ['before', 'after']
-      .map((when) => `${when} the taps ${speed[when] == null ? 'not measured' : ms(speed[when])}`)
-      .join(', '),
-  );
   row('app, taps over every game', fig(t.app));
   row('bare page of twelve buttons', fig(t.bare));
   const tapRatio = ratio(t.app.p98, t.bare.p98);

@@ -277,39 +277,6 @@ for (const b of document.querySelectorAll('button')) b.addEventListener('click',
 `,
 };
 
-/**
- * How fast this machine runs script at the moment: the median time of a fixed piece of work (a
- * loop, an array of objects built and sorted) in the bare page with the CPU slowed, over five
- * runs. The machines are shared: a run whose figures all move together shows it here.
- */
-async function scriptSpeed(browser, baseURL) {
-  const { context, page, throttle } = await openContext(browser, { prefs: {} });
-  try {
-    await page.goto(`${baseURL}/bench-buttons.html`);
-    await page.locator('button').first().waitFor();
-    await throttle(CPU_SLOWDOWN);
-    const times = [];
-    for (let i = 0; i < 5; i++) {
-      times.push(
-        await page.evaluate(() => {
-          const start = performance.now();
-          let h = 0;
-          for (let k = 0; k < 1_000_000; k++) h = (Math.imul(h, 31) + k) | 0;
-          const items = Array.from({ length: 20_000 }, (_, k) => ({
-            k,
-            v: (Math.imul(k, 2654435761) ^ h) >>> 0,
-          }));
-          items.sort((a, b) => a.v - b.v);
-          return performance.now() - start;
-        }),
-      );
-    }
-    return median(times);
-  } finally {
-    await context.close();
-  }
-}
-
 /** The same number of taps on the bare page, in this browser and server. */
 async function bareTaps(browser, baseURL, count, random) {
   const { context, page, throttle } = await openContext(browser, { prefs: {} });
@@ -676,9 +643,6 @@ export async function measureBrowser({
         await browser?.close().catch(() => undefined);
       }
     };
-    const speed = (when) => attempt(`script speed ${when}`, (browser) => scriptSpeed(browser, baseURL), null);
-    log('script speed before the taps');
-    const speedBefore = await speed('before the taps');
     log('bare page taps (first half)');
     const bareFirst = await attempt(
       'bare page taps',
@@ -697,8 +661,6 @@ export async function measureBrowser({
       (browser) => bareTaps(browser, baseURL, Math.floor(taps / 2), random),
       [],
     );
-    log('script speed after the taps');
-    const speedAfter = await speed('after the taps');
     log('first taps of a session');
     const first = await attempt(
       'first taps',
@@ -774,7 +736,6 @@ export async function measureBrowser({
           loafs: g.taps.flatMap((t) => t.loafs).slice(0, 5),
         })),
         bareLongTasks: bare.flatMap((t) => t.longTasks),
-        scriptSpeed: { before: speedBefore, after: speedAfter },
       },
       firstTap: first,
       screenChanges: changes,
