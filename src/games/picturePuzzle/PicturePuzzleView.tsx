@@ -70,13 +70,13 @@ function PicturePuzzleAnswer({ provider, fill }: { provider: PicturePuzzleProvid
   const text = useDrawnText(provider, (p) => p.result, drawPuzzleAnswer);
   return (
     <output class="pp-answer" style={{ background: fill }} data-testid="answer">
-      <span ref={text} class="pp-answer-text" />
+      <span ref={text} class="typed-answer-slot" />
       <JudgementTint game={provider} />
     </output>
   );
 }
 
-/** The text goes in its own span, under the tint, and the box around it is named. */
+/** The text goes in the typed answer box's own slot (laid out on its own), under the tint; the box around it is named. */
 function drawPuzzleAnswer(text: HTMLSpanElement, result: string): void {
   const box = text.parentElement;
   if (box) drawTypedAnswer(box, result, result, text);
