@@ -185,3 +185,33 @@ test('two thumbs typing with overlapping touches keep every digit', async ({ pag
   // Most answers at this level have two digits or more: the overlap was tried.
   expect(overlapped).toBeGreaterThan(2);
 });
+
+test('a tapped key makes no click: the digit shows, and no mouse event or focus move follows the touch', async ({
+  page,
+  seedPrefs,
+}) => {
+  await seedPrefs({ calculator: { highestScore: 0, firstTime: false } });
+  await page.goto('/#/Calculator/5');
+  const { question, answer, key } = calculator(page);
+  await expect(question).toHaveText(/\d/);
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { seen: string[] }).seen = seen;
+    for (const type of ['mousedown', 'mouseup', 'click', 'focusin'])
+      window.addEventListener(type, () => seen.push(type), true);
+  });
+  const digits = digitsOf((await question.textContent()) ?? '');
+  for (const [i, d] of [...digits.slice(0, -1)].entries()) {
+    const box = await key(d).boundingBox();
+    if (!box) throw new Error(`no key ${d}`);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(answer).toHaveText(digits.slice(0, i + 1));
+  }
+  const box = await key('Back').boundingBox();
+  if (!box) throw new Error('no Back key');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(answer).toHaveText(digits.length > 2 ? digits.slice(0, -2) : '?');
+  // Long enough for a click the browser makes a frame or two after the touch.
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => (window as unknown as { seen: string[] }).seen)).toEqual([]);
+});

@@ -205,6 +205,25 @@ describe('CommonTabAnimationView acting on touch-down', () => {
     expect(onScrim).toHaveBeenCalledTimes(1);
   });
 
+  it('cancels the end of a touch it acted on, so the browser makes no click of it; a card does not', () => {
+    const { onTap, onScrim, option, scrim } = renderPressed();
+    render(
+      <CommonTabAnimationView onTap={() => undefined} isDelayed aria-label="card">
+        Calculator
+      </CommonTabAnimationView>,
+    );
+    const card = screen.getByRole('button', { name: 'card' });
+    fireEvent.pointerDown(option, { pointerType: 'touch', pointerId: 5 });
+    fireEvent.pointerUp(option, { pointerType: 'touch', pointerId: 5 });
+    // dispatchEvent's answer: false once a listener cancelled the event.
+    expect(fireEvent.touchEnd(option)).toBe(false);
+    expect(fireEvent.touchEnd(card)).toBe(true);
+    // No click of that touch is coming: the next one, at once, is the player's own.
+    fireEvent.click(scrim, { detail: 1 });
+    expect(onScrim).toHaveBeenCalledTimes(1);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
   it('acts on a keyboard click and lets it through', () => {
     const { onTap, onScrim, option, scrim } = renderPressed();
     fireEvent.click(option, { detail: 0 });

@@ -15,15 +15,23 @@ const ignore = () => undefined;
 /** How long after its finger lifts a press still takes the click the browser makes of it. */
 export const CLICK_AFTER_PRESS_MS = 500;
 
+/** A click being waited for, to be taken; see `swallowNextClick`. */
+interface ClickSwallow {
+  stop: () => void;
+  /** Whether its pointer is a finger that has lifted. */
+  touchLifted: () => boolean;
+}
+
 /**
- * A press that acted on touch-down makes the browser send a click when the finger lifts, aimed at
- * whatever is under it by then: a dialog the press opened (game over), whose scrim would close it.
- * That one click is taken before anything sees it. Returns the stop; it also stops by itself once
- * the click came, or `CLICK_AFTER_PRESS_MS` after the pointer went up (a second finger of a
- * multi-touch gets no click).
+ * A press that acted as it went down makes the browser send a click when it lifts (a mouse's or a
+ * pen's; a touch's only when its end could not be cancelled), aimed at whatever is under it by
+ * then: a dialog the press opened (game over), whose scrim would close it.
+ * That one click is taken before anything sees it. It stops by itself once the click came, or
+ * `CLICK_AFTER_PRESS_MS` after the pointer went up (a second finger of a multi-touch gets no click).
  */
-function swallowNextClick(pointerId: number, onStop: () => void): () => void {
+function swallowNextClick(press: PointerEvent, onStop: () => void): ClickSwallow {
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let lifted = false;
   const stop = () => {
     window.removeEventListener('click', onClick, true);
     window.removeEventListener('pointerup', onUp, true);
@@ -39,14 +47,15 @@ function swallowNextClick(pointerId: number, onStop: () => void): () => void {
     stop();
   };
   const onUp = (e: PointerEvent) => {
-    if (e.pointerId !== pointerId) return;
+    if (e.pointerId !== press.pointerId) return;
+    lifted = true;
     clearTimeout(timer);
     timer = setTimeout(stop, CLICK_AFTER_PRESS_MS);
   };
   window.addEventListener('click', onClick, true);
   window.addEventListener('pointerup', onUp, true);
   window.addEventListener('pointercancel', onUp, true);
-  return stop;
+  return { stop, touchLifted: () => lifted && press.pointerType === 'touch' };
 }
 
 type ButtonAttributes = Omit<
@@ -64,7 +73,7 @@ export interface TabAnimationProps extends ButtonAttributes {
    * Answer buttons: a finger, pen or the main mouse button acts as it touches down, so presses of
    * several fingers at once all count (a browser emulates a click for one touch only). Clicks
    * without a pointer (keyboard activation, `click()`) still act; the click that follows a handled
-   * press does not act again.
+   * press does not act again, and a touch makes none.
    */
   pressOnPointerDown?: boolean;
 }
@@ -181,23 +190,33 @@ export function CommonTabAnimationView({
 
   const pointerMode = useRef(pressOnPointerDown);
   pointerMode.current = pressOnPointerDown;
-  const swallows = useRef(new Set<() => void>());
+  const swallows = useRef(new Set<ClickSwallow>());
   useEffect(() => {
     const pending = swallows.current;
     return () => {
-      for (const stop of [...pending]) stop();
+      for (const swallow of [...pending]) swallow.stop();
     };
   }, []);
   const onPointerDown = useCallback(
     (e: PointerEvent) => {
       if (!pointerMode.current || (e.pointerType === 'mouse' && e.button !== 0)) return;
       const pending = swallows.current;
-      const stop = swallowNextClick(e.pointerId, () => pending.delete(stop));
-      pending.add(stop);
+      const swallow = swallowNextClick(e, () => pending.delete(swallow));
+      pending.add(swallow);
       press();
     },
     [press],
   );
+  // A touch that already acted ends here (its pointer's up came just before): cancelling its end
+  // keeps the browser from making a click of it, with the mouse events and the focus move that
+  // come with one, a frame after the press. No click is coming then, so none is waited for: the
+  // next one, a tap on the dialog the press opened say, is the player's. Mouse and pen presses,
+  // and a touch whose end cannot be cancelled, still click: that click is the one taken.
+  const onTouchEnd = useCallback((e: TouchEvent) => {
+    if (!pointerMode.current || !e.cancelable) return;
+    e.preventDefault();
+    for (const swallow of [...swallows.current]) if (swallow.touchLifted()) swallow.stop();
+  }, []);
   // A click made by a pointer reports how many presses it counts (detail 1 or more); one made by
   // the keyboard or by script reports 0.
   const onClick = useCallback(
@@ -216,6 +235,7 @@ export function CommonTabAnimationView({
       class={`tab-anim ${className ?? ''}`}
       onClick={onClick}
       onPointerDown={onPointerDown}
+      onTouchEnd={onTouchEnd}
     >
       {children}
     </button>
