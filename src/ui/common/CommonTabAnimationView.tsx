@@ -209,9 +209,10 @@ export function CommonTabAnimationView({
   );
   // A touch that already acted ends here (its pointer's up came just before): cancelling its end
   // keeps the browser from making a click of it, with the mouse events and the focus move that
-  // come with one, a frame after the press. No click is coming then, so none is waited for: the
-  // next one, a tap on the dialog the press opened say, is the player's. Mouse and pen presses,
-  // and a touch whose end cannot be cancelled, still click: that click is the one taken.
+  // come with one (a frame after the press when the main thread runs late). No click is coming
+  // then, so none is waited for: the next one, a tap on the dialog the press opened say, is the
+  // player's. Mouse and pen presses, and a touch whose end cannot be cancelled, still click: that
+  // click is the one taken.
   const onTouchEnd = useCallback((e: TouchEvent) => {
     if (!pointerMode.current || !e.cancelable) return;
     e.preventDefault();
