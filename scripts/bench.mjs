@@ -439,16 +439,27 @@ if (results.browser) {
     '<= 1.25x',
     keypadRatio <= 1.25,
   );
-  // Where the keypad figure comes from: a run that ends reopens the page, and its next tap is the first after a load.
-  row('  keypad, first tap after a page load', fig(t.keypadFirstAfterLoad));
+  // Where the keypad figure comes from: the first tap of each run (after a load or a restart), then the rest.
+  row('  keypad, first tap of a run', fig(t.keypadFirstOfRun));
   row(
     '  keypad, the taps after it',
     `${fig(t.keypadLater)}, p98 ${ratio(t.keypadLater.p98, t.bare.p98).toFixed(2)}x bare`,
   );
+  // The same games with the page opened anew after every run that ends, as no player does: many
+  // of these taps are the first after a page load (for reading only, no goal).
+  row(
+    'keypad keys, page reopened after each run',
+    `${fig(t.keypadReopened)}, p98 ${ratio(t.keypadReopened.p98, t.bare.p98).toFixed(2)}x bare`,
+  );
+  row('  first tap after a page load', fig(t.keypadReopenedFirstAfterLoad));
+  row(
+    '  the taps after it',
+    `${fig(t.keypadReopenedLater)}, p98 ${ratio(t.keypadReopenedLater.p98, t.bare.p98).toFixed(2)}x bare`,
+  );
   for (const g of t.perGame) {
     row(
       `  ${g.game} (${g.kinds.join(', ')})`,
-      `p50 ${ms(g.median)}, p98 ${ms(g.p98)}, max ${ms(g.max)} (${g.n}); delay <= ${ms(g.worstInputDelay)}, handlers <= ${ms(g.worstProcessing)}`,
+      `p50 ${ms(g.median)}, p98 ${ms(g.p98)}, max ${ms(g.max)} (${g.n}); delay <= ${ms(g.worstInputDelay)}, handlers <= ${ms(g.worstProcessing)}; runs restarted ${g.restarted}`,
     );
   }
   const first = b.firstTap;

@@ -303,19 +303,38 @@ async function bareTaps(browser, baseURL, count, random) {
 }
 
 /**
+ * The "Restart" of a game-over dialog on screen, tapped as a player would (through the touch
+ * input, with the CPU as it is); resolves once the new run shows its controls, false when no
+ * such dialog is up.
+ */
+async function restartRun(page, route) {
+  const restart = page.locator('[role="dialog"]').getByRole('button', { name: 'Restart' });
+  const box = (await restart.count()) === 1 ? await restart.boundingBox() : null;
+  if (!box) return false;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await controlsShown(page, route);
+  return true;
+}
+
+/**
  * Taps spread over every game: each game opened at level 2 with its code loaded, then its share of
  * the taps on its own controls (a seeded pick among those on screen), with the CPU slowed. A run
- * that ends (a game-over dialog, say) is opened again, unthrottled and uncounted.
+ * that ends is restarted from its game-over dialog, as a player goes on (`afterRun` "restart"), or
+ * the page is opened again ("reopen"); either way uncounted, and followed by the same pause as a
+ * page that has just opened.
  */
-async function gameTaps(browser, baseURL, games, prefs, total, random) {
+async function gameTaps(browser, baseURL, games, prefs, total, random, afterRun = 'restart') {
   const results = [];
   for (const [n, game] of games.entries()) {
     const share = Math.floor(total / games.length) + (n < total % games.length ? 1 : 0);
     const { context, page, throttle } = await openContext(browser, { prefs });
-    // Taps since the page was last loaded: the first after a load pays for what a page's first input costs.
+    // Taps since the page was last loaded, and since the run began: the first after a load pays
+    // for what a page's first input costs, the first of a run for its first use of a run's paths.
     let sinceLoad = 0;
+    let sinceStart = 0;
     const open = async () => {
       sinceLoad = 0;
+      sinceStart = 0;
       await throttle(1);
       // A new document each time: a link that differs only in its hash would not reload the app.
       await page.goto('about:blank');
@@ -333,6 +352,7 @@ async function gameTaps(browser, baseURL, games, prefs, total, random) {
       await open();
       const taps = [];
       let reopened = 0;
+      let restarted = 0;
       while (taps.length < share) {
         let controls = await gameControls(page, game.route);
         if (!controls.length) {
@@ -341,14 +361,25 @@ async function gameTaps(browser, baseURL, games, prefs, total, random) {
           controls = await gameControls(page, game.route);
         }
         if (!controls.length) {
+          if (afterRun === 'restart' && (await restartRun(page, game.route).catch(() => false))) {
+            restarted++;
+            sinceStart = 0;
+            await page.waitForTimeout(800);
+            continue;
+          }
           if (++reopened > 20) throw new Error(`${game.name}: no control to tap`);
           await open();
           continue;
         }
         const control = controls[random(controls.length)];
-        taps.push({ ...(await tap(page, control.x, control.y)), kind: control.kind, afterLoad: sinceLoad++ });
+        taps.push({
+          ...(await tap(page, control.x, control.y)),
+          kind: control.kind,
+          afterLoad: sinceLoad++,
+          afterStart: sinceStart++,
+        });
       }
-      results.push({ game: game.name, taps, reopened });
+      results.push({ game: game.name, taps, reopened, restarted });
     } finally {
       await context.close();
     }
@@ -655,6 +686,26 @@ export async function measureBrowser({
       (browser) => gameTaps(browser, baseURL, games, prefs, taps, random),
       [],
     );
+    // The keypad games again, each run that ends followed by a new page, as the benchmark measured
+    // them before: about a third of their taps are then the first after a page load.
+    const keypadGames = games.filter((g) =>
+      perGame.some((r) => r.game === g.name && r.taps.some((t) => t.kind === 'keypad key')),
+    );
+    log(`keypad taps, page reopened after each run (${keypadGames.length} games)`);
+    const reopening = await attempt(
+      'keypad taps, page reopened',
+      (browser) =>
+        gameTaps(
+          browser,
+          baseURL,
+          keypadGames,
+          prefs,
+          keypadGames.length * Math.floor(taps / games.length),
+          seeded(20261221),
+          'reopen',
+        ),
+      [],
+    );
     log('bare page taps (second half)');
     const bareSecond = await attempt(
       'bare page taps',
@@ -712,20 +763,27 @@ export async function measureBrowser({
     );
     const bare = [...bareFirst, ...bareSecond];
     const all = perGame.flatMap((g) => g.taps);
+    const reopenedKeys = reopening.flatMap((g) => g.taps).filter((t) => t.kind === 'keypad key');
     return {
       taps: {
         app: spread(all.map((t) => t.duration)),
         bare: spread(bare.map((t) => t.duration)),
         keypad: spread(all.filter((t) => t.kind === 'keypad key').map((t) => t.duration)),
-        keypadFirstAfterLoad: spread(
-          all.filter((t) => t.kind === 'keypad key' && t.afterLoad === 0).map((t) => t.duration),
+        keypadFirstOfRun: spread(
+          all.filter((t) => t.kind === 'keypad key' && t.afterStart === 0).map((t) => t.duration),
         ),
         keypadLater: spread(
-          all.filter((t) => t.kind === 'keypad key' && t.afterLoad > 0).map((t) => t.duration),
+          all.filter((t) => t.kind === 'keypad key' && t.afterStart > 0).map((t) => t.duration),
         ),
+        keypadReopened: spread(reopenedKeys.map((t) => t.duration)),
+        keypadReopenedFirstAfterLoad: spread(
+          reopenedKeys.filter((t) => t.afterLoad === 0).map((t) => t.duration),
+        ),
+        keypadReopenedLater: spread(reopenedKeys.filter((t) => t.afterLoad > 0).map((t) => t.duration)),
         perGame: perGame.map((g) => ({
           game: g.game,
           reopened: g.reopened,
+          restarted: g.restarted,
           ...spread(g.taps.map((t) => t.duration)),
           kinds: [...new Set(g.taps.map((t) => t.kind))],
           longTasks: g.taps.flatMap((t) => t.longTasks),
