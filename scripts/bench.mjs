@@ -25,6 +25,8 @@ const CHROMIUM = process.env.CHROME_PATH || process.env.CHROMIUM_PATH || '/usr/b
 const QUICK = args.includes('--quick');
 const LIGHTHOUSE_RUNS = QUICK ? 1 : 5;
 const TAPS = QUICK ? 40 : 200;
+// Keypad taps per game that has keys, in each of the keypad passes: enough that a p98 is not one tap.
+const KEYPAD_TAPS = QUICK ? 4 : 30;
 const MEMORY_ROUNDS = QUICK ? 3 : 30;
 const BATCHES = 1000;
 
@@ -360,6 +362,7 @@ try {
       games,
       prefs,
       taps: TAPS,
+      keypadTaps: KEYPAD_TAPS,
       memoryRounds: MEMORY_ROUNDS,
       animationChecks,
       log,
@@ -439,7 +442,7 @@ if (results.browser) {
     '<= 1.25x',
     keypadRatio <= 1.25,
   );
-  // Where the keypad figure comes from: the first tap of each run (after a load or a restart), then the rest.
+  // The keypad games on their own, their keys' taps only; then the first tap of each run (after the page opened or a restart) and the rest.
   row('  keypad, first tap of a run', fig(t.keypadFirstOfRun));
   row(
     '  keypad, the taps after it',

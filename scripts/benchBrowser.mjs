@@ -639,6 +639,7 @@ export async function measureBrowser({
   games,
   prefs,
   taps,
+  keypadTaps,
   memoryRounds,
   log,
   animationChecks,
@@ -686,24 +687,25 @@ export async function measureBrowser({
       (browser) => gameTaps(browser, baseURL, games, prefs, taps, random),
       [],
     );
-    // The keypad games again, each run that ends followed by a new page, as the benchmark measured
-    // them before: about a third of their taps are then the first after a page load.
+    // The games with keys, on their own: `keypadTaps` taps each, so that their p98 rests on more
+    // than a tap or two. Then the same again with a new page after each run that ends, as the
+    // benchmark first measured them: about a third of those taps are the first after a page load.
+    // A game has keys if the taps over every game met one (each game had several taps there).
     const keypadGames = games.filter((g) =>
       perGame.some((r) => r.game === g.name && r.taps.some((t) => t.kind === 'keypad key')),
     );
-    log(`keypad taps, page reopened after each run (${keypadGames.length} games)`);
+    log(`keypad taps (${keypadTaps} in each of ${keypadGames.length} games)`);
+    const keypadPass = (browser, afterRun, seed) =>
+      gameTaps(browser, baseURL, keypadGames, prefs, keypadGames.length * keypadTaps, seeded(seed), afterRun);
+    const restarting = await attempt(
+      'keypad taps',
+      (browser) => keypadPass(browser, 'restart', 20261221),
+      [],
+    );
+    log('keypad taps, page reopened after each run');
     const reopening = await attempt(
       'keypad taps, page reopened',
-      (browser) =>
-        gameTaps(
-          browser,
-          baseURL,
-          keypadGames,
-          prefs,
-          keypadGames.length * Math.floor(taps / games.length),
-          seeded(20261221),
-          'reopen',
-        ),
+      (browser) => keypadPass(browser, 'reopen', 20261222),
       [],
     );
     log('bare page taps (second half)');
@@ -763,18 +765,16 @@ export async function measureBrowser({
     );
     const bare = [...bareFirst, ...bareSecond];
     const all = perGame.flatMap((g) => g.taps);
-    const reopenedKeys = reopening.flatMap((g) => g.taps).filter((t) => t.kind === 'keypad key');
+    const keys = (pass) => pass.flatMap((g) => g.taps).filter((t) => t.kind === 'keypad key');
+    const restartedKeys = keys(restarting);
+    const reopenedKeys = keys(reopening);
     return {
       taps: {
         app: spread(all.map((t) => t.duration)),
         bare: spread(bare.map((t) => t.duration)),
-        keypad: spread(all.filter((t) => t.kind === 'keypad key').map((t) => t.duration)),
-        keypadFirstOfRun: spread(
-          all.filter((t) => t.kind === 'keypad key' && t.afterStart === 0).map((t) => t.duration),
-        ),
-        keypadLater: spread(
-          all.filter((t) => t.kind === 'keypad key' && t.afterStart > 0).map((t) => t.duration),
-        ),
+        keypad: spread(restartedKeys.map((t) => t.duration)),
+        keypadFirstOfRun: spread(restartedKeys.filter((t) => t.afterStart === 0).map((t) => t.duration)),
+        keypadLater: spread(restartedKeys.filter((t) => t.afterStart > 0).map((t) => t.duration)),
         keypadReopened: spread(reopenedKeys.map((t) => t.duration)),
         keypadReopenedFirstAfterLoad: spread(
           reopenedKeys.filter((t) => t.afterLoad === 0).map((t) => t.duration),
