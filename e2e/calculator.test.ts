@@ -202,14 +202,10 @@ test('a tapped key makes no click: the digit shows, and no mouse event or focus 
   });
   const digits = digitsOf((await question.textContent()) ?? '');
   for (const [i, d] of [...digits.slice(0, -1)].entries()) {
-    const box = await key(d).boundingBox();
-    if (!box) throw new Error(`no key ${d}`);
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await key(d).tap();
     await expect(answer).toHaveText(digits.slice(0, i + 1));
   }
-  const box = await key('Back').boundingBox();
-  if (!box) throw new Error('no Back key');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await key('Back').tap();
   await expect(answer).toHaveText(digits.length > 2 ? digits.slice(0, -2) : '?');
   // Long enough for a click the browser makes a frame or two after the touch.
   await page.waitForTimeout(300);
