@@ -75,11 +75,13 @@ function contentSecurityPolicy(): Plugin {
 }
 
 /**
- * Chunks that load after the first screen (menus, the game frame, each game) are fetched at idle
- * ahead of the tap that opens them. The hint at the top of each tells V8 to compile every function
- * of the file when it loads, off the main thread, instead of on each function's first call, which
- * would otherwise fall inside that tap (a game screen's first draw calls some 160 functions for the
- * first time). The first download keeps lazy compiling, so the first screen is not held up.
+ * The hint at the top of every chunk tells V8 to compile each of its functions as the file loads
+ * (off the main thread, as the file streams in) instead of on the function's first call, which
+ * would otherwise fall inside a tap: a game screen's first draw calls some 160 functions for the
+ * first time, and the first key a player presses after a load calls some 40 of the first
+ * download's (the press, the sounds, the vibration, the stored scores) for the first time. The
+ * later chunks are fetched at idle ahead of the tap that opens them; the first download's
+ * compiling goes with it and does not hold up the first screen.
  */
 function compileHints(): Plugin {
   const hint = '//# allFunctionsCalledOnLoad\n';
@@ -87,19 +89,14 @@ function compileHints(): Plugin {
     name: 'tallyvox-compile-hints',
     apply: 'build',
     enforce: 'post',
-    generateBundle(_options, bundle) {
-      const first = new Set<string>();
-      const add = (name: string) => {
-        const chunk = bundle[name];
-        if (first.has(name) || chunk?.type !== 'chunk') return;
-        first.add(name);
-        for (const next of chunk.imports) add(next);
-      };
-      for (const [name, output] of Object.entries(bundle))
-        if (output.type === 'chunk' && output.isEntry) add(name);
-      for (const [name, output] of Object.entries(bundle)) {
-        if (output.type === 'chunk' && !first.has(name)) output.code = hint + output.code;
-      }
+    generateBundle: {
+      // After Vite's own additions to a chunk's head (the preload list), so the hint is its first line.
+      order: 'post',
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle)) {
+          if (output.type === 'chunk') output.code = hint + output.code;
+        }
+      },
     },
   };
 }
