@@ -2,12 +2,12 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { type PlayPair, routeRequests } from '../../app/routes';
 import { type GameCategoryType, LEVELS } from '../../core/catalogue';
 import { css, edgeOn, WHITE } from '../../core/color';
-import { getBgColor, getFolderName } from '../../core/palette';
+import { getBgColor } from '../../core/palette';
 import type { DialogResult } from '../../engine/types';
 import { AdsFile, createAdsFile } from '../../platform/ads/adsFile';
 import { getAppLink, share } from '../../platform/device';
 import { useApp } from '../appContext';
-import { Picture, TintedPicture } from '../common/pieces';
+import { iconSrc, Picture, TintedPicture } from '../common/pieces';
 import { StepRing } from '../common/StepRing';
 import { CloseControl } from './parts';
 import { getStarCount } from './starRating';
@@ -23,6 +23,28 @@ export function shareScore(score: number): Promise<void> {
     url: '',
     dialogTitle: 'Share',
   });
+}
+
+const STAR = 'assets/images/star.png';
+const FILLED_STAR = 'assets/images/fill_star.png';
+const TROPHY = 'assets/images/ic_trophy.svg';
+const SHARE = 'assets/images/Share.svg';
+
+/**
+ * Every picture the game-over dialog shows for a group's `folder`, so that a game screen can
+ * prepare them before a run ends: the dialog then draws whole in its first frame, without loading
+ * and decoding its pictures under its entry.
+ */
+export function gameOverPictures(folder: string): string[] {
+  return [
+    iconSrc(folder, 'ic_close.svg'),
+    iconSrc(folder, 'restart.svg'),
+    iconSrc(folder, 'Home.svg'),
+    TROPHY,
+    SHARE,
+    STAR,
+    FILLED_STAR,
+  ];
 }
 
 /**
@@ -71,7 +93,7 @@ export function CommonScoreWidget({
   onHome: () => void;
 }) {
   const stars = getStarCount(score);
-  const folder = getFolderName(routeArgs.gradient.folder);
+  const { folder } = routeArgs.gradient;
   return (
     <div class="over-card">
       <h2 id={titleId} class="over-title">
@@ -79,7 +101,7 @@ export function CommonScoreWidget({
       </h2>
       <p class="over-score">
         <span>{Math.trunc(score)}</span>
-        <Picture src="assets/images/ic_trophy.svg" class="over-trophy" />
+        <Picture src={TROPHY} class="over-trophy" />
       </p>
       <p class="dialog-caption">Your Score</p>
       {newBest ? <p class="over-new-best">New best</p> : null}
@@ -87,17 +109,17 @@ export function CommonScoreWidget({
         {[0, 1, 2].map((i) => (
           <Picture
             key={i}
-            src={i < stars ? 'assets/images/fill_star.png' : 'assets/images/star.png'}
+            src={i < stars ? FILLED_STAR : STAR}
             class={`over-star${i < stars ? ' lit' : ''}`}
           />
         ))}
       </div>
       <div class="over-actions" style={{ '--round-fill': css(getBgColor(routeArgs.gradient.bgColor)) }}>
         <span class="autofocus-slot" data-autofocus>
-          <RoundButton label="Restart" src={`${folder}restart.svg`} onTap={onRestart} />
+          <RoundButton label="Restart" src={iconSrc(folder, 'restart.svg')} onTap={onRestart} />
         </span>
-        <RoundButton label="Share" src="assets/images/Share.svg" onTap={onShare} tint />
-        <RoundButton label="Home" src={`${folder}Home.svg`} onTap={onHome} />
+        <RoundButton label="Share" src={SHARE} onTap={onShare} tint />
+        <RoundButton label="Home" src={iconSrc(folder, 'Home.svg')} onTap={onHome} />
       </div>
     </div>
   );

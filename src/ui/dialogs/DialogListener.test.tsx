@@ -341,6 +341,43 @@ describe('game-over dialog', () => {
     expect(services.sounds.played).toEqual(['over']);
   });
 
+  it('has every picture it shows prepared while the run is played', async () => {
+    // The pictures the page is asked to prepare, in the order asked.
+    const prepared: string[] = [];
+    const Real = window.Image;
+    vi.stubGlobal(
+      'Image',
+      class extends Real {
+        override set src(value: string) {
+          prepared.push(value);
+          super.src = value;
+        }
+        override get src(): string {
+          return super.src;
+        }
+        override decode(): Promise<void> {
+          return Promise.resolve();
+        }
+      },
+    );
+    try {
+      const { game } = setup();
+      await vi.waitFor(() => expect(prepared).toHaveLength(7), { timeout: 5000 });
+      act(() => game.set({ currentScore: 75, dialogType: DialogType.over }));
+      const dialog = screen.getByRole('dialog', { name: 'Game Over!!!' });
+      const shown = [
+        ...[...dialog.querySelectorAll('img')].map((img) => img.getAttribute('src')),
+        ...[...dialog.querySelectorAll<HTMLElement>('.tinted')].map((mask) =>
+          mask.style.maskImage.replace(/^url\("?|"?\)$/g, ''),
+        ),
+      ];
+      expect(shown.length).toBeGreaterThanOrEqual(7);
+      for (const src of shown) expect(prepared).toContain(src);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('restarts only once the interstitial has gone, and releases it', () => {
     const sdk = new FakeAdsSdk();
     const ads = new AdsFile(sdk, new FakeClock(), { interstitial: 'unit-i', rewarded: '', banner: '' });

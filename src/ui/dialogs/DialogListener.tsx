@@ -6,10 +6,14 @@ import { type DialogResult, DialogType } from '../../engine/types';
 import { useApp } from '../appContext';
 import type { GameModel } from '../common/gameModel';
 import { GameScreenContext, screenFor } from '../common/gameScreen';
-import { NoneAppBar } from '../common/pieces';
+import { NoneAppBar, preparePictures } from '../common/pieces';
 import { CommonDualGameOverDialogView } from './CommonDualGameOverDialogView';
 import { CommonGameExitDialogView } from './CommonGameExitDialogView';
-import { CommonGameOverDialogView, type InterstitialSource } from './CommonGameOverDialogView';
+import {
+  CommonGameOverDialogView,
+  gameOverPictures,
+  type InterstitialSource,
+} from './CommonGameOverDialogView';
 import { CommonGamePauseDialogView } from './CommonGamePauseDialogView';
 import { CommonHintDialog } from './CommonHintDialog';
 import { CommonInfoDialogView } from './CommonInfoDialogView';
@@ -153,6 +157,14 @@ export function DialogListener<G extends GameModel>({
     check();
     return provider.addListener(check);
   }, [provider]);
+
+  // The game-over dialog's pictures are prepared at idle while the game is played, so the end of
+  // a run draws the dialog whole at once. The two-player game ends on a dialog of its own.
+  const { folder } = routeArgs.gradient;
+  const severalPlayers = provider.playerScores !== null;
+  useEffect(() => {
+    if (!severalPlayers) return preparePictures(gameOverPictures(folder));
+  }, [folder, severalPlayers]);
 
   // The back action on the game itself asks whether to quit; the exit dialog decides. Registered
   // before the first paint: a back pressed as soon as the game shows would otherwise leave it.
