@@ -31,9 +31,10 @@ const TROPHY = 'assets/images/ic_trophy.svg';
 const SHARE = 'assets/images/Share.svg';
 
 /**
- * Every picture the game-over dialog shows for a group's `folder`, so that a game screen can
- * prepare them before a run ends: the dialog then draws whole in its first frame, without loading
- * and decoding its pictures under its entry.
+ * The pictures the game-over dialog draws for a group's `folder`, so that a game screen can
+ * prepare them before a run ends: the dialog then draws them in its first frame, without loading
+ * them and building their documents under its entry. (The Share control's tinted picture is a
+ * mask, a fetch of its own that a prepared picture does not stand in for.)
  */
 export function gameOverPictures(folder: string): string[] {
   return [
@@ -41,7 +42,6 @@ export function gameOverPictures(folder: string): string[] {
     iconSrc(folder, 'restart.svg'),
     iconSrc(folder, 'Home.svg'),
     TROPHY,
-    SHARE,
     STAR,
     FILLED_STAR,
   ];

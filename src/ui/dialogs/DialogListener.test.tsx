@@ -341,7 +341,7 @@ describe('game-over dialog', () => {
     expect(services.sounds.played).toEqual(['over']);
   });
 
-  it('has every picture it shows prepared while the run is played', async () => {
+  it('has every picture it draws prepared while the run is played', async () => {
     // The pictures the page is asked to prepare, in the order asked.
     const prepared: string[] = [];
     const Real = window.Image;
@@ -362,16 +362,12 @@ describe('game-over dialog', () => {
     );
     try {
       const { game } = setup();
-      await vi.waitFor(() => expect(prepared).toHaveLength(7), { timeout: 5000 });
-      act(() => game.set({ currentScore: 75, dialogType: DialogType.over }));
+      await vi.waitFor(() => expect(prepared).toHaveLength(6), { timeout: 5000 });
+      // Two of three stars lit (10 of 20): both star pictures are drawn.
+      act(() => game.set({ currentScore: 10, dialogType: DialogType.over }));
       const dialog = screen.getByRole('dialog', { name: 'Game Over!!!' });
-      const shown = [
-        ...[...dialog.querySelectorAll('img')].map((img) => img.getAttribute('src')),
-        ...[...dialog.querySelectorAll<HTMLElement>('.tinted')].map((mask) =>
-          mask.style.maskImage.replace(/^url\("?|"?\)$/g, ''),
-        ),
-      ];
-      expect(shown.length).toBeGreaterThanOrEqual(7);
+      const shown = new Set([...dialog.querySelectorAll('img')].map((img) => img.getAttribute('src')));
+      expect(shown.size).toBe(6);
       for (const src of shown) expect(prepared).toContain(src);
     } finally {
       vi.unstubAllGlobals();
