@@ -6,6 +6,7 @@
  *   at most 30 KB;
  * - each playable game's own chunks (what only that game loads, beyond the first load, the shared
  *   `gameScreen` chunk and chunks other screens share) at most 6 KB.
+ * And every script opens with V8's compile hint, which V8 reads on a script's first line only.
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -115,4 +116,17 @@ test('every playable game brings at most 6 KB gzipped of its own', () => {
     `games' own chunks, gzipped (budget ${kb(GAME_CHUNK_BUDGET)}; shared game screen ${kb(frameSize)}):\n${report.join('\n')}`,
   );
   expect(over, 'games over their budget').toEqual([]);
+});
+
+test('every built script opens with the compile hint', () => {
+  // Below Vite's preload list, on the second line, V8 ignores the hint, and the first tap after a
+  // load compiles the code it runs.
+  const scripts = [...new Set(Object.values(readManifest()).map((chunk) => chunk.file))].filter((file) =>
+    file.endsWith('.js'),
+  );
+  expect(scripts.length, 'scripts in the build').toBeGreaterThan(10);
+  const without = scripts.filter(
+    (file) => !readFileSync(join(dist, file), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n'),
+  );
+  expect(without, 'scripts without the hint on their first line').toEqual([]);
 });

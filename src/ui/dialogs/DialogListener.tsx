@@ -159,7 +159,7 @@ export function DialogListener<G extends GameModel>({
   }, [provider]);
 
   // The game-over dialog's pictures are prepared at idle while the game is played, so the end of
-  // a run draws the dialog whole at once. The two-player game ends on a dialog of its own.
+  // a run draws them at once. The two-player game ends on a dialog of its own.
   const { folder } = routeArgs.gradient;
   const severalPlayers = provider.playerScores !== null;
   useEffect(() => {
