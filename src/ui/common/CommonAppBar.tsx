@@ -5,7 +5,7 @@ import { css, lighten } from '../../core/color';
 import { TimerStatus } from '../../engine/types';
 import { getInfoDialogData } from './dialogInfo';
 import type { GameModel } from './gameModel';
-import { DefaultIconButton, GAME_BAR_PICTURES, HintIcon } from './pieces';
+import { DefaultIconButton, GAME_BAR_PICTURES, HintIcon, iconSrc, Picture } from './pieces';
 import { useSelect } from './useSelect';
 import { CommonLinearPercentIndicator } from './views';
 import './frame.css';
@@ -21,16 +21,23 @@ export function CommonInfoTextView({ folder, onTap }: { folder: string; onTap: (
   );
 }
 
-/** Pause while the countdown runs, play while it is paused: the picture follows the game. */
+/**
+ * Pause while the countdown runs, play while it is paused: the picture follows the game. Both
+ * pictures are drawn and one is hidden, so that a pause (or a run's end, which pauses) swaps no
+ * picture address: a new address fetches and builds its picture inside the tap that paused.
+ */
 function PauseControl({ provider, folder }: { provider: GameModel; folder: string }) {
   const paused = useSelect(provider, (p) => p.timerStatus === TimerStatus.pause);
   return (
-    <DefaultIconButton
-      folder={folder}
-      picture={paused ? GAME_BAR_PICTURES.play : GAME_BAR_PICTURES.pause}
-      label={paused ? 'Resume' : 'Pause'}
-      onTap={() => provider.pauseResumeGame()}
-    />
+    <button
+      type="button"
+      class="icon-button pause-control"
+      aria-label={paused ? 'Resume' : 'Pause'}
+      onClick={() => provider.pauseResumeGame()}
+    >
+      <Picture src={iconSrc(folder, GAME_BAR_PICTURES.pause)} class={`icon-default${paused ? ' off' : ''}`} />
+      <Picture src={iconSrc(folder, GAME_BAR_PICTURES.play)} class={`icon-default${paused ? '' : ' off'}`} />
+    </button>
   );
 }
 

@@ -129,12 +129,14 @@ describe('CommonAppBar', () => {
   it('shows play while the countdown is paused and pause while it runs', () => {
     const game = new FakeGame();
     bar(game);
-    const picture = () =>
-      (screen.getByRole('button', { name: /Pause|Resume/ }).querySelector('img') as HTMLImageElement).src;
-    expect(picture()).toMatch(/imgYellow\/ic_pause\.svg$/);
+    const shown = () =>
+      [...screen.getByRole('button', { name: /Pause|Resume/ }).querySelectorAll('img:not(.off)')].map(
+        (img) => (img as HTMLImageElement).src,
+      );
+    expect(shown()).toEqual([expect.stringMatching(/imgYellow\/ic_pause\.svg$/)]);
     act(() => game.set({ timerStatus: TimerStatus.pause }));
     expect(screen.getByRole('button', { name: 'Resume' })).toBeTruthy();
-    expect(picture()).toMatch(/imgYellow\/ic_play\.svg$/);
+    expect(shown()).toEqual([expect.stringMatching(/imgYellow\/ic_play\.svg$/)]);
   });
 
   it('shows the hint and the pause control with its countdown bar when the flags say true', () => {
