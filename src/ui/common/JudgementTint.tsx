@@ -11,11 +11,12 @@ export type JudgedGame = Observable & {
 
 /**
  * Says "Right" or "Wrong" to screen readers once for every answer judged (a polite live region,
- * invisible on screen). Two wrong answers in a row are both announced.
+ * invisible on screen). Two wrong answers in a row are both announced. Like the tint, the word is
+ * written in the task after the press's paint: new text costs its frame a layout.
  */
 export function JudgementAnnouncer({ game }: { game: JudgedGame }) {
-  const judgement = useSelect(game, (g) => g.judgement);
-  const count = useSelect(game, (g) => g.judgements);
+  const judgement = useSelect(game, (g) => g.judgement, AFTER_PAINT);
+  const count = useSelect(game, (g) => g.judgements, AFTER_PAINT);
   const word = judgement === 'right' ? 'Right' : judgement === 'wrong' ? 'Wrong' : '';
   // The text must change for a live region to speak: every other repeat ends in a no-break space.
   return (
