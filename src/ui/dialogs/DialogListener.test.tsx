@@ -9,6 +9,7 @@ import { AdsFile } from '../../platform/ads/adsFile';
 import { FakeAdsSdk } from '../../platform/ads/fakeAdsSdk';
 import { toast } from '../../platform/toast';
 import { FakeGame, gameRoute, playPair, testServices, WithApp } from '../common/app.testing';
+import { CommonTabAnimationView } from '../common/CommonTabAnimationView';
 import { DialogListener } from './DialogListener';
 
 const shared = vi.hoisted(() => ({
@@ -221,49 +222,100 @@ describe('DialogListener', () => {
     const services = testServices();
     const game = new FakeGame();
     const route = gameRoute(services.navigator);
-    const keys: string[] = [];
+    const taken: string[] = [];
     const root = document.createElement('div');
     document.body.append(root);
     renderNow(
       <WithApp services={services}>
         <DialogListener provider={game} route={route} routeArgs={playPair(SCREEN_LEVEL)} appBar={<p>bar</p>}>
-          <button type="button" onKeyDown={(e) => keys.push(e.key)}>
+          <button
+            type="button"
+            onKeyDown={(e) => taken.push(e.key)}
+            onPointerDown={() => taken.push('pointerdown')}
+            onTouchStart={() => taken.push('touchstart')}
+            onClick={() => taken.push('click')}
+          >
             key
           </button>
         </DialogListener>
       </WithApp>,
       root,
     );
+    /** Presses the game's key by every input; what reached it is in `taken`. */
+    const pressAll = (key: HTMLElement) => {
+      const events = [
+        new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }),
+        new PointerEvent('pointerdown', { bubbles: true, cancelable: true }),
+        new Event('touchstart', { bubbles: true, cancelable: true }),
+        new MouseEvent('click', { bubbles: true, cancelable: true }),
+      ];
+      for (const e of events) key.dispatchEvent(e);
+      return events.every((e) => e.defaultPrevented);
+    };
     try {
       const key = root.querySelector('button') as HTMLButtonElement;
+      // Before any request the key takes every input.
+      pressAll(key);
+      expect(taken).toEqual(['Enter', 'pointerdown', 'touchstart', 'click']);
+      taken.length = 0;
       // Asked for, not yet drawn: the redraw has run, the effect after the paint has not.
       game.request(DialogType.pause);
       await Promise.resolve();
-      expect(root.querySelector('.dialog-shield')).not.toBeNull();
       expect(root.querySelector('[role="dialog"]')).toBeNull();
       expect(key.closest('[inert]')).toBeNull();
-      const press = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true });
-      key.dispatchEvent(press);
-      expect(press.defaultPrevented).toBe(true);
-      expect(keys).toEqual([]);
+      expect(pressAll(key)).toBe(true);
+      expect(taken).toEqual([]);
       const seen: string[] = [];
       const watch = new MutationObserver(() => {
-        const state = [
-          root.querySelector('[role="dialog"]') ? 'dialog' : '-',
-          root.querySelector('.dialog-shield') ? 'shield' : '-',
-          key.closest('[inert]') ? 'inert' : '-',
-        ].join(' ');
+        const dialog = root.querySelector('[role="dialog"]') !== null;
+        const inert = key.closest('[inert]') !== null;
+        const input = inert ? 'inert' : pressAll(key) ? 'swallowed' : 'taken';
+        const state = `${dialog ? 'dialog' : '-'} ${input}`;
         if (seen.at(-1) !== state) seen.push(state);
       });
       watch.observe(root, { subtree: true, childList: true, attributes: true });
       await vi.waitFor(() => expect(key.closest('[inert]')).not.toBeNull());
       watch.disconnect();
-      // The dialog is drawn first with the shield still up; the game's restyle is a task after it.
-      expect(seen).toEqual(['dialog shield -', 'dialog - inert']);
+      // The dialog is drawn first with the game's input still swallowed; the game's restyle is a
+      // task after it.
+      expect(seen).toEqual(['dialog swallowed', 'dialog inert']);
+      expect(taken).toEqual([]);
     } finally {
       renderNow(null, root);
       root.remove();
     }
+  });
+
+  it('lets the finger that asked for the dialog lift on its key, so the dialog takes the next tap', async () => {
+    const services = testServices();
+    const game = new FakeGame();
+    const route = gameRoute(services.navigator);
+    render(
+      <WithApp services={services}>
+        <DialogListener provider={game} route={route} routeArgs={playPair(SCREEN_LEVEL)} appBar={<p>bar</p>}>
+          <CommonTabAnimationView pressOnPointerDown onTap={() => game.request(DialogType.pause)}>
+            7
+          </CommonTabAnimationView>
+        </DialogListener>
+      </WithApp>,
+    );
+    // The key acts as the finger touches down; the dialog it asks for is on the way when it lifts
+    // (dispatched as the browser does, outside `act`, so that the dialog is not drawn at once).
+    const key = screen.getByRole('button', { name: '7' });
+    const touch = { bubbles: true, cancelable: true, pointerType: 'touch', pointerId: 9 };
+    key.dispatchEvent(new PointerEvent('pointerdown', touch));
+    await Promise.resolve();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    key.dispatchEvent(new PointerEvent('pointerup', touch));
+    const lift = new Event('touchend', { bubbles: true, cancelable: true });
+    key.dispatchEvent(lift);
+    // The key cancelled its touch's end, so no click of that touch is coming to be taken.
+    expect(lift.defaultPrevented).toBe(true);
+    const resume = await screen.findByRole('button', { name: 'RESUME' });
+    fireEvent.pointerDown(resume, { pointerType: 'touch', pointerId: 10 });
+    fireEvent.pointerUp(resume, { pointerType: 'touch', pointerId: 10 });
+    fireEvent.click(resume, { detail: 1 });
+    await vi.waitFor(() => expect(game.calls).toEqual(['pauseResumeGame']));
   });
 
   it('keeps Tab inside the dialog', () => {

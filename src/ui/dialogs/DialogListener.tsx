@@ -66,8 +66,8 @@ function kindFor(type: DialogType, severalPlayers: boolean): OpenKind | null {
   }
 }
 
-/** Keys meant for the game while its dialog is on the way go nowhere. */
-const stopKey = (e: KeyboardEvent) => {
+/** Taps and keys meant for the game while its dialog is on the way go nowhere. */
+const swallow = (e: Event) => {
   e.preventDefault();
   e.stopPropagation();
 };
@@ -196,8 +196,12 @@ export function DialogListener<G extends GameModel>({
     [navigator, route, provider],
   );
 
-  // From the request until the game is inert, a shield takes the taps and the frame swallows keys.
+  // From the request until the game is inert, the frame swallows new presses and keys before any
+  // of its controls sees them. Listeners, not a layer over the game: the press that asked for the
+  // dialog then adds nothing to lay out in its own frame. A finger's lift still reaches the control
+  // it touched: the press that asked for the dialog may be waiting for it (to make no click).
   const shielded = requested !== null && covered !== requested;
+  const shield = shielded ? swallow : undefined;
   const titleId = `dialog-title-${route.id}`;
   let dialog: ComponentChildren = null;
   if (open) {
@@ -269,13 +273,16 @@ export function DialogListener<G extends GameModel>({
         <div
           class="game-frame"
           inert={covered !== null}
-          onKeyDownCapture={shielded ? stopKey : undefined}
-          onKeyUpCapture={shielded ? stopKey : undefined}
+          onKeyDownCapture={shield}
+          onKeyUpCapture={shield}
+          onPointerDownCapture={shield}
+          onMouseDownCapture={shield}
+          onTouchStartCapture={shield}
+          onClickCapture={shield}
         >
           {appBar}
           {children}
         </div>
-        {shielded ? <div class="dialog-shield" /> : null}
         {dialog}
       </main>
     </GameScreenContext.Provider>
