@@ -6,7 +6,7 @@ import { TimerStatus } from '../../engine/types';
 import { getInfoDialogData } from './dialogInfo';
 import type { GameModel } from './gameModel';
 import { DefaultIconButton, GAME_BAR_PICTURES, HintIcon, iconSrc, Picture } from './pieces';
-import { useSelect } from './useSelect';
+import { AFTER_PAINT, useSelect } from './useSelect';
 import { CommonLinearPercentIndicator } from './views';
 import './frame.css';
 
@@ -22,12 +22,13 @@ export function CommonInfoTextView({ folder, onTap }: { folder: string; onTap: (
 }
 
 /**
- * Pause while the countdown runs, play while it is paused: the picture follows the game. Both
- * pictures are drawn and one is hidden, so that a pause (or a run's end, which pauses) swaps no
- * picture address: a new address fetches and builds its picture inside the tap that paused.
+ * Pause while the countdown runs, play while it is paused: the picture follows the game, from
+ * the task after the paint of the press that paused (the dialog a pause opens comes then too).
+ * Both pictures are drawn and one is hidden, so that a pause (or a run's end, which pauses) swaps
+ * no picture address: a new address fetches and builds its picture inside the tap that paused.
  */
 function PauseControl({ provider, folder }: { provider: GameModel; folder: string }) {
-  const paused = useSelect(provider, (p) => p.timerStatus === TimerStatus.pause);
+  const paused = useSelect(provider, (p) => p.timerStatus === TimerStatus.pause, AFTER_PAINT);
   return (
     <button
       type="button"

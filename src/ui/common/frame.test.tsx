@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/preact';
 import { act } from 'preact/test-utils';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GameCategoryType } from '../../core/catalogue';
 import { TimerStatus } from '../../engine/types';
 import { FakeGame, playPair, testServices, WithApp } from './app.testing';
@@ -126,7 +126,7 @@ describe('CommonAppBar', () => {
     expect(game.calls).toEqual(['showExitDialog', 'showHintDialog', 'showInfoDialog', 'pauseResumeGame']);
   });
 
-  it('shows play while the countdown is paused and pause while it runs', () => {
+  it('shows play while the countdown is paused and pause while it runs, from the task after the paint', async () => {
     const game = new FakeGame();
     bar(game);
     const shown = () =>
@@ -135,7 +135,8 @@ describe('CommonAppBar', () => {
       );
     expect(shown()).toEqual([expect.stringMatching(/imgYellow\/ic_pause\.svg$/)]);
     act(() => game.set({ timerStatus: TimerStatus.pause }));
-    expect(screen.getByRole('button', { name: 'Resume' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Resume' })).toBeNull();
+    await vi.waitFor(() => expect(screen.getByRole('button', { name: 'Resume' })).toBeTruthy());
     expect(shown()).toEqual([expect.stringMatching(/imgYellow\/ic_play\.svg$/)]);
   });
 
