@@ -66,6 +66,19 @@ function kindFor(type: DialogType, severalPlayers: boolean): OpenKind | null {
   }
 }
 
+/**
+ * Runs `run` with each value handed to `bind`'s function, in the task after the paint of the frame
+ * it was handed in. It draws nothing: handing it a value redraws this component alone.
+ */
+function AfterPaint<T>({ bind, run }: { bind: { current: (value: T) => void }; run: (value: T) => void }) {
+  const [value, setValue] = useState<{ value: T } | null>(null);
+  bind.current = (next) => setValue({ value: next });
+  useEffect(() => {
+    if (value) run(value.value);
+  }, [value, run]);
+  return null;
+}
+
 /** Taps and keys meant for the game while its dialog is on the way go nowhere. */
 const swallow = (e: Event) => {
   e.preventDefault();
@@ -107,11 +120,12 @@ export function DialogListener<G extends GameModel>({
   const [open, setOpen] = useState<OpenDialog | null>(null);
   // A dialog asked for is drawn after the next paint: the press that asked for it (the last
   // answer of a run) shows its own reaction first, and the dialog's drawing is a task of its own.
+  // The request itself redraws only the small `AfterPaint` below, not this frame and its bars.
   // Meanwhile the game takes no input.
-  const [requested, setRequested] = useState<OpenDialog | null>(null);
-  useEffect(() => {
-    if (requested && showing.current === requested) setOpen(requested);
-  }, [requested]);
+  const request = useRef<(dialog: OpenDialog) => void>(() => {});
+  const openRequestedDialog = useCallback((dialog: OpenDialog) => {
+    if (showing.current === dialog) setOpen(dialog);
+  }, []);
   // The game turns inert after the dialog's first paint, in a task of its own: the dialog's
   // drawing and the restyle of the whole game frame would make one long frame on a slow phone.
   // Until then the shield stays up and the dialog keeps the focus to itself.
@@ -151,7 +165,7 @@ export function DialogListener<G extends GameModel>({
         opener: document.activeElement instanceof HTMLElement ? document.activeElement : null,
       };
       showing.current = dialog;
-      setRequested(dialog);
+      request.current(dialog);
     };
     openRequested.current = check;
     check();
@@ -184,7 +198,6 @@ export function DialogListener<G extends GameModel>({
       // A second tap on a closing dialog's button must not act twice.
       if (!dialog || dialog.id !== id) return;
       showing.current = null;
-      setRequested(null);
       setOpen(null);
       setCovered(null);
       const next = provider.dialogClosed(dialog.type, result, dialog.restartLevel);
@@ -196,12 +209,14 @@ export function DialogListener<G extends GameModel>({
     [navigator, route, provider],
   );
 
-  // From the request until the game is inert, the frame swallows new presses and keys before any
-  // of its controls sees them. Listeners, not a layer over the game: the press that asked for the
-  // dialog then adds nothing to lay out in its own frame. A finger's lift still reaches the control
-  // it touched: the press that asked for the dialog may be waiting for it (to make no click).
-  const shielded = requested !== null && covered !== requested;
-  const shield = shielded ? swallow : undefined;
+  // From the request until the dialog closes (the game is inert from the dialog's first paint),
+  // the frame swallows new presses and keys before any of its controls sees them. Listeners, not
+  // a layer over the game: the press that asked for the dialog then adds nothing to lay out in
+  // its own frame. A finger's lift still reaches the control it touched: the press that asked for
+  // the dialog may be waiting for it (to make no click).
+  const shield = useCallback((e: Event) => {
+    if (showing.current) swallow(e);
+  }, []);
   const titleId = `dialog-title-${route.id}`;
   let dialog: ComponentChildren = null;
   if (open) {
@@ -283,6 +298,7 @@ export function DialogListener<G extends GameModel>({
           {appBar}
           {children}
         </div>
+        <AfterPaint bind={request} run={openRequestedDialog} />
         {dialog}
       </main>
     </GameScreenContext.Provider>
