@@ -232,7 +232,7 @@ describe('DialogListener', () => {
             type="button"
             onKeyDown={(e) => taken.push(e.key)}
             onPointerDown={() => taken.push('pointerdown')}
-            onTouchStart={() => taken.push('touchstart')}
+            onMouseDown={() => taken.push('mousedown')}
             onClick={() => taken.push('click')}
           >
             key
@@ -246,7 +246,7 @@ describe('DialogListener', () => {
       const events = [
         new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }),
         new PointerEvent('pointerdown', { bubbles: true, cancelable: true }),
-        new Event('touchstart', { bubbles: true, cancelable: true }),
+        new MouseEvent('mousedown', { bubbles: true, cancelable: true }),
         new MouseEvent('click', { bubbles: true, cancelable: true }),
       ];
       for (const e of events) key.dispatchEvent(e);
@@ -256,7 +256,7 @@ describe('DialogListener', () => {
       const key = root.querySelector('button') as HTMLButtonElement;
       // Before any request the key takes every input.
       pressAll(key);
-      expect(taken).toEqual(['Enter', 'pointerdown', 'touchstart', 'click']);
+      expect(taken).toEqual(['Enter', 'pointerdown', 'mousedown', 'click']);
       taken.length = 0;
       // Asked for, not yet drawn: the redraw has run, the effect after the paint has not.
       game.request(DialogType.pause);

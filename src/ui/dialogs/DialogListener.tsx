@@ -128,7 +128,7 @@ export function DialogListener<G extends GameModel>({
   }, []);
   // The game turns inert after the dialog's first paint, in a task of its own: the dialog's
   // drawing and the restyle of the whole game frame would make one long frame on a slow phone.
-  // Until then the shield stays up and the dialog keeps the focus to itself.
+  // Until then the frame swallows presses (`shield`) and the dialog keeps the focus to itself.
   const [covered, setCovered] = useState<OpenDialog | null>(null);
   useEffect(() => {
     if (open && showing.current === open) setCovered(open);
@@ -212,8 +212,10 @@ export function DialogListener<G extends GameModel>({
   // From the request until the dialog closes (the game is inert from the dialog's first paint),
   // the frame swallows new presses and keys before any of its controls sees them. Listeners, not
   // a layer over the game: the press that asked for the dialog then adds nothing to lay out in
-  // its own frame. A finger's lift still reaches the control it touched: the press that asked for
-  // the dialog may be waiting for it (to make no click).
+  // its own frame. No touch listener: one that may cancel would hold every touch on the game for
+  // the main thread; a touch's press, mouse events and click are caught instead. A finger's lift
+  // still reaches the control it touched: the press that asked for the dialog may be waiting for
+  // it (to make no click).
   const shield = useCallback((e: Event) => {
     if (showing.current) swallow(e);
   }, []);
@@ -292,7 +294,6 @@ export function DialogListener<G extends GameModel>({
           onKeyUpCapture={shield}
           onPointerDownCapture={shield}
           onMouseDownCapture={shield}
-          onTouchStartCapture={shield}
           onClickCapture={shield}
         >
           {appBar}
