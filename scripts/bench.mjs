@@ -424,7 +424,9 @@ if (results.lighthouse) {
 if (results.browser) {
   const b = results.browser;
   const t = b.taps;
-  section(`Tap to paint, CPU ${CPU_SLOWDOWN}x (Event Timing; a tap under 16 ms counts as 16)`);
+  section(
+    `Tap to paint, CPU ${CPU_SLOWDOWN}x (Event Timing; a tap under 16 ms counts as 16; no frame loop in the page)`,
+  );
   const fig = (x) => `p50 ${ms(x.median)}, p98 ${ms(x.p98)}, max ${ms(x.max)} (${x.n} taps)`;
   row('app, taps over every game', fig(t.app));
   row('bare page of twelve buttons', fig(t.bare));
@@ -459,6 +461,12 @@ if (results.browser) {
     '  the taps after it',
     `${fig(t.keypadReopenedLater)}, p98 ${ratio(t.keypadReopenedLater.p98, t.bare.p98).toFixed(2)}x bare`,
   );
+  // The probe's frame loop renders a frame at every vsync; with it the page never waits idle.
+  row(
+    'keypad keys, frame loop running (as measured before)',
+    `${fig(t.keypadLooped)}, p98 ${ratio(t.keypadLooped.p98, t.bareLooped.p98).toFixed(2)}x bare`,
+  );
+  row('  bare page, frame loop running', fig(t.bareLooped));
   for (const g of t.perGame) {
     row(
       `  ${g.game} (${g.kinds.join(', ')})`,
@@ -509,7 +517,7 @@ if (results.browser) {
   for (const g of t.perGame) {
     row(
       `  ${g.game}: its taps and their animations`,
-      `${g.longTasks.length ? `long tasks ${g.longTasks.map(ms).join(', ')}` : 'no long task'}; dropped ${g.dropped} of ${g.frames}`,
+      g.longTasks.length ? `long tasks ${g.longTasks.map(ms).join(', ')}` : 'no long task',
       'no long task',
       g.longTasks.length === 0,
     );

@@ -11,13 +11,17 @@ const LONG_TASK_MS = 50;
 const PREFIX = 'CapacitorStorage.';
 
 /**
- * Runs in the page before its scripts. It records every animation frame's time, every long task
- * (and every long animation frame with the scripts that ran in it, so a long task can be named),
- * and every Event Timing entry of 16 ms or more (as INP measures). With `timers` it also wraps the
- * page's setTimeout, setInterval, requestAnimationFrame and requestIdleCallback, keeping each one
- * still pending with its creation time and stack.
+ * Runs in the page before its scripts. It records every long task (and every long animation frame
+ * with the scripts that ran in it, so a long task can be named) and every Event Timing entry of
+ * 16 ms or more (as INP measures). With `frames` it records every animation frame's time, from a
+ * frame callback of its own: that loop makes the page render a frame at every vsync, work no page
+ * does while it waits for a tap (with the CPU slowed, 3 to 5 ms a frame even on the bare page, and
+ * more while a compositor animation runs, whose style the browser then brings up to date in every
+ * frame), so the tap-to-paint checks leave it out. With `timers` it also wraps the page's
+ * setTimeout, setInterval, requestAnimationFrame and requestIdleCallback, keeping each one still
+ * pending with its creation time and stack.
  */
-function installProbe({ timers }) {
+function installProbe({ timers, frames }) {
   const probe = { frames: [], longTasks: [], loafs: [], events: [], pending: new Map(), recording: true };
   window.__bench = probe;
   const raf = window.requestAnimationFrame.bind(window);
@@ -25,7 +29,7 @@ function installProbe({ timers }) {
     probe.frames.push(t);
     if (probe.recording) raf(frame);
   };
-  raf(frame);
+  if (frames) raf(frame);
   const observe = (type, fn, extra = {}) => {
     try {
       new PerformanceObserver((list) => list.getEntries().forEach(fn)).observe({
@@ -153,8 +157,11 @@ function seeded(seed) {
   };
 }
 
-/** The context every check uses: a phone-sized page with the games already played once (no info sheet). */
-async function openContext(browser, { prefs, timers = false }) {
+/**
+ * The context every check uses: a phone-sized page with the games already played once (no info
+ * sheet). `frames` false leaves out the probe's frame loop (the tap-to-paint checks).
+ */
+async function openContext(browser, { prefs, timers = false, frames = true }) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -168,7 +175,7 @@ async function openContext(browser, { prefs, timers = false }) {
     },
     { prefs, prefix: PREFIX },
   );
-  await context.addInitScript(installProbe, { timers });
+  await context.addInitScript(installProbe, { timers, frames });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   const throttle = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -278,8 +285,8 @@ for (const b of document.querySelectorAll('button')) b.addEventListener('click',
 };
 
 /** The same number of taps on the bare page, in this browser and server. */
-async function bareTaps(browser, baseURL, count, random) {
-  const { context, page, throttle } = await openContext(browser, { prefs: {} });
+async function bareTaps(browser, baseURL, count, random, frames = false) {
+  const { context, page, throttle } = await openContext(browser, { prefs: {}, frames });
   try {
     await page.goto(`${baseURL}/bench-buttons.html`);
     await page.locator('button').first().waitFor();
@@ -323,11 +330,11 @@ async function restartRun(page, route) {
  * the page is opened again ("reopen"); either way uncounted, and followed by the same pause as a
  * page that has just opened.
  */
-async function gameTaps(browser, baseURL, games, prefs, total, random, afterRun = 'restart') {
+async function gameTaps(browser, baseURL, games, prefs, total, random, afterRun = 'restart', frames = false) {
   const results = [];
   for (const [n, game] of games.entries()) {
     const share = Math.floor(total / games.length) + (n < total % games.length ? 1 : 0);
-    const { context, page, throttle } = await openContext(browser, { prefs });
+    const { context, page, throttle } = await openContext(browser, { prefs, frames });
     // Taps since the page was last loaded, and since the run began: the first after a load pays
     // for what a page's first input costs, the first of a run for its first use of a run's paths.
     let sinceLoad = 0;
@@ -394,7 +401,7 @@ async function gameTaps(browser, baseURL, games, prefs, total, random, afterRun 
 async function firstTaps(browser, baseURL, calculator, prefs, rounds) {
   const out = [];
   for (let i = 0; i < rounds; i++) {
-    const { context, page, throttle } = await openContext(browser, { prefs });
+    const { context, page, throttle } = await openContext(browser, { prefs, frames: false });
     try {
       await page.goto(`${baseURL}/${calculator.path(2)}`);
       await controlsShown(page, calculator.route);
@@ -695,8 +702,17 @@ export async function measureBrowser({
       perGame.some((r) => r.game === g.name && r.taps.some((t) => t.kind === 'keypad key')),
     );
     log(`keypad taps (${keypadTaps} in each of ${keypadGames.length} games)`);
-    const keypadPass = (browser, afterRun, seed) =>
-      gameTaps(browser, baseURL, keypadGames, prefs, keypadGames.length * keypadTaps, seeded(seed), afterRun);
+    const keypadPass = (browser, afterRun, seed, frames = false) =>
+      gameTaps(
+        browser,
+        baseURL,
+        keypadGames,
+        prefs,
+        keypadGames.length * keypadTaps,
+        seeded(seed),
+        afterRun,
+        frames,
+      );
     const restarting = await attempt(
       'keypad taps',
       (browser) => keypadPass(browser, 'restart', 20261221),
@@ -712,6 +728,19 @@ export async function measureBrowser({
     const bareSecond = await attempt(
       'bare page taps',
       (browser) => bareTaps(browser, baseURL, Math.floor(taps / 2), random),
+      [],
+    );
+    // The keypad pass and the bare page again with the probe's frame loop running, as the
+    // benchmark measured them before it left the loop out of its tap checks (for reading).
+    log('keypad taps and bare page taps, frame loop running');
+    const loopedKeys = await attempt(
+      'keypad taps, frame loop running',
+      (browser) => keypadPass(browser, 'restart', 20261221, true),
+      [],
+    );
+    const loopedBare = await attempt(
+      'bare page taps, frame loop running',
+      (browser) => bareTaps(browser, baseURL, Math.ceil(taps / 2), seeded(20261223), true),
       [],
     );
     log('first taps of a session');
@@ -780,6 +809,8 @@ export async function measureBrowser({
           reopenedKeys.filter((t) => t.afterLoad === 0).map((t) => t.duration),
         ),
         keypadReopenedLater: spread(reopenedKeys.filter((t) => t.afterLoad > 0).map((t) => t.duration)),
+        keypadLooped: spread(keys(loopedKeys).map((t) => t.duration)),
+        bareLooped: spread(loopedBare.map((t) => t.duration)),
         perGame: perGame.map((g) => ({
           game: g.game,
           reopened: g.reopened,
