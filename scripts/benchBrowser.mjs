@@ -818,8 +818,6 @@ export async function measureBrowser({
           ...spread(g.taps.map((t) => t.duration)),
           kinds: [...new Set(g.taps.map((t) => t.kind))],
           longTasks: g.taps.flatMap((t) => t.longTasks),
-          dropped: g.taps.reduce((s, t) => s + t.dropped, 0),
-          frames: g.taps.reduce((s, t) => s + t.frames, 0),
           worstInputDelay: Math.max(...g.taps.map((t) => t.inputDelay)),
           worstProcessing: Math.max(...g.taps.map((t) => t.processing)),
           loafs: g.taps.flatMap((t) => t.loafs).slice(0, 5),
