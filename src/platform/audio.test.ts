@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Switches } from '../store/switches';
 import { AudioPlayer, SoundBank, type SoundFile, WRONG_VIBRATION_MS } from './audio';
 import { PreferencesStore } from './preferences';
@@ -49,6 +49,10 @@ describe('AudioPlayer', () => {
 const pointer = (type: string, pointerType: string) => Object.assign(new Event(type), { pointerType });
 
 describe('SoundBank', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
   class FakeContext {
     static made = 0;
     /** The context made last, subclasses' included. */
@@ -64,7 +68,7 @@ describe('SoundBank', () => {
       this.state = 'running';
       return Promise.resolve();
     }
-    decodeAudioData(): Promise<AudioBuffer> {
+    decodeAudioData(_data?: ArrayBuffer): Promise<AudioBuffer> {
       return Promise.reject(new Error('not in tests'));
     }
   }
@@ -127,6 +131,52 @@ describe('SoundBank', () => {
     expect(lastContext()?.state).toBe('running');
     expect(removed.sort()).toEqual(['keydown', 'pointerdown', 'pointerup', 'touchend']);
     expect(lastContext()?.resumed).toBe(1);
+  });
+
+  it('starts the effects asked for after the next paint, together and in order, and drops a stale one', async () => {
+    const started: string[] = [];
+    class PlayingContext extends FakeContext {
+      override state: AudioContextState = 'running';
+      readonly destination = {};
+      override decodeAudioData(data: ArrayBuffer): Promise<AudioBuffer> {
+        return Promise.resolve({ name: new TextDecoder().decode(data) } as unknown as AudioBuffer);
+      }
+      createBufferSource() {
+        const source = {
+          buffer: null as { name: string } | null,
+          connect: () => undefined,
+          start: () => started.push(source.buffer?.name ?? '?'),
+        };
+        return source;
+      }
+    }
+    vi.stubGlobal('fetch', async (url: string) => new Response(url.split('/').pop()));
+    const paints: Array<() => void> = [];
+    let now = 0;
+    const bank = new SoundBank(
+      'sounds/',
+      PlayingContext as unknown as new () => AudioContext,
+      (fn) => {
+        paints.push(fn);
+        return () => undefined;
+      },
+      () => now,
+    );
+    await bank.preload();
+    bank.play('tick.mp3');
+    bank.play('right.mp3');
+    expect(started).toEqual([]);
+    expect(paints).toHaveLength(1);
+    paints.shift()?.();
+    expect(started).toEqual(['tick.mp3', 'right.mp3']);
+
+    // A page hidden before its next paint draws no frame: what it asked for then is not played late.
+    bank.play('tick.mp3');
+    now += 600;
+    bank.play('gameover.mp3');
+    expect(paints).toHaveLength(1);
+    paints.shift()?.();
+    expect(started).toEqual(['tick.mp3', 'right.mp3', 'gameover.mp3']);
   });
 
   // The browser grants the gesture at a mouse's press, but at a finger's or a pen's lift.

@@ -2,9 +2,16 @@ import type { SoundEffects } from '../engine/services';
 import type { Switches } from '../store/switches';
 import { vibrate } from './device';
 import { whenIdle } from './idle';
+import { afterNextPaint } from './paint';
 
 export const SOUND_FILES = ['tick.mp3', 'right.mp3', 'gameover.mp3'] as const;
 export type SoundFile = (typeof SOUND_FILES)[number];
+
+/**
+ * An effect still waiting this long (a page hidden before its next paint draws no frame) belongs
+ * to no press the player still sees, and is dropped.
+ */
+const STALE_SOUND_MS = 500;
 
 /** How long a wrong answer vibrates. */
 export const WRONG_VIBRATION_MS = 500;
@@ -12,7 +19,8 @@ export const WRONG_VIBRATION_MS = 500;
 type AudioContextCtor = new () => AudioContext;
 
 /**
- * Short effects through Web Audio: decoded once, started with no latency, free to overlap.
+ * Short effects through Web Audio: decoded once, started as soon as the press that asked for one
+ * is painted, free to overlap.
  * Browsers keep audio locked until the first user gesture; the first tap or key unlocks it.
  * Creating the context and decoding the files is the slow part, so `prepareWhenIdle` does it
  * after start-up, and the first gesture only resumes the context.
@@ -21,6 +29,9 @@ export class SoundBank {
   private context: AudioContext | null = null;
   private readonly buffers = new Map<SoundFile, AudioBuffer>();
   private loading: Promise<void> | null = null;
+  /** Effects waiting for the next paint, with the time each was asked for. */
+  private readonly queued: { file: SoundFile; at: number }[] = [];
+  private cancelQueued: (() => void) | null = null;
 
   constructor(
     private readonly baseUrl = 'assets/',
@@ -28,6 +39,8 @@ export class SoundBank {
       ? undefined
       : (window.AudioContext ??
         (window as unknown as { webkitAudioContext?: AudioContextCtor }).webkitAudioContext),
+    private readonly schedule: (fn: () => void) => () => void = afterNextPaint,
+    private readonly now: () => number = () => performance.now(),
   ) {}
 
   /** Creates the (still locked) context and decodes the effects once the page is idle. */
@@ -89,7 +102,21 @@ export class SoundBank {
     return this.loading;
   }
 
+  /**
+   * Plays an effect from the task after the next paint: starting a sound costs a slow phone's main
+   * thread a millisecond or more, which the press that asked for it would otherwise wait for before
+   * it is painted. Effects asked for before that paint start together, in the order asked.
+   */
   play(file: SoundFile): void {
+    this.queued.push({ file, at: this.now() });
+    this.cancelQueued ??= this.schedule(() => {
+      this.cancelQueued = null;
+      const due = this.now() - STALE_SOUND_MS;
+      for (const { file, at } of this.queued.splice(0)) if (at >= due) this.start(file);
+    });
+  }
+
+  private start(file: SoundFile): void {
     const context = this.context;
     const buffer = this.buffers.get(file);
     if (!context || !buffer || context.state !== 'running') {

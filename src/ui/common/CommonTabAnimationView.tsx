@@ -1,5 +1,6 @@
 import type { ButtonHTMLAttributes, ComponentChildren } from 'preact';
 import { useCallback, useEffect, useRef } from 'preact/hooks';
+import { afterNextPaint } from '../../platform/paint';
 import { prefersReducedMotion } from './motion';
 import { retapElapsed, TAB_PRESS_MS, TAB_SHRINK_MS, TAP_DELAY_MS, tabScale } from './tabAnimation';
 
@@ -100,8 +101,8 @@ export function CommonTabAnimationView({
   const pressState = useRef<{
     startedAt: number;
     frame: number;
-    /** The start of a reaction waiting for the press's own paint. */
-    waiting?: ReturnType<typeof setTimeout>;
+    /** Cancels the start of a reaction waiting for the press's own paint. */
+    waiting?: () => void;
     animation?: Animation;
   }>({
     startedAt: Number.NEGATIVE_INFINITY,
@@ -114,7 +115,7 @@ export function CommonTabAnimationView({
     const state = pressState.current;
     return () => {
       cancelAnimationFrame(state.frame);
-      clearTimeout(state.waiting);
+      state.waiting?.();
       state.animation?.cancel();
       for (const t of taps) clearTimeout(t);
       taps.clear();
@@ -136,26 +137,23 @@ export function CommonTabAnimationView({
       // Starting an animation on the compositor costs the frame it starts in a longer commit: the
       // press's own change (the digit typed, the pick) is painted first and the face starts its
       // reaction in the frame after. Presses before that start share it.
-      if (state.frame || state.waiting !== undefined) return;
-      state.frame = requestAnimationFrame(() => {
-        state.frame = 0;
-        state.waiting = setTimeout(() => {
-          state.waiting = undefined;
-          // A face gone meanwhile has nothing to move.
-          if (!face.current) return;
-          const elapsed = restart();
-          // On the compositor: the press costs the main thread nothing while it plays. One
-          // animation per face, played again from where a re-tap starts it.
-          state.animation ??= face.current.animate(TAB_KEYFRAMES, {
-            duration: TAB_PRESS_MS,
-            easing: 'linear',
-          });
-          const animation = state.animation;
-          animation.currentTime = elapsed;
-          animation.play();
-          // Unmounting cancels it, which rejects `finished`: nothing waits on it.
-          animation.finished?.catch(ignore);
-        }, 0);
+      if (state.waiting) return;
+      state.waiting = afterNextPaint(() => {
+        state.waiting = undefined;
+        // A face gone meanwhile has nothing to move.
+        if (!face.current) return;
+        const elapsed = restart();
+        // On the compositor: the press costs the main thread nothing while it plays. One
+        // animation per face, played again from where a re-tap starts it.
+        state.animation ??= face.current.animate(TAB_KEYFRAMES, {
+          duration: TAB_PRESS_MS,
+          easing: 'linear',
+        });
+        const animation = state.animation;
+        animation.currentTime = elapsed;
+        animation.play();
+        // Unmounting cancels it, which rejects `finished`: nothing waits on it.
+        animation.finished?.catch(ignore);
       });
       return;
     }

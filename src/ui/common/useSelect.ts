@@ -1,5 +1,6 @@
 import { useLayoutEffect, useReducer, useRef } from 'preact/hooks';
 import type { Observable } from '../../core/observable';
+import { afterNextPaint } from '../../platform/paint';
 
 export interface SelectOptions {
   /**
@@ -30,34 +31,27 @@ export function useSelect<M extends Observable, V>(
   const shown = useRef(value);
   shown.current = value;
   useLayoutEffect(() => {
-    let frame = 0;
-    let later: ReturnType<typeof setTimeout> | undefined;
+    let pending: (() => void) | undefined;
     const check = () => {
-      frame = 0;
-      later = undefined;
+      pending = undefined;
       const next = latest.current(model);
       if (!Object.is(next, shown.current)) {
         shown.current = next;
         redraw(0);
       }
     };
-    // The frame's callbacks run before its paint; a task queued from there runs after it.
     const checkAfterPaint = () => {
-      if (frame || later !== undefined) return;
+      if (pending) return;
       // Most notifications (a digit typed) leave the value as it is: they cost no frame or task.
       if (Object.is(latest.current(model), shown.current)) return;
-      frame = requestAnimationFrame(() => {
-        frame = 0;
-        later = setTimeout(check, 0);
-      });
+      pending = afterNextPaint(check);
     };
     // A change between this render and the subscription must not be missed.
     check();
     const stop = model.addListener(afterPaint ? checkAfterPaint : check);
     return () => {
       stop();
-      cancelAnimationFrame(frame);
-      clearTimeout(later);
+      pending?.();
     };
   }, [model, afterPaint]);
   return value;
