@@ -1,8 +1,7 @@
 import type { SoundEffects } from '../engine/services';
 import type { Switches } from '../store/switches';
 import { vibrate } from './device';
-import { whenIdle } from './idle';
-import { afterNextPaint } from './paint';
+import { afterNextPaint, whenIdle } from './schedule';
 
 export const SOUND_FILES = ['tick.mp3', 'right.mp3', 'gameover.mp3'] as const;
 export type SoundFile = (typeof SOUND_FILES)[number];

@@ -1,4 +1,4 @@
-import { whenIdle } from '../platform/idle';
+import { whenIdle } from '../platform/schedule';
 
 /**
  * Loads every font face the style sheets declare once the page is idle. A face is otherwise

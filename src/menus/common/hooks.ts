@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { Route } from '../../core/navigator';
 import { TimerScope } from '../../engine/clock';
-import { whenIdle } from '../../platform/idle';
+import { whenIdle } from '../../platform/schedule';
 import { useApp } from '../../ui/appContext';
 import { useSelect } from '../../ui/common/useSelect';
 

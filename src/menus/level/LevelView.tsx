@@ -7,7 +7,7 @@ import { css } from '../../core/color';
 import { gradientOf } from '../../core/palette';
 import { isPlayable } from '../../games';
 import { AdsFile, createAdsFile } from '../../platform/ads/adsFile';
-import { whenIdle } from '../../platform/idle';
+import { whenIdle } from '../../platform/schedule';
 import { showToast } from '../../platform/toast';
 import { useApp } from '../../ui/appContext';
 import {

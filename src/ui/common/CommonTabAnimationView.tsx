@@ -1,6 +1,6 @@
 import type { ButtonHTMLAttributes, ComponentChildren } from 'preact';
 import { useCallback, useEffect, useRef } from 'preact/hooks';
-import { afterNextPaint } from '../../platform/paint';
+import { afterNextPaint } from '../../platform/schedule';
 import { prefersReducedMotion } from './motion';
 import { retapElapsed, TAB_PRESS_MS, TAB_SHRINK_MS, TAP_DELAY_MS, tabScale } from './tabAnimation';
 

@@ -3,7 +3,7 @@ import { routeRequests } from '../../app/routes';
 import { BLACK, type Color, css, edgeOn, readableOn, WHITE } from '../../core/color';
 import { getFolderName } from '../../core/palette';
 import { isDarkMode } from '../../core/theme';
-import { whenIdle } from '../../platform/idle';
+import { whenIdle } from '../../platform/schedule';
 import { useApp } from '../appContext';
 import { useModel } from '../hooks';
 import { hintSvg } from './hintSvg';

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useReducer, useRef } from 'preact/hooks';
 import type { Observable } from '../../core/observable';
-import { afterNextPaint } from '../../platform/paint';
+import { afterNextPaint } from '../../platform/schedule';
 
 export interface SelectOptions {
   /**

@@ -1,3 +1,15 @@
+/** When deferred work runs: once the page is idle, or right after the next paint. */
+
+/** Runs `fn` when the page has nothing else to do (or after a second at the latest); returns a cancel. */
+export function whenIdle(fn: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(fn, { timeout: 1000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(fn, 200);
+  return () => clearTimeout(handle);
+}
+
 /**
  * Runs `fn` in the task after the next paint, and returns a cancel. A frame's callbacks run just
  * before its paint; a task queued from one runs after it. Work that follows from a press but does
