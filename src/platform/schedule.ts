@@ -1,4 +1,8 @@
-/** When deferred work runs: once the page is idle, or right after the next paint. */
+/**
+ * When deferred work runs: once the page is idle, or right after the next paint. Both live here,
+ * in a module that the first download and the game screens already share: a module of its own,
+ * imported by both, made the build split the first download into several chunks.
+ */
 
 /** Runs `fn` when the page has nothing else to do (or after a second at the latest); returns a cancel. */
 export function whenIdle(fn: () => void): () => void {
