@@ -158,7 +158,6 @@ describe('SoundBank', () => {
       PlayingContext as unknown as new () => AudioContext,
       (fn) => {
         paints.push(fn);
-        return () => undefined;
       },
       () => now,
     );

@@ -28,9 +28,8 @@ export class SoundBank {
   private context: AudioContext | null = null;
   private readonly buffers = new Map<SoundFile, AudioBuffer>();
   private loading: Promise<void> | null = null;
-  /** Effects waiting for the next paint, with the time each was asked for. */
+  /** Effects waiting for the next paint, with the time each was asked for; the first asks for it. */
   private readonly queued: { file: SoundFile; at: number }[] = [];
-  private cancelQueued: (() => void) | null = null;
 
   constructor(
     private readonly baseUrl = 'assets/',
@@ -38,7 +37,7 @@ export class SoundBank {
       ? undefined
       : (window.AudioContext ??
         (window as unknown as { webkitAudioContext?: AudioContextCtor }).webkitAudioContext),
-    private readonly schedule: (fn: () => void) => () => void = afterNextPaint,
+    private readonly schedule: (fn: () => void) => void = afterNextPaint,
     private readonly now: () => number = () => performance.now(),
   ) {}
 
@@ -107,9 +106,8 @@ export class SoundBank {
    * it is painted. Effects asked for before that paint start together, in the order asked.
    */
   play(file: SoundFile): void {
-    this.queued.push({ file, at: this.now() });
-    this.cancelQueued ??= this.schedule(() => {
-      this.cancelQueued = null;
+    if (this.queued.push({ file, at: this.now() }) > 1) return;
+    this.schedule(() => {
       const due = this.now() - STALE_SOUND_MS;
       for (const { file, at } of this.queued.splice(0)) if (at >= due) this.start(file);
     });
