@@ -26,7 +26,7 @@ const QUICK = args.includes('--quick');
 const LIGHTHOUSE_RUNS = QUICK ? 1 : 5;
 const TAPS = QUICK ? 40 : 200;
 // Keypad taps per game that has keys, in each of the keypad passes: enough that a p98 is not one tap.
-const KEYPAD_TAPS = QUICK ? 4 : 30;
+const KEYPAD_TAPS = QUICK ? 4 : 50;
 const MEMORY_ROUNDS = QUICK ? 3 : 30;
 const BATCHES = 1000;
 
@@ -437,19 +437,32 @@ if (results.browser) {
     '<= 1.25x',
     tapRatio <= 1.25,
   );
-  const keypadRatio = ratio(t.keypad.p98, t.bare.p98);
+  // The keypad pass tapped the bare page once before each of its taps: its ratio is to those taps,
+  // which met the same load on the machine (the bare page's own passes run minutes earlier and later).
+  const keypadRatio = ratio(t.keypad.p98, t.bareBeside.p98);
   row(
     'keypad keys only',
-    `${fig(t.keypad)}, p98 ${keypadRatio.toFixed(2)}x bare`,
+    `${fig(t.keypad)}, p98 ${keypadRatio.toFixed(2)}x the bare page beside them (${ratio(t.keypad.p98, t.bare.p98).toFixed(2)}x its own passes)`,
     '<= 1.25x',
     keypadRatio <= 1.25,
   );
+  row('  bare page, a tap before each of theirs', fig(t.bareBeside));
   // The keypad games on their own, their keys' taps only; then the first tap of each run (after the page opened or a restart) and the rest.
   row('  keypad, first tap of a run', fig(t.keypadFirstOfRun));
   row(
     '  keypad, the taps after it',
     `${fig(t.keypadLater)}, p98 ${ratio(t.keypadLater.p98, t.bare.p98).toFixed(2)}x bare`,
   );
+  // Taps that landed while an animation ran (a Mental arithmetic reveal, a press reaction or a
+  // move still playing), and the rest; then each game's keys (for reading only, no goal).
+  row('  keypad, taps while an animation ran', fig(t.keypadAnimating));
+  row(
+    '  keypad, taps with no animation running',
+    `${fig(t.keypadStill)}, p98 ${ratio(t.keypadStill.p98, t.bareBeside.p98).toFixed(2)}x the bare page beside them`,
+  );
+  for (const g of t.keypadPerGame) {
+    row(`  keypad keys of ${g.game}`, `${fig(g)}, ${g.animating} while an animation ran`);
+  }
   // The same games with the page opened anew after every run that ends, as no player does: many
   // of these taps are the first after a page load (for reading only, no goal).
   row(

@@ -246,8 +246,12 @@ const controlsShown = (page, route, timeout = 15_000) =>
  * 16 ms threshold has no entry and counts as 16 ms) and what ran meanwhile.
  */
 async function tap(page, x, y, pauseMs = 250) {
-  const from = await now(page);
-  const seen = await page.evaluate(() => window.__bench.events.length);
+  // Whether an animation runs as the finger lands (a reveal, a move, a press reaction still playing).
+  const { from, seen, animating } = await page.evaluate(() => ({
+    from: performance.now(),
+    seen: window.__bench.events.length,
+    animating: document.getAnimations().some((a) => a.playState === 'running'),
+  }));
   await page.touchscreen.tap(x, y);
   await twoFrames(page);
   await page.waitForTimeout(pauseMs);
@@ -257,6 +261,7 @@ async function tap(page, x, y, pauseMs = 250) {
   const worst = own.reduce((a, e) => (e.duration > (a?.duration ?? 0) ? e : a), null);
   return {
     duration: worst ? worst.duration : 16,
+    animating,
     inputDelay: worst ? Math.round(worst.inputDelay) : 0,
     processing: worst ? Math.round(worst.processing) : 0,
     ...(await windowOf(page, from, to)),
@@ -284,8 +289,11 @@ for (const b of document.querySelectorAll('button')) b.addEventListener('click',
 `,
 };
 
-/** The same number of taps on the bare page, in this browser and server. */
-async function bareTaps(browser, baseURL, count, random, frames = false) {
+/**
+ * The bare page opened in this browser and server, ready to be tapped: each `next()` taps one of
+ * its buttons (a seeded pick) and keeps the result in `taps`.
+ */
+async function openBarePage(browser, baseURL, random, frames = false) {
   const { context, page, throttle } = await openContext(browser, { prefs: {}, frames });
   try {
     await page.goto(`${baseURL}/bench-buttons.html`);
@@ -299,13 +307,25 @@ async function bareTaps(browser, baseURL, count, random, frames = false) {
     );
     await throttle(CPU_SLOWDOWN);
     const taps = [];
-    for (let i = 0; i < count; i++) {
+    const next = async () => {
       const box = boxes[random(boxes.length)];
       taps.push(await tap(page, box.x, box.y));
-    }
-    return taps;
-  } finally {
+    };
+    return { taps, next, close: () => context.close() };
+  } catch (error) {
     await context.close();
+    throw error;
+  }
+}
+
+/** The same number of taps on the bare page, in this browser and server. */
+async function bareTaps(browser, baseURL, count, random, frames = false) {
+  const bare = await openBarePage(browser, baseURL, random, frames);
+  try {
+    for (let i = 0; i < count; i++) await bare.next();
+    return bare.taps;
+  } finally {
+    await bare.close();
   }
 }
 
@@ -328,9 +348,20 @@ async function restartRun(page, route) {
  * the taps on its own controls (a seeded pick among those on screen), with the CPU slowed. A run
  * that ends is restarted from its game-over dialog, as a player goes on (`afterRun` "restart"), or
  * the page is opened again ("reopen"); either way uncounted, and followed by the same pause as a
- * page that has just opened.
+ * page that has just opened. `alongside`, when given, runs before each counted tap (a tap on a
+ * page open beside the game's).
  */
-async function gameTaps(browser, baseURL, games, prefs, total, random, afterRun = 'restart', frames = false) {
+async function gameTaps(
+  browser,
+  baseURL,
+  games,
+  prefs,
+  total,
+  random,
+  afterRun = 'restart',
+  frames = false,
+  alongside = null,
+) {
   const results = [];
   for (const [n, game] of games.entries()) {
     const share = Math.floor(total / games.length) + (n < total % games.length ? 1 : 0);
@@ -360,7 +391,14 @@ async function gameTaps(browser, baseURL, games, prefs, total, random, afterRun 
       const taps = [];
       let reopened = 0;
       let restarted = 0;
+      // The tap beside this one is made before the controls are read, so that they are where the
+      // tap goes; it is made once for each counted tap, whatever is skipped in between.
+      let besideDone = false;
       while (taps.length < share) {
+        if (alongside && !besideDone) {
+          await alongside();
+          besideDone = true;
+        }
         let controls = await gameControls(page, game.route);
         if (!controls.length) {
           // A move in progress (a lock, a reveal) leaves no control for a moment: wait for it.
@@ -379,6 +417,7 @@ async function gameTaps(browser, baseURL, games, prefs, total, random, afterRun 
           continue;
         }
         const control = controls[random(controls.length)];
+        besideDone = false;
         taps.push({
           ...(await tap(page, control.x, control.y)),
           kind: control.kind,
@@ -701,8 +740,8 @@ export async function measureBrowser({
     const keypadGames = games.filter((g) =>
       perGame.some((r) => r.game === g.name && r.taps.some((t) => t.kind === 'keypad key')),
     );
-    log(`keypad taps (${keypadTaps} in each of ${keypadGames.length} games)`);
-    const keypadPass = (browser, afterRun, seed, frames = false) =>
+    log(`keypad taps (${keypadTaps} in each of ${keypadGames.length} games), each after a bare page tap`);
+    const keypadPass = (browser, afterRun, seed, frames = false, alongside = null) =>
       gameTaps(
         browser,
         baseURL,
@@ -712,10 +751,23 @@ export async function measureBrowser({
         seeded(seed),
         afterRun,
         frames,
+        alongside,
       );
+    // In this pass the bare page stays open beside the games and takes one tap before each of
+    // theirs, so that both meet the same load on the machine (the passes above and below run
+    // minutes apart, and a shared machine's load moves in between).
+    let bareBeside = [];
     const restarting = await attempt(
       'keypad taps',
-      (browser) => keypadPass(browser, 'restart', 20261221),
+      async (browser) => {
+        const bare = await openBarePage(browser, baseURL, seeded(20261224));
+        bareBeside = bare.taps;
+        try {
+          return await keypadPass(browser, 'restart', 20261221, false, bare.next);
+        } finally {
+          await bare.close();
+        }
+      },
       [],
     );
     log('keypad taps, page reopened after each run');
@@ -804,6 +856,13 @@ export async function measureBrowser({
         keypad: spread(restartedKeys.map((t) => t.duration)),
         keypadFirstOfRun: spread(restartedKeys.filter((t) => t.afterStart === 0).map((t) => t.duration)),
         keypadLater: spread(restartedKeys.filter((t) => t.afterStart > 0).map((t) => t.duration)),
+        keypadAnimating: spread(restartedKeys.filter((t) => t.animating).map((t) => t.duration)),
+        keypadStill: spread(restartedKeys.filter((t) => !t.animating).map((t) => t.duration)),
+        keypadPerGame: restarting.map((g) => ({
+          game: g.game,
+          ...spread(keys([g]).map((t) => t.duration)),
+          animating: keys([g]).filter((t) => t.animating).length,
+        })),
         keypadReopened: spread(reopenedKeys.map((t) => t.duration)),
         keypadReopenedFirstAfterLoad: spread(
           reopenedKeys.filter((t) => t.afterLoad === 0).map((t) => t.duration),
@@ -811,6 +870,7 @@ export async function measureBrowser({
         keypadReopenedLater: spread(reopenedKeys.filter((t) => t.afterLoad > 0).map((t) => t.duration)),
         keypadLooped: spread(keys(loopedKeys).map((t) => t.duration)),
         bareLooped: spread(loopedBare.map((t) => t.duration)),
+        bareBeside: spread(bareBeside.map((t) => t.duration)),
         perGame: perGame.map((g) => ({
           game: g.game,
           reopened: g.reopened,
