@@ -101,12 +101,15 @@ export function MentalArithmeticQuestionView({ game }: { game: MentalArithmeticP
   const into = useRef<Part>({ outer: null, inner: null });
   const out = useRef<Part>({ outer: null, inner: null });
 
-  // Each new run, and only that, restarts the animation.
+  // Each new run, and only that, restarts the animation. A part with no text (nothing goes out in
+  // the first run, nothing comes in in the last, nothing at all once the reveal is done) is not
+  // animated: there is nothing to see, and a running animation makes the browser draw every frame,
+  // which the keys pay for while the player types.
   useLayoutEffect(() => {
     const still = prefersReducedMotion();
     const animations = [
-      ...animatePart(into.current, TRACKS.incomingX, TRACKS.incomingOpacity, still),
-      ...animatePart(out.current, TRACKS.outgoingX, TRACKS.outgoingOpacity, still),
+      ...(incoming ? animatePart(into.current, TRACKS.incomingX, TRACKS.incomingOpacity, still) : []),
+      ...(outgoing ? animatePart(out.current, TRACKS.outgoingX, TRACKS.outgoingOpacity, still) : []),
     ];
     return () => {
       for (const a of animations) a.cancel();
