@@ -141,6 +141,19 @@ test('a pick on the answer buttons is marked right during the move and wrong aft
   expect(await mark.evaluate((m) => getComputedStyle(m).boxShadow)).toMatch(/rgb\(198, 40, 40\)/);
   await expect(mark).toHaveText('\u2717');
   expect(await mark.evaluate((m) => getComputedStyle(m).opacity)).toBe('1');
+  // Held whole for most of its 700 ms, then faded out.
+  const fade = await mark.evaluate((m) => {
+    const [a] = m.getAnimations();
+    a?.pause();
+    return [0, 480, 600, 700].map((t) => {
+      if (a) a.currentTime = t;
+      return Number(getComputedStyle(m).opacity);
+    });
+  });
+  expect(fade.slice(0, 2)).toEqual([1, 1]);
+  expect(fade[2]).toBeGreaterThan(0);
+  expect(fade[2]).toBeLessThan(1);
+  expect(fade[3]).toBe(0);
   await expectStats(game, 0, 25);
 });
 
