@@ -300,9 +300,10 @@ async function startPreview(dir) {
   };
 }
 
+// Plain text in the browser's own style: the app's Content-Security-Policy, which this page is
+// served with too, takes no inline style, and a stylesheet would be one more request to wait for.
 const STATIC_PAGE = `<!doctype html><html lang="en"><head><meta charset="UTF-8">
-<meta name="viewport" content="width=device-width, initial-scale=1"><title>Tallyvox</title>
-<style>body{font:18px sans-serif;margin:24px;color:#222;background:#fff}h1{font-size:28px}</style></head>
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>Tallyvox</title></head>
 <body><h1>Tallyvox</h1><p>Brain training: mental arithmetic, memory and number logic in short timed games.</p></body></html>
 `;
 
@@ -330,6 +331,7 @@ try {
   writeFileSync(join(outDir, 'bench-static.html'), STATIC_PAGE);
   writeFileSync(join(outDir, 'bench-buttons.html'), BARE_PAGE.html);
   writeFileSync(join(outDir, 'bench-buttons.js'), BARE_PAGE.script);
+  writeFileSync(join(outDir, 'bench-buttons.css'), BARE_PAGE.style);
   server = await startPreview(outDir);
   log(`serving on ${BASE}`);
 

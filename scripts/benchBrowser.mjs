@@ -277,12 +277,18 @@ function spread(values) {
   };
 }
 
-/** A bare page of twelve plain buttons, each tap counted in a line of text, as the floor of this browser. */
+/**
+ * A bare page of twelve plain buttons, each tap counted in a line of text, as the floor of this
+ * browser. It is served with the app's Content-Security-Policy, which takes no inline style or
+ * script: both are files of their own.
+ */
 export const BARE_PAGE = {
   html: `<!doctype html><html lang="en"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Twelve buttons</title><style>body{font:16px sans-serif;margin:16px}div{display:grid;grid-template-columns:repeat(3,1fr);gap:12px}button{height:64px;font-size:20px}</style>
+<title>Twelve buttons</title><link rel="stylesheet" href="bench-buttons.css">
 <script type="module" src="bench-buttons.js"></script></head><body><p id="count">0 taps</p><div>
 ${Array.from({ length: 12 }, (_, i) => `<button type="button">${i + 1}</button>`).join('')}</div></body></html>`,
+  style: `body{font:16px sans-serif;margin:16px}div{display:grid;grid-template-columns:repeat(3,1fr);gap:12px}button{height:64px;font-size:20px}
+`,
   script: `let taps = 0;
 const count = document.getElementById('count');
 for (const b of document.querySelectorAll('button')) b.addEventListener('click', () => { count.textContent = ++taps + ' taps'; });
@@ -291,27 +297,34 @@ for (const b of document.querySelectorAll('button')) b.addEventListener('click',
 
 /**
  * The bare page opened in this browser and server, ready to be tapped: each `next()` taps one of
- * its buttons (a seeded pick) and keeps the result in `taps`.
+ * its buttons (a seeded pick) and keeps the result in `taps`; `reload()` opens it afresh, so that
+ * its next tap is the first after a page load.
  */
 async function openBarePage(browser, baseURL, random, frames = false) {
   const { context, page, throttle } = await openContext(browser, { prefs: {}, frames });
-  try {
+  let boxes = [];
+  const reload = async () => {
+    await throttle(1);
+    await page.goto('about:blank');
     await page.goto(`${baseURL}/bench-buttons.html`);
     await page.locator('button').first().waitFor();
     await page.waitForTimeout(500);
-    const boxes = await page.locator('button').evaluateAll((bs) =>
+    boxes = await page.locator('button').evaluateAll((bs) =>
       bs.map((b) => {
         const r = b.getBoundingClientRect();
         return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
       }),
     );
     await throttle(CPU_SLOWDOWN);
+  };
+  try {
+    await reload();
     const taps = [];
     const next = async () => {
       const box = boxes[random(boxes.length)];
       taps.push(await tap(page, box.x, box.y));
     };
-    return { taps, next, close: () => context.close() };
+    return { taps, next, reload, close: () => context.close() };
   } catch (error) {
     await context.close();
     throw error;
@@ -348,8 +361,9 @@ async function restartRun(page, route) {
  * the taps on its own controls (a seeded pick among those on screen), with the CPU slowed. A run
  * that ends is restarted from its game-over dialog, as a player goes on (`afterRun` "restart"), or
  * the page is opened again ("reopen"); either way uncounted, and followed by the same pause as a
- * page that has just opened. `alongside`, when given, runs before each counted tap (a tap on a
- * page open beside the game's).
+ * page that has just opened. `alongside`, when given, is a page open beside the game's (the bare
+ * page): it is tapped before each counted tap and opened afresh whenever the game's page is, so
+ * that both sides have as many first taps after a load.
  */
 async function gameTaps(
   browser,
@@ -385,6 +399,7 @@ async function gameTaps(
       });
       await page.waitForTimeout(800);
       await throttle(CPU_SLOWDOWN);
+      if (alongside) await alongside.reload();
     };
     try {
       await open();
@@ -396,7 +411,7 @@ async function gameTaps(
       let besideDone = false;
       while (taps.length < share) {
         if (alongside && !besideDone) {
-          await alongside();
+          await alongside.next();
           besideDone = true;
         }
         let controls = await gameControls(page, game.route);
@@ -755,7 +770,8 @@ export async function measureBrowser({
       );
     // In this pass the bare page stays open beside the games and takes one tap before each of
     // theirs, so that both meet the same load on the machine (the passes above and below run
-    // minutes apart, and a shared machine's load moves in between).
+    // minutes apart, and a shared machine's load moves in between). It is opened afresh with each
+    // game's page, so that its first taps after a load are as many as theirs.
     let bareBeside = [];
     const restarting = await attempt(
       'keypad taps',
@@ -763,7 +779,7 @@ export async function measureBrowser({
         const bare = await openBarePage(browser, baseURL, seeded(20261224));
         bareBeside = bare.taps;
         try {
-          return await keypadPass(browser, 'restart', 20261221, false, bare.next);
+          return await keypadPass(browser, 'restart', 20261221, false, bare);
         } finally {
           await bare.close();
         }
