@@ -137,11 +137,11 @@ test('a pick on the answer buttons is marked right during the move and wrong aft
   await game.options.getByText(wrong, { exact: true }).tap();
   const mark = slot(wrong).locator('.pick-judgement.wrong');
   await expect(mark).toBeVisible();
-  // A ring outside the button and the cross, fully shown at first; it holds the judgement without motion.
+  // A ring outside the button and the cross, fully shown at first; it holds the judgement without
+  // motion for most of its 700 ms, then fades out (read at set times of its fade: a busy machine may
+  // be past the hold by the time the page is asked).
   expect(await mark.evaluate((m) => getComputedStyle(m).boxShadow)).toMatch(/rgb\(198, 40, 40\)/);
   await expect(mark).toHaveText('\u2717');
-  expect(await mark.evaluate((m) => getComputedStyle(m).opacity)).toBe('1');
-  // Held whole for most of its 700 ms, then faded out.
   const fade = await mark.evaluate((m) => {
     const [a] = m.getAnimations();
     a?.pause();

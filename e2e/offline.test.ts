@@ -35,6 +35,20 @@ async function solveOne(page: Page): Promise<void> {
   await expect(question(page)).not.toHaveText(text);
 }
 
+/**
+ * Runs `wait` with the game paused, so that its countdown cannot end the run while the offline
+ * worker installs on a slow machine; the run goes on afterwards.
+ */
+async function paused(page: Page, wait: () => Promise<void>): Promise<void> {
+  const screen = screenOnTop(page, 'Calculator');
+  await screen.getByRole('button', { name: 'Pause', exact: true }).click();
+  const dialog = screen.getByRole('dialog');
+  await dialog.getByRole('button', { name: 'RESUME', exact: true }).waitFor();
+  await wait();
+  await dialog.getByRole('button', { name: 'RESUME', exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true, recursive: true })
     .filter((entry) => entry.isFile())
@@ -143,7 +157,7 @@ test('a new release waits while the app is open and takes over at the next launc
     const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
     await seedPrefs(firstPlayDone);
     await page.goto(`${origin}/#/Calculator/3`);
-    await waitForOfflineWorker(page);
+    await paused(page, () => waitForOfflineWorker(page));
     await solveOne(page);
     await page.evaluate(() => {
       const w = window as typeof window & { runMarker?: string; controllerChanges?: number };
@@ -155,16 +169,18 @@ test('a new release waits while the app is open and takes over at the next launc
     });
 
     publishNextRelease(root);
-    await page.evaluate(async () => {
-      await (await navigator.serviceWorker.getRegistration())?.update();
+    await paused(page, async () => {
+      await page.evaluate(async () => {
+        await (await navigator.serviceWorker.getRegistration())?.update();
+      });
+      await expect
+        .poll(() =>
+          page.evaluate(
+            async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state ?? 'none',
+          ),
+        )
+        .toBe('installed');
     });
-    await expect
-      .poll(() =>
-        page.evaluate(
-          async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state ?? 'none',
-        ),
-      )
-      .toBe('installed');
 
     // The running game keeps its page, its worker and its version, and goes on playing.
     await solveOne(page);
