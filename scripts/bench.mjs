@@ -330,6 +330,7 @@ try {
   // Pages of the benchmark's own, beside the build but outside the offline worker's list.
   writeFileSync(join(outDir, 'bench-static.html'), STATIC_PAGE);
   writeFileSync(join(outDir, 'bench-buttons.html'), BARE_PAGE.html);
+  writeFileSync(join(outDir, 'bench-buttons-moving.html'), BARE_PAGE.movingHtml);
   writeFileSync(join(outDir, 'bench-buttons.js'), BARE_PAGE.script);
   writeFileSync(join(outDir, 'bench-buttons.css'), BARE_PAGE.style);
   server = await startPreview(outDir);
@@ -457,7 +458,11 @@ if (results.browser) {
   );
   // Taps that landed while an animation ran (a Mental arithmetic reveal, a press reaction or a
   // move still playing), and the rest; then each game's keys (for reading only, no goal).
-  row('  keypad, taps while an animation ran', fig(t.keypadAnimating));
+  row(
+    '  keypad, taps while an animation ran',
+    `${fig(t.keypadAnimating)}, p98 ${ratio(t.keypadAnimating.p98, t.bareMoving.p98).toFixed(2)}x the bare page with a line moving`,
+  );
+  row('  bare page, a line of text moving', fig(t.bareMoving));
   row(
     '  keypad, taps with no animation running',
     `${fig(t.keypadStill)}, p98 ${ratio(t.keypadStill.p98, t.bareBeside.p98).toFixed(2)}x the bare page beside them`,

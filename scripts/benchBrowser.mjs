@@ -279,15 +279,21 @@ function spread(values) {
 
 /**
  * A bare page of twelve plain buttons, each tap counted in a line of text, as the floor of this
- * browser. It is served with the app's Content-Security-Policy, which takes no inline style or
- * script: both are files of their own.
+ * browser; `movingHtml` is the same page with a line of text sliding and fading without end, as
+ * the floor of a tap while anything animates. Both are served with the app's
+ * Content-Security-Policy, which takes no inline style or script: those are files of their own.
  */
+const barePage = (title, moving) =>
+  `<!doctype html><html lang="en"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title}</title><link rel="stylesheet" href="bench-buttons.css">
+<script type="module" src="bench-buttons.js"></script></head><body><p id="count">0 taps</p>${moving ? '<p class="moving">12 + 7</p>' : ''}<div>
+${Array.from({ length: 12 }, (_, i) => `<button type="button">${i + 1}</button>`).join('')}</div></body></html>`;
 export const BARE_PAGE = {
-  html: `<!doctype html><html lang="en"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Twelve buttons</title><link rel="stylesheet" href="bench-buttons.css">
-<script type="module" src="bench-buttons.js"></script></head><body><p id="count">0 taps</p><div>
-${Array.from({ length: 12 }, (_, i) => `<button type="button">${i + 1}</button>`).join('')}</div></body></html>`,
+  html: barePage('Twelve buttons', false),
+  movingHtml: barePage('Twelve buttons and a moving line', true),
   style: `body{font:16px sans-serif;margin:16px}div{display:grid;grid-template-columns:repeat(3,1fr);gap:12px}button{height:64px;font-size:20px}
+.moving{font-size:24px;animation:bench-moving 1.5s ease infinite}
+@keyframes bench-moving{from{transform:translateX(40%);opacity:0}to{transform:translateX(-40%);opacity:1}}
 `,
   script: `let taps = 0;
 const count = document.getElementById('count');
@@ -300,13 +306,13 @@ for (const b of document.querySelectorAll('button')) b.addEventListener('click',
  * its buttons (a seeded pick) and keeps the result in `taps`; `reload()` opens it afresh, so that
  * its next tap is the first after a page load.
  */
-async function openBarePage(browser, baseURL, random, frames = false) {
+async function openBarePage(browser, baseURL, random, frames = false, file = 'bench-buttons.html') {
   const { context, page, throttle } = await openContext(browser, { prefs: {}, frames });
   let boxes = [];
   const reload = async () => {
     await throttle(1);
     await page.goto('about:blank');
-    await page.goto(`${baseURL}/bench-buttons.html`);
+    await page.goto(`${baseURL}/${file}`);
     await page.locator('button').first().waitFor();
     await page.waitForTimeout(500);
     boxes = await page.locator('button').evaluateAll((bs) =>
@@ -331,9 +337,9 @@ async function openBarePage(browser, baseURL, random, frames = false) {
   }
 }
 
-/** The same number of taps on the bare page, in this browser and server. */
-async function bareTaps(browser, baseURL, count, random, frames = false) {
-  const bare = await openBarePage(browser, baseURL, random, frames);
+/** The same number of taps on the bare page (or another of its files), in this browser and server. */
+async function bareTaps(browser, baseURL, count, random, frames = false, file = undefined) {
+  const bare = await openBarePage(browser, baseURL, random, frames, file);
   try {
     for (let i = 0; i < count; i++) await bare.next();
     return bare.taps;
@@ -405,6 +411,8 @@ async function gameTaps(
       await open();
       const taps = [];
       let reopened = 0;
+      // Pages opened since the last counted tap: a game whose page keeps showing no control is given up.
+      let reopenedInARow = 0;
       let restarted = 0;
       // The tap beside this one is made before the controls are read, so that they are where the
       // tap goes; it is made once for each counted tap, whatever is skipped in between.
@@ -427,12 +435,14 @@ async function gameTaps(
             await page.waitForTimeout(800);
             continue;
           }
-          if (++reopened > 20) throw new Error(`${game.name}: no control to tap`);
+          if (++reopenedInARow > 3) throw new Error(`${game.name}: no control to tap`);
+          reopened++;
           await open();
           continue;
         }
         const control = controls[random(controls.length)];
         besideDone = false;
+        reopenedInARow = 0;
         taps.push({
           ...(await tap(page, control.x, control.y)),
           kind: control.kind,
@@ -798,6 +808,15 @@ export async function measureBrowser({
       (browser) => bareTaps(browser, baseURL, Math.floor(taps / 2), random),
       [],
     );
+    // The bare page with a line of text moving: what this browser adds to a tap while anything
+    // animates, the floor of the keypad's taps that landed during an animation.
+    log('bare page taps, a line of text moving');
+    const bareMoving = await attempt(
+      'bare page taps, a line of text moving',
+      (browser) =>
+        bareTaps(browser, baseURL, Math.ceil(taps / 2), seeded(20261225), false, 'bench-buttons-moving.html'),
+      [],
+    );
     // The keypad pass and the bare page again with the probe's frame loop running, as the
     // benchmark measured them before it left the loop out of its tap checks (for reading).
     log('keypad taps and bare page taps, frame loop running');
@@ -887,6 +906,7 @@ export async function measureBrowser({
         keypadLooped: spread(keys(loopedKeys).map((t) => t.duration)),
         bareLooped: spread(loopedBare.map((t) => t.duration)),
         bareBeside: spread(bareBeside.map((t) => t.duration)),
+        bareMoving: spread(bareMoving.map((t) => t.duration)),
         perGame: perGame.map((g) => ({
           game: g.game,
           reopened: g.reopened,
