@@ -338,7 +338,7 @@ async function openBarePage(browser, baseURL, random, frames = false, file = 'be
 }
 
 /** The same number of taps on the bare page (or another of its files), in this browser and server. */
-async function bareTaps(browser, baseURL, count, random, frames = false, file = undefined) {
+async function bareTaps(browser, baseURL, count, random, frames = false, file) {
   const bare = await openBarePage(browser, baseURL, random, frames, file);
   try {
     for (let i = 0; i < count; i++) await bare.next();
