@@ -433,12 +433,23 @@ if (results.browser) {
   const fig = (x) => `p50 ${ms(x.median)}, p98 ${ms(x.p98)}, max ${ms(x.max)} (${x.n} taps)`;
   row('app, taps over every game', fig(t.app));
   row('bare page of twelve buttons', fig(t.bare));
+  // The same page with a line of text moving: the floor of a tap while anything animates.
+  row('bare page, a line of text moving', fig(t.bareMoving));
   const tapRatio = ratio(t.app.p98, t.bare.p98);
   row(
     'p98 ratio app / bare page',
     `${tapRatio.toFixed(2)}x (p50 ${ratio(t.app.median, t.bare.median).toFixed(2)}x)`,
     '<= 1.25x',
     tapRatio <= 1.25,
+  );
+  // Split as the keypad's taps are below (for reading only, no goal).
+  row(
+    '  app, taps while an animation ran',
+    `${fig(t.appAnimating)}, p98 ${ratio(t.appAnimating.p98, t.bareMoving.p98).toFixed(2)}x the bare page with a line moving`,
+  );
+  row(
+    '  app, taps with no animation running',
+    `${fig(t.appStill)}, p98 ${ratio(t.appStill.p98, t.bare.p98).toFixed(2)}x bare`,
   );
   // The keypad pass tapped the bare page once before each of its taps: its ratio is to those taps,
   // which met the same load on the machine (the bare page's own passes run minutes earlier and later).
@@ -462,7 +473,6 @@ if (results.browser) {
     '  keypad, taps while an animation ran',
     `${fig(t.keypadAnimating)}, p98 ${ratio(t.keypadAnimating.p98, t.bareMoving.p98).toFixed(2)}x the bare page with a line moving`,
   );
-  row('  bare page, a line of text moving', fig(t.bareMoving));
   row(
     '  keypad, taps with no animation running',
     `${fig(t.keypadStill)}, p98 ${ratio(t.keypadStill.p98, t.bareBeside.p98).toFixed(2)}x the bare page beside them`,

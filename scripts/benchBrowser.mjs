@@ -887,6 +887,8 @@ export async function measureBrowser({
     return {
       taps: {
         app: spread(all.map((t) => t.duration)),
+        appAnimating: spread(all.filter((t) => t.animating).map((t) => t.duration)),
+        appStill: spread(all.filter((t) => !t.animating).map((t) => t.duration)),
         bare: spread(bare.map((t) => t.duration)),
         keypad: spread(restartedKeys.map((t) => t.duration)),
         keypadFirstOfRun: spread(restartedKeys.filter((t) => t.afterStart === 0).map((t) => t.duration)),
