@@ -431,6 +431,9 @@ if (results.browser) {
     `Tap to paint, CPU ${CPU_SLOWDOWN}x (Event Timing; a tap under 16 ms counts as 16; no frame loop in the page)`,
   );
   const fig = (x) => `p50 ${ms(x.median)}, p98 ${ms(x.p98)}, max ${ms(x.max)} (${x.n} taps)`;
+  // Taps that landed while an animation ran, beside their floor.
+  const figMoving = (x) =>
+    `${fig(x)}, p98 ${ratio(x.p98, t.bareMoving.p98).toFixed(2)}x the bare page with a line moving`;
   row('app, taps over every game', fig(t.app));
   row('bare page of twelve buttons', fig(t.bare));
   // The same page with a line of text moving: the floor of a tap while anything animates.
@@ -443,10 +446,7 @@ if (results.browser) {
     tapRatio <= 1.25,
   );
   // Split as the keypad's taps are below (for reading only, no goal).
-  row(
-    '  app, taps while an animation ran',
-    `${fig(t.appAnimating)}, p98 ${ratio(t.appAnimating.p98, t.bareMoving.p98).toFixed(2)}x the bare page with a line moving`,
-  );
+  row('  app, taps while an animation ran', figMoving(t.appAnimating));
   row(
     '  app, taps with no animation running',
     `${fig(t.appStill)}, p98 ${ratio(t.appStill.p98, t.bare.p98).toFixed(2)}x bare`,
@@ -469,10 +469,7 @@ if (results.browser) {
   );
   // Taps that landed while an animation ran (a Mental arithmetic reveal, a press reaction or a
   // move still playing), and the rest; then each game's keys (for reading only, no goal).
-  row(
-    '  keypad, taps while an animation ran',
-    `${fig(t.keypadAnimating)}, p98 ${ratio(t.keypadAnimating.p98, t.bareMoving.p98).toFixed(2)}x the bare page with a line moving`,
-  );
+  row('  keypad, taps while an animation ran', figMoving(t.keypadAnimating));
   row(
     '  keypad, taps with no animation running',
     `${fig(t.keypadStill)}, p98 ${ratio(t.keypadStill.p98, t.bareBeside.p98).toFixed(2)}x the bare page beside them`,
