@@ -128,7 +128,7 @@ describe('number pyramid moves', () => {
     expect(second.pyramid.list[8]!.isChecked).toBe(true);
   });
 
-  it('a different pyramid that fits the given boxes counts as wrong', () => {
+  it('a different pyramid that fits every given box is solved: the judge goes by the sum rule', () => {
     // Only the top is given: the mirrored pyramid (bottom row 7..1) has the same top.
     const p = pyramid([27]);
     const mirrored = (id: number) => {
@@ -137,7 +137,12 @@ describe('number pyramid moves', () => {
     };
     const entries = fill(p, (b) => String(mirrored(b.id)));
     expect(entries.list[0]!.text).toBe('7');
-    expect(checkPyramid(entries).solved).toBe(false);
+    const { solved, pyramid: checked } = checkPyramid(entries);
+    expect(solved).toBe(true);
+    expect(checked.list.filter(isMarkedWrong)).toEqual([]);
+    // A box off the sum rule is wrong, whichever pyramid the others came from.
+    const off = typeDigit(clearBox(selectBox(entries, 26)), '1');
+    expect(checkPyramid(off).solved).toBe(false);
   });
 });
 

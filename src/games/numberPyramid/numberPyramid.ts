@@ -89,17 +89,39 @@ export function isComplete(pyramid: NumberPyramid): boolean {
   return pyramid.list.filter((b) => b.text !== '').length === pyramid.inputCount;
 }
 
+/** The number a box holds for the judge: a given box its value, a box to fill what was typed. */
+const entry = (box: NumPyramidCellModel) => (box.isHint ? box.value : Number.parseInt(box.text, 10));
+
 /**
- * Judges every box to fill against its generated value and marks it checked. Solved when all of
- * them are right; a different pyramid that also fits the given boxes counts as wrong.
+ * True when the filled pyramid keeps the rule: every box above the bottom row holds the sum of
+ * the two boxes below it. The given boxes cannot be changed, so they are kept.
+ */
+export function fitsSumRule(pyramid: NumberPyramid): boolean {
+  for (let row = 1; row < ROWS.length; row++) {
+    const below = ROWS[row - 1] as readonly number[];
+    for (const [j, position] of (ROWS[row] as readonly number[]).entries()) {
+      const sum =
+        entry(pyramid.list[below[j] as number] as NumPyramidCellModel) +
+        entry(pyramid.list[below[j + 1] as number] as NumPyramidCellModel);
+      if (entry(pyramid.list[position] as NumPyramidCellModel) !== sum) return false;
+    }
+  }
+  return true;
+}
+
+/**
+ * Judges the filled pyramid by the rule (see `fitsSumRule`): one that keeps it is solved, every
+ * box right. Otherwise each box to fill is judged against its generated value and marked
+ * checked; since every dealt set of given boxes fixes the whole pyramid, that is the only
+ * pyramid that fits, and the red boxes are the ones the player must change.
  */
 export function checkPyramid(pyramid: NumberPyramid): { pyramid: NumberPyramid; solved: boolean } {
+  const solved = fitsSumRule(pyramid);
   const list = pyramid.list.map((b) => {
     if (b.isHint) return b;
-    const isCorrect = Number.parseInt(b.text, 10) === b.value;
+    const isCorrect = solved || Number.parseInt(b.text, 10) === b.value;
     return b.isCorrect === isCorrect && b.isChecked ? b : { ...b, isCorrect, isChecked: true };
   });
-  const solved = list.filter((b) => b.isCorrect).length === pyramid.inputCount;
   return { pyramid: { list, inputCount: pyramid.inputCount }, solved };
 }
 

@@ -4,6 +4,41 @@ import { hintLists, NumberPyramidRepository } from './numberPyramidRepository';
 
 const { getPyramidDataList, generateSinglePyramidValues } = NumberPyramidRepository;
 
+/**
+ * What each box is made of, as counts of the 7 bottom values: a bottom box is one of them, every
+ * box above is the sum of the two below it (rows by list position: 0-6, 7-12, ..., 27).
+ */
+function bottomCounts(): number[][] {
+  const counts: number[][] = Array.from({ length: 7 }, (_, i) =>
+    Array.from({ length: 7 }, (_, j) => +(i === j)),
+  );
+  for (let below = 0, size = 6; size >= 1; below += size + 1, size--) {
+    for (let j = 0; j < size; j++) {
+      counts.push(counts[below + j]!.map((n, k) => n + counts[below + j + 1]![k]!));
+    }
+  }
+  return counts;
+}
+
+/** The rank of a few rows of whole numbers, by exact elimination (rows stay whole). */
+function rank(rows: readonly (readonly number[])[]): number {
+  const m = rows.map((r) => [...r]);
+  let r = 0;
+  for (let c = 0; c < 7 && r < m.length; c++) {
+    const pivot = m.findIndex((row, i) => i >= r && row[c] !== 0);
+    if (pivot < 0) continue;
+    [m[r], m[pivot]] = [m[pivot]!, m[r]!];
+    const p = m[r]!;
+    for (let i = r + 1; i < m.length; i++) {
+      const row = m[i]!;
+      const f = row[c]!;
+      if (f !== 0) m[i] = row.map((x, k) => x * p[c]! - p[k]! * f);
+    }
+    r++;
+  }
+  return r;
+}
+
 describe('NumberPyramidRepository', () => {
   it('deals 20 pyramids whose every box above the bottom row is the sum of the two below it', () => {
     const givenSets = new Set(hintLists.map((set) => [...set].sort((a, b) => a - b).join()));
@@ -59,6 +94,16 @@ describe('NumberPyramidRepository', () => {
     expect(hintLists[23]).toEqual([0, 1, 2, 3, 4, 5, 6]);
     expect(hintLists[26]).toEqual([18, 19, 20, 21, 17, 7, 6]);
   });
+
+  // A set fixes the bottom row (and so the whole pyramid) only when its boxes tell the 7 bottom
+  // values apart: rank 7. With less, several pyramids fit every given box.
+  it.each(hintLists.map((set, i) => [i, set] as const))(
+    'given-box set %i fixes the whole pyramid (rank 7)',
+    (_, set) => {
+      const counts = bottomCounts();
+      expect(rank(set.map((p) => counts[p]!))).toBe(7);
+    },
+  );
 
   it('draws every given-box set and every bottom value 1 to 7', () => {
     const sets = new Set<string>();

@@ -10,6 +10,9 @@ const UPPER_ROWS = 6;
 /**
  * The list positions given in a puzzle, one set drawn per pyramid. Each has 7 or 8 positions, so
  * 20 or 21 boxes are left to fill. Sets 3 and 7 are the same, so that set comes up twice as often.
+ * Every set fixes the whole pyramid: its boxes tell the 7 bottom values apart, so exactly one
+ * pyramid fits them. (Set 27 once gave box 14, the sum of boxes 1 to 3 that it already fixed, and
+ * left boxes 4 to 6 open; it now gives box 15 in its place.)
  */
 export const hintLists: readonly (readonly number[])[] = [
   [0, 6, 9, 10, 17, 20, 26],
@@ -39,7 +42,7 @@ export const hintLists: readonly (readonly number[])[] = [
   [0, 7, 8, 9, 10, 11, 12],
   [6, 7, 12, 14, 15, 16, 17],
   [18, 19, 20, 21, 17, 7, 6],
-  [2, 3, 7, 8, 11, 12, 14],
+  [2, 3, 7, 8, 11, 12, 15],
 ];
 
 function newBox(id: number, value: number): NumPyramidCellModel {
