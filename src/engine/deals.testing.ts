@@ -1,0 +1,46 @@
+import { type Random, seededRandom } from './random';
+
+/**
+ * The levels a check of every deal plays: the first, the middle and the last the level screen
+ * offers. The games that change their rules with the level change them within this span.
+ */
+export const LEVEL_BANDS = [1, 15, 30] as const;
+
+/** Puzzles dealt per level by a check of every deal. */
+export const DEALS_PER_LEVEL = 10_000;
+
+/**
+ * `count` puzzles of a generator at one level, batch after batch from one source seeded by the
+ * level, so a failing deal is dealt again by running the test again.
+ */
+export function* dealt<T>(
+  generator: (level: number, random: Random) => readonly T[],
+  level: number,
+  count = DEALS_PER_LEVEL,
+): Generator<T> {
+  const random = seededRandom(level);
+  let made = 0;
+  while (made < count) {
+    for (const puzzle of generator(level, random)) {
+      if (made === count) return;
+      made++;
+      yield puzzle;
+    }
+  }
+}
+
+/**
+ * How many deals showed each kind of fault: `check` names the faults of one deal (none for a
+ * fair one). A fair generator and judge leave the tally empty; otherwise it tells how often each
+ * fault came, so one comparison shows all of them.
+ */
+export function tallyFaults<T>(
+  deals: Iterable<T>,
+  check: (deal: T) => readonly string[],
+): Record<string, number> {
+  const tally: Record<string, number> = {};
+  for (const deal of deals) {
+    for (const fault of new Set(check(deal))) tally[fault] = (tally[fault] ?? 0) + 1;
+  }
+  return tally;
+}
