@@ -3,7 +3,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, relative, sep } from 'node:path';
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { evaluateWithPrecedence } from '../src/data/evaluate.testing';
 import { expect, screenOnTop, test } from './fixtures';
 
@@ -47,6 +47,32 @@ async function paused(page: Page, wait: () => Promise<void>): Promise<void> {
   await wait();
   await dialog.getByRole('button', { name: 'RESUME', exact: true }).click();
   await expect(dialog).toHaveCount(0);
+}
+
+/**
+ * Waits, with no window of the app open, until the registration at `origin` has no waiting worker
+ * and its active one is activated. Asked of the origin's own workers, since no page is left to ask.
+ */
+async function waitingWorkerTookOver(context: BrowserContext, origin: string): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        // The newest worker first: the old one may be stopping, and a stopped one cannot answer.
+        for (const worker of context.serviceWorkers().reverse()) {
+          if (!worker.url().startsWith(`${origin}/`)) continue;
+          const state = await worker
+            .evaluate(() => {
+              const { registration } = self as unknown as { registration: ServiceWorkerRegistration };
+              return `waiting ${registration.waiting?.state ?? 'none'}, active ${registration.active?.state ?? 'none'}`;
+            })
+            .catch(() => undefined);
+          if (state) return state;
+        }
+        return 'no worker answers';
+      },
+      { timeout: 30_000 },
+    )
+    .toBe('waiting none, active activated');
 }
 
 function filesUnder(dir: string): string[] {
@@ -196,8 +222,11 @@ test('a new release waits while the app is open and takes over at the next launc
     await expect(page).toHaveTitle('Tallyvox');
     await expect(question(page)).toBeVisible();
 
-    // Closing every window of the app and opening it again brings the new release.
+    // Closing every window of the app and opening it again brings the new release. The waiting
+    // worker takes over only after the last window has gone: a window opened before that would be
+    // served by the old one and keep the new one waiting.
     await page.close();
+    await waitingWorkerTookOver(context, origin);
     const next = await context.newPage();
     await next.goto(`${origin}/`);
     await expect(next).toHaveTitle('Tallyvox next');
