@@ -19,4 +19,9 @@ export class NumericMemoryPair {
     /** The 12 cards in grid order. */
     readonly list: readonly NumericMemoryAnswerPair[],
   ) {}
+
+  /** True for the card a pick of which is right: the one that holds `answer`. */
+  isRight(card: NumericMemoryAnswerPair): boolean {
+    return card.text === this.answer;
+  }
 }

@@ -37,7 +37,7 @@ export class NumericMemoryProvider extends GameProvider<NumericMemoryPair> {
   /** A tap on a card of the current puzzle; taps while the cards are face up change nothing. */
   checkResult(card: NumericMemoryAnswerPair): void {
     if (!this.isContinue || this.inputLocked || !this.currentState.list.includes(card)) return;
-    const right = card.text === this.currentState.answer;
+    const right = this.currentState.isRight(card);
     card.isCorrect = right;
     this.picked = card;
     this.isContinue = false;
