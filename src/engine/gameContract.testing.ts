@@ -9,8 +9,8 @@ import { DashboardProvider } from '../store/dashboardProvider';
 import { FakeClock } from './clock';
 import { FIRST_INFO_DELAY_MS, type GameProvider, RIGHT_ANSWER_DELAY_MS } from './gameProvider';
 import { seededRandom } from './random';
-import type { AppLifecycle, GameServicesInput } from './services';
-import { RecordingSounds } from './testing';
+import type { GameServicesInput } from './services';
+import { FakeLifecycle, RecordingSounds } from './testing';
 import { DialogType, PUZZLES_PER_RUN, TimerStatus } from './types';
 
 export interface GameContract<G extends GameProvider<unknown>> {
@@ -34,17 +34,6 @@ export interface GameContract<G extends GameProvider<unknown>> {
   points?: (game: G) => number;
 }
 
-class CountingLifecycle implements AppLifecycle {
-  readonly listeners = new Set<() => void>();
-  onBackground(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  goBackground(): void {
-    for (const l of [...this.listeners]) l();
-  }
-}
-
 export function runGameContract<G extends GameProvider<unknown>>(contract: GameContract<G>): void {
   const { name, type, create, solve, level = 1, moveMs = RIGHT_ANSWER_DELAY_MS, reset } = contract;
   const points = contract.points ?? ((game: G) => game.currentScore);
@@ -54,7 +43,7 @@ export function runGameContract<G extends GameProvider<unknown>>(contract: GameC
     const prefs = PreferencesStore.inMemory();
     const dashboard = new DashboardProvider(prefs);
     if (played) dashboard.setFirstTime(type);
-    const lifecycle = new CountingLifecycle();
+    const lifecycle = new FakeLifecycle();
     const sounds = new RecordingSounds();
     const ads = { created: 0, disposed: 0 };
     const game = create(level, {
@@ -90,6 +79,20 @@ export function runGameContract<G extends GameProvider<unknown>>(contract: GameC
       // An untimed game never counts down; the info sheet may have left it paused, as any dialog does.
       if (game.isTimer) expect(game.timerStatus).toBe(TimerStatus.play);
       else expect(game.timerStatus).not.toBe(TimerStatus.play);
+    });
+
+    it('on a first play, a dialog asked for before the info sheet makes the sheet wait, not vanish', () => {
+      const { game, clock, dashboard } = setup({ played: false });
+      game.showExitDialog();
+      clock.advance(FIRST_INFO_DELAY_MS * 10);
+      expect(game.dialogType).toBe(DialogType.exit);
+      game.dialogClosed(DialogType.exit, false);
+      expect(game.dialogType).toBe(DialogType.info);
+      game.dialogClosed(DialogType.info, true);
+      expect(dashboard.isFirstTime(type)).toBe(false);
+      expect(game.dialogType).toBe(DialogType.non);
+      expect(game.inputLocked).toBe(false);
+      if (game.isTimer) expect(game.timerStatus).toBe(TimerStatus.play);
     });
 
     it('takes a solved puzzle once: input during the move neither scores again nor skips a puzzle', () => {

@@ -4,22 +4,12 @@ import { PreferencesStore } from '../platform/preferences';
 import { DashboardProvider } from '../store/dashboardProvider';
 import { FakeClock } from './clock';
 import { type GameOptions, GameProvider } from './gameProvider';
-import type { AppLifecycle, RewardedAds } from './services';
+import type { RewardedAds } from './services';
+import { FakeLifecycle } from './testing';
 import { DialogType, TimerStatus } from './types';
 
 interface Puzzle {
   answer: number;
-}
-
-class FakeLifecycle implements AppLifecycle {
-  readonly listeners = new Set<() => void>();
-  onBackground(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  goBackground(): void {
-    for (const l of [...this.listeners]) l();
-  }
 }
 
 /** A game whose puzzles are numbered in dealing order, so a skipped or repeated puzzle shows. */
@@ -42,6 +32,22 @@ class TestGame extends GameProvider<Puzzle> {
     if (this.inputLocked) return;
     if (value === this.currentState.answer) this.moveOn({ level });
     else this.wrongAnswer();
+  }
+
+  /** Each puzzle that started, by its answer. */
+  readonly started: number[] = [];
+  /** True for a game whose puzzles have a phase of 2 s. */
+  withPhase = false;
+  /** The milliseconds at which the current puzzle's phase ended. */
+  phaseEnded: number | null = null;
+
+  protected override onPuzzle(): void {
+    this.started.push(this.currentState.answer);
+    this.phaseEnded = null;
+    if (!this.withPhase) return;
+    this.phases.delay(2000, () => {
+      this.phaseEnded = clock.now();
+    });
   }
 }
 
@@ -79,9 +85,11 @@ function startedGame(
   type = GameCategoryType.CALCULATOR,
   level?: number,
   options: Parameters<typeof makeGame>[1] = {},
+  withPhase = false,
 ): TestGame {
   markPlayed(type);
   const game = makeGame(type, options);
+  game.withPhase = withPhase;
   game.startGame(level, options.isTimer ?? true);
   return game;
 }
@@ -400,6 +408,96 @@ describe('pause and background', () => {
   });
 });
 
+describe("a puzzle's phases", () => {
+  const timed = [
+    [
+      'the pause',
+      (g: TestGame) => g.pauseResumeGame(),
+      (g: TestGame) => g.dialogClosed(DialogType.pause, true),
+    ],
+    [
+      'the hint sheet',
+      (g: TestGame) => g.showHintDialog(),
+      (g: TestGame) => g.dialogClosed(DialogType.hint, true),
+    ],
+    [
+      'the info sheet',
+      (g: TestGame) => g.showInfoDialog(),
+      (g: TestGame) => g.dialogClosed(DialogType.info, true),
+    ],
+    [
+      'the exit dialog',
+      (g: TestGame) => g.showExitDialog(),
+      (g: TestGame) => g.dialogClosed(DialogType.exit, false),
+    ],
+    [
+      'the background',
+      () => lifecycle.goBackground(),
+      (g: TestGame) => {
+        lifecycle.comeBack();
+        // Back in front, a timed run still waits for its pause dialog.
+        clock.advance(5000);
+        expect(g.phaseEnded).toBeNull();
+        g.dialogClosed(DialogType.pause, true);
+      },
+    ],
+  ] as const;
+
+  it.each(timed)('stand still under %s and go on with what they had left', (_name, hold, resume) => {
+    const game = startedGame(GameCategoryType.CALCULATOR, 1, {}, true);
+    clock.advance(1500);
+    hold(game);
+    expect(game.phasesHeld).toBe(true);
+    clock.advance(6000);
+    expect(game.phaseEnded).toBeNull();
+    resume(game);
+    const resumedAt = clock.now();
+    expect(game.phasesHeld).toBe(false);
+    clock.advance(499);
+    expect(game.phaseEnded).toBeNull();
+    clock.advance(1);
+    expect(game.phaseEnded).toBe(resumedAt + 500);
+  });
+
+  it('of a puzzle dealt during a pause wait for play to resume', () => {
+    const game = startedGame(GameCategoryType.CALCULATOR, 1, {}, true);
+    game.answer(1);
+    game.pauseResumeGame();
+    clock.advance(300 + 5000);
+    expect(game.started).toEqual([1, 2]);
+    expect(game.phaseEnded).toBeNull();
+    game.dialogClosed(DialogType.pause, true);
+    clock.advance(2000);
+    expect(game.phaseEnded).not.toBeNull();
+  });
+
+  it('of an untimed run stand still in the background and under dialogs, which it has no pause for', () => {
+    const game = startedGame(GameCategoryType.NUMERIC_MEMORY, 1, { isTimer: false }, true);
+    clock.advance(1000);
+    lifecycle.goBackground();
+    expect(game.dialogType).toBe(DialogType.non);
+    clock.advance(60_000);
+    expect(game.phaseEnded).toBeNull();
+    lifecycle.comeBack();
+    clock.advance(500);
+    game.showInfoDialog();
+    clock.advance(60_000);
+    expect(game.phaseEnded).toBeNull();
+    game.dialogClosed(DialogType.info, true);
+    clock.advance(500);
+    expect(game.phaseEnded).toBe(clock.now());
+  });
+
+  it('are forgotten by a restart and by dispose', () => {
+    const game = startedGame(GameCategoryType.CALCULATOR, 1, {}, true);
+    game.startGame(1);
+    clock.advance(2000);
+    expect(game.phaseEnded).toBe(2000);
+    game.dispose();
+    expect(clock.pending).toBe(0);
+  });
+});
+
 describe('first play', () => {
   it('opens the info dialog after 100 ms; the countdown waits until it is closed', () => {
     const game = makeGame();
@@ -429,6 +527,55 @@ describe('first play', () => {
     expect(game.currentState.answer).toBe(6);
     expect(game.index).toBe(0);
     expect(game.timerStatus).toBe(TimerStatus.play);
+  });
+
+  // A dialog asked for before the info sheet opens (in its first 100 ms) must not swallow it: the
+  // sheet comes once that dialog closes, and the first puzzle starts when the sheet closes.
+  it.each([
+    ['hidden', () => lifecycle.goBackground(), DialogType.pause, true],
+    ['Quit, Escape or back', (g: TestGame) => g.showExitDialog(), DialogType.exit, false],
+    ['Hint', (g: TestGame) => g.showHintDialog(), DialogType.hint, undefined],
+    ['the pause control', (g: TestGame) => g.pauseResumeGame(), DialogType.pause, true],
+  ] as const)(
+    '%s in the first 100 ms: the info sheet comes after that dialog, then the puzzle starts',
+    (_name, ask, dialog, stay) => {
+      for (const isTimer of [true, false]) {
+        if (!isTimer && dialog === DialogType.pause) continue;
+        dashboard = new DashboardProvider(PreferencesStore.inMemory());
+        const game = makeGame(isTimer ? GameCategoryType.CALCULATOR : GameCategoryType.NUMERIC_MEMORY, {
+          isTimer,
+        });
+        game.startGame(1, isTimer);
+        clock.advance(50);
+        ask(game);
+        expect(game.dialogType).toBe(dialog);
+        clock.advance(5000);
+        expect(game.dialogType).toBe(dialog);
+        expect(game.dialogClosed(dialog, stay)).toBe('stay');
+        expect(game.dialogType).toBe(DialogType.info);
+        expect(game.started).toEqual([]);
+        if (isTimer) expect(game.timerStatus).toBe(TimerStatus.pause);
+        game.dialogClosed(DialogType.info, true);
+        expect(game.dialogType).toBe(DialogType.non);
+        expect(game.started).toEqual([1]);
+        expect(dashboard.isFirstTime(game.gameCategoryType)).toBe(false);
+        if (isTimer) expect(game.timerStatus).toBe(TimerStatus.play);
+        game.dispose();
+      }
+    },
+  );
+
+  it('"How to play" opened in the first 100 ms is the info sheet: no second one follows', () => {
+    const game = makeGame();
+    game.startGame(1);
+    clock.advance(20);
+    game.showInfoDialog();
+    clock.advance(1000);
+    game.dialogClosed(DialogType.info, true);
+    expect(game.dialogType).toBe(DialogType.non);
+    expect(game.started).toEqual([1]);
+    clock.advance(1000);
+    expect(game.dialogType).toBe(DialogType.non);
   });
 
   it('without restartAfterFirstInfo the first puzzle stays', () => {

@@ -7,6 +7,7 @@ import {
 } from '../core/catalogue';
 import type { DashboardProvider } from '../store/dashboardProvider';
 import { closeDialog } from './dialogFlow';
+import { HeldDelays } from './heldDelays';
 import type { Random } from './random';
 import {
   type AppLifecycle,
@@ -98,6 +99,11 @@ export class GameProvider<T> extends TimeProvider {
 
   protected readonly random: Random;
   protected readonly sounds: SoundEffects;
+  /**
+   * The delays of a puzzle's own phases (a reveal, a memorise time): they stand still whenever
+   * play does (`isHeld`) and go on with what they had left when it resumes.
+   */
+  protected readonly phases = new HeldDelays(this.timers);
   private readonly generator: (level: number, random: Random) => T[];
   private readonly preloadAhead: number;
   private readonly derivedLevelOffset: number;
@@ -106,6 +112,13 @@ export class GameProvider<T> extends TimeProvider {
   private stopLifecycle: (() => void) | null = null;
   private cancelPending: (() => void) | null = null;
   private cancelFirstInfo: (() => void) | null = null;
+  /**
+   * The info sheet of a first play: `due` from the start of the run until it opens (a dialog
+   * asked for first makes it wait, never drops it), `open` while it shows, else `none`. The
+   * run's first puzzle starts when it closes.
+   */
+  private firstInfo: 'none' | 'due' | 'open' = 'none';
+  private inBackground = false;
   /** The countdown ran out while a move was pending. */
   private ranOutDuringMove = false;
   private disposed = false;
@@ -153,11 +166,28 @@ export class GameProvider<T> extends TimeProvider {
     return this.cancelPending !== null;
   }
 
-  /** True when input must be ignored: a dialog, a pause, a move to the next puzzle, or disposed. */
-  get inputLocked(): boolean {
-    if (this.disposed || this.isAdvancing || this.dialogType !== DialogType.non) return true;
+  /**
+   * True while play stands still: a dialog asked for or open, the pause, or the game object
+   * disposed. The countdown waits then, and input counts for nothing.
+   */
+  get isHeld(): boolean {
+    if (this.disposed || this.dialogType !== DialogType.non) return true;
     // Untimed games have no countdown to pause; a requested dialog is what holds them.
     return this.isTimer && this.timerStatus === TimerStatus.pause;
+  }
+
+  /** True when input must be ignored: play held (see `isHeld`) or a move to the next puzzle. */
+  get inputLocked(): boolean {
+    return this.isAdvancing || this.isHeld;
+  }
+
+  /**
+   * True while the puzzle's phases stand still: play is held, or the app is in the background
+   * (where an untimed run, which has no pause, keeps its phases too). A screen holds its
+   * animations of them with it.
+   */
+  get phasesHeld(): boolean {
+    return this.phases.held;
   }
 
   /**
@@ -170,6 +200,7 @@ export class GameProvider<T> extends TimeProvider {
     this.cancelAdvance();
     this.cancelFirstInfo?.();
     this.cancelFirstInfo = null;
+    this.phases.cancelAll();
     this.result = '';
     this.judgement = null;
     this.newBest = false;
@@ -180,17 +211,21 @@ export class GameProvider<T> extends TimeProvider {
     this.currentState = this.list[0] as T;
     this.dialogType = DialogType.non;
     const firstPlay = this.dashboardProvider.isFirstTime(this.gameCategoryType);
+    this.firstInfo = firstPlay ? 'due' : 'none';
     if (firstPlay) {
       this.cancelFirstInfo = this.timers.delay(FIRST_INFO_DELAY_MS, () => {
         this.cancelFirstInfo = null;
-        this.showInfoDialog();
+        this.openFirstInfo();
       });
     } else if (isTimer) {
       this.restartTimer();
       this.notifyListeners();
     }
     this.getCoin();
-    this.stopLifecycle ??= this.lifecycle.onBackground(() => this.didEnterBackground());
+    this.stopLifecycle ??= this.lifecycle.onBackground(
+      () => this.didEnterBackground(),
+      () => this.didReturnToForeground(),
+    );
     if (!firstPlay) this.onPuzzle();
   }
 
@@ -283,6 +318,17 @@ export class GameProvider<T> extends TimeProvider {
   }
 
   pauseResumeGame(): void {
+    if (this.firstInfo === 'due') {
+      // Before a first play's info sheet nothing resumes: a dialog closing makes way for the
+      // sheet, and the pause control asks for the pause dialog (the countdown never ran).
+      if (this.dialogType === DialogType.non) {
+        if (this.isTimer) this.requestDialog(DialogType.pause);
+      } else {
+        this.dialogType = DialogType.non;
+        this.openFirstInfo();
+      }
+      return;
+    }
     this.dialogType = DialogType.non;
     if (!this.isTimer) return;
     if (this.timerStatus === TimerStatus.play) {
@@ -308,7 +354,12 @@ export class GameProvider<T> extends TimeProvider {
 
   /** The info or hint sheet has closed. */
   gotItFromInfoDialog(level = this.level): void {
-    if (this.dashboardProvider.isFirstTime(this.gameCategoryType)) {
+    if (this.firstInfo === 'due') {
+      // A hint sheet opened before the first play's info sheet: the info sheet comes now.
+      this.dialogType = DialogType.non;
+      this.openFirstInfo();
+    } else if (this.firstInfo === 'open') {
+      this.firstInfo = 'none';
       this.dashboardProvider.setFirstTime(this.gameCategoryType);
       // A restart deals again and calls `onPuzzle` itself, now that the game counts as played.
       if (this.restartAfterFirstInfo) this.startGame(level);
@@ -329,17 +380,33 @@ export class GameProvider<T> extends TimeProvider {
     return closeDialog(this, dialog, result, restartLevel);
   }
 
-  /** The app went to the background: a timed run pauses and the pause dialog waits. */
+  /**
+   * The app went to the background: a timed run pauses and the pause dialog waits. Every run's
+   * phases stand still until the app is back (and, for a timed run, until play resumes).
+   */
   didEnterBackground(): void {
-    if (!this.isTimer || this.disposed || this.dialogType === DialogType.over) return;
-    this.pauseTimer();
-    if (this.dialogType === DialogType.non) this.dialogType = DialogType.pause;
+    if (this.disposed) return;
+    this.inBackground = true;
+    this.playChanged();
+    if (this.isTimer && this.dialogType !== DialogType.over) {
+      this.pauseTimer();
+      if (this.dialogType === DialogType.non) this.dialogType = DialogType.pause;
+    }
+    this.notifyListeners();
+  }
+
+  /** The app is in front again: an untimed run's phases go on; a timed run waits for its dialog. */
+  didReturnToForeground(): void {
+    if (this.disposed || !this.inBackground) return;
+    this.inBackground = false;
+    this.playChanged();
     this.notifyListeners();
   }
 
   override dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    this.phases.cancelAll();
     this.cancelAdvance();
     this.cancelFirstInfo?.();
     this.cancelFirstInfo = null;
@@ -354,6 +421,19 @@ export class GameProvider<T> extends TimeProvider {
    * out of the way) and after every move. A game that runs phases of its own starts them here.
    */
   protected onPuzzle(): void {}
+
+  protected override playChanged(): void {
+    // Runs for every change of the dialog or the countdown's status, the constructor's too.
+    this.phases?.hold(this.isHeld || this.inBackground);
+  }
+
+  /** Opens a first play's info sheet, unless another dialog is up: then it waits for that one. */
+  private openFirstInfo(): void {
+    this.cancelFirstInfo?.();
+    this.cancelFirstInfo = null;
+    if (this.firstInfo !== 'due' || this.dialogType !== DialogType.non) return;
+    this.requestDialog(DialogType.info);
+  }
 
   private judge(kind: 'right' | 'wrong'): void {
     this.judgement = kind;
@@ -385,6 +465,12 @@ export class GameProvider<T> extends TimeProvider {
 
   private requestDialog(type: DialogType): void {
     if (this.disposed || this.dialogType === DialogType.over) return;
+    // The player's own "How to play" counts as the first play's info sheet.
+    if (type === DialogType.info && this.firstInfo === 'due') {
+      this.firstInfo = 'open';
+      this.cancelFirstInfo?.();
+      this.cancelFirstInfo = null;
+    }
     this.pauseTimer();
     this.dialogType = type;
     this.notifyListeners();

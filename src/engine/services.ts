@@ -11,9 +11,9 @@ export interface SoundEffects {
   playWrongSound(): void;
 }
 
-/** Tells a game run when the app goes to the background. */
+/** Tells a game run when the app goes to the background, and when it is back in front. */
 export interface AppLifecycle {
-  onBackground(listener: () => void): () => void;
+  onBackground(listener: () => void, onReturn?: () => void): () => void;
 }
 
 /** The part of a screen's advertising object that a game object owns. */

@@ -1,4 +1,4 @@
-import type { SoundEffects } from './services';
+import type { AppLifecycle, SoundEffects } from './services';
 
 /** Sound effects that only remember what was asked of them, in order (for tests). */
 export class RecordingSounds implements SoundEffects {
@@ -14,5 +14,25 @@ export class RecordingSounds implements SoundEffects {
   }
   playWrongSound(): void {
     this.played.push('wrong');
+  }
+}
+
+/** The app's move to the background and back, on a test's command. */
+export class FakeLifecycle implements AppLifecycle {
+  readonly listeners = new Set<() => void>();
+  private readonly returns = new Set<() => void>();
+  onBackground(listener: () => void, onReturn?: () => void): () => void {
+    this.listeners.add(listener);
+    if (onReturn) this.returns.add(onReturn);
+    return () => {
+      this.listeners.delete(listener);
+      if (onReturn) this.returns.delete(onReturn);
+    };
+  }
+  goBackground(): void {
+    for (const l of [...this.listeners]) l();
+  }
+  comeBack(): void {
+    for (const l of [...this.returns]) l();
   }
 }

@@ -9,8 +9,8 @@ export class TimeProvider extends CoinProvider {
   currentTime: number;
   /** The game's countdown seconds for one puzzle. */
   readonly totalTime: number;
-  dialogType = DialogType.non;
-  timerStatus = TimerStatus.restart;
+  private dialog = DialogType.non;
+  private status = TimerStatus.restart;
 
   /** Owns the countdown and every pending delay of the game object. */
   protected readonly timers: TimerScope;
@@ -21,6 +21,25 @@ export class TimeProvider extends CoinProvider {
     this.currentTime = seconds;
     this.totalTime = seconds;
     this.timers = new TimerScope(clock);
+  }
+
+  /** The dialog the run asks for (`non`: none). */
+  get dialogType(): DialogType {
+    return this.dialog;
+  }
+
+  set dialogType(type: DialogType) {
+    this.dialog = type;
+    this.playChanged();
+  }
+
+  get timerStatus(): TimerStatus {
+    return this.status;
+  }
+
+  set timerStatus(status: TimerStatus) {
+    this.status = status;
+    this.playChanged();
   }
 
   startMethod(seconds: number): void {
@@ -51,6 +70,9 @@ export class TimeProvider extends CoinProvider {
     this.timers.dispose();
     this.releaseListeners();
   }
+
+  /** Called after every change of the requested dialog or of the countdown's status. */
+  protected playChanged(): void {}
 
   /** Called when the countdown runs out with no other dialog requested. */
   protected timeUp(): void {

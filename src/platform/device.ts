@@ -145,17 +145,21 @@ export function setImmersive(on: boolean): void {
   if (!on) quietly(() => StatusBar.show());
 }
 
-/** The app's move to the background: Capacitor's state change on native, page visibility on the web. */
 /** A short landscape window: the same rule as the "turn upright" screen's style. */
 export const SIDEWAYS_QUERY = '(orientation: landscape) and (max-height: 499.98px)';
 
+/**
+ * The app's move to the background and back: Capacitor's state change on native, page visibility
+ * (and a phone turned on its side) on the web.
+ */
 export const appLifecycle: AppLifecycle = {
-  onBackground(listener) {
+  onBackground(listener, onReturn) {
     if (isNative()) {
       let remove: (() => void) | null = null;
       let stopped = false;
       App.addListener('appStateChange', (state) => {
         if (!state.isActive) listener();
+        else onReturn?.();
       })
         .then((handle) => {
           if (stopped) handle.remove().catch(() => undefined);
@@ -168,23 +172,25 @@ export const appLifecycle: AppLifecycle = {
       };
     }
     if (typeof document === 'undefined') return () => {};
-    const onChange = () => {
-      if (document.visibilityState === 'hidden') listener();
-    };
-    document.addEventListener('visibilitychange', onChange);
     // A phone turned on its side covers the game with the "turn upright" screen: that pauses it
     // as going to the background does (a browser cannot lock the orientation).
     const sideways = window.matchMedia?.(SIDEWAYS_QUERY);
-    const onTurn = () => {
-      if (sideways?.matches) listener();
+    let away = false;
+    const look = () => {
+      const gone = document.visibilityState === 'hidden' || sideways?.matches === true;
+      if (gone) listener();
+      else if (away) onReturn?.();
+      away = gone;
     };
-    sideways?.addEventListener?.('change', onTurn);
+    const onChange = () => look();
+    document.addEventListener('visibilitychange', onChange);
+    sideways?.addEventListener?.('change', onChange);
     let live = true;
-    if (sideways?.matches) queueMicrotask(() => live && listener());
+    if (sideways?.matches) queueMicrotask(() => live && look());
     return () => {
       live = false;
       document.removeEventListener('visibilitychange', onChange);
-      sideways?.removeEventListener?.('change', onTurn);
+      sideways?.removeEventListener?.('change', onChange);
     };
   },
 };

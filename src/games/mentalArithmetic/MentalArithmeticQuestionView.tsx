@@ -89,17 +89,22 @@ export function spokenPart(part: string, step: number, puzzle: number): string {
 /**
  * The reveal of the current puzzle: the part at the game object's reveal step comes in from the
  * right while the one before it leaves to the left. The game object decides when each run
- * starts; this only plays it, on the compositor (transform and opacity only). With reduced motion
- * the parts stay in the centre and only fade, on the same timing.
+ * starts; this only plays it, on the compositor (transform and opacity only), and holds it while
+ * the game object holds the run. With reduced motion the parts stay in the centre and only fade,
+ * on the same timing.
  */
 export function MentalArithmeticQuestionView({ game }: { game: MentalArithmeticProvider }) {
   const question = useSelect(game, (g) => g.currentState.question);
   const step = useSelect(game, (g) => g.revealStep);
   const run = useSelect(game, (g) => g.revealRun);
   const number = useSelect(game, (g) => g.index + 1);
+  const held = useSelect(game, (g) => g.phasesHeld);
   const { incoming, outgoing } = revealTexts(question, step);
   const into = useRef<Part>({ outer: null, inner: null });
   const out = useRef<Part>({ outer: null, inner: null });
+  const playing = useRef<Animation[]>([]);
+  const heldNow = useRef(held);
+  heldNow.current = held;
 
   // Each new run, and only that, restarts the animation. A part with no text (nothing goes out in
   // the first run, nothing comes in in the last, nothing at all once the reveal is done) is not
@@ -111,10 +116,23 @@ export function MentalArithmeticQuestionView({ game }: { game: MentalArithmeticP
       ...(incoming ? animatePart(into.current, TRACKS.incomingX, TRACKS.incomingOpacity, still) : []),
       ...(outgoing ? animatePart(out.current, TRACKS.outgoingX, TRACKS.outgoingOpacity, still) : []),
     ];
+    // A run that starts while play is held (a puzzle dealt behind the pause) waits with it.
+    if (heldNow.current) for (const a of animations) a.pause();
+    playing.current = animations;
     return () => {
       for (const a of animations) a.cancel();
+      playing.current = [];
     };
   }, [run]);
+
+  // The game object's run stands still while play is held (a dialog, the pause, the background),
+  // and so does what is drawn of it: both go on together from where they stood.
+  useLayoutEffect(() => {
+    for (const a of playing.current) {
+      if (held) a.pause();
+      else a.play();
+    }
+  }, [held]);
 
   return (
     <div class="mental-question">

@@ -5,7 +5,7 @@ import { KEY_COIN } from '../../engine/coinProvider';
 import { runGameContract } from '../../engine/gameContract.testing';
 import { RIGHT_ANSWER_DELAY_MS } from '../../engine/gameProvider';
 import { seededRandom } from '../../engine/random';
-import { RecordingSounds } from '../../engine/testing';
+import { FakeLifecycle, RecordingSounds } from '../../engine/testing';
 import { DialogType, TimerStatus } from '../../engine/types';
 import { PreferencesStore } from '../../platform/preferences';
 import { DashboardProvider } from '../../store/dashboardProvider';
@@ -22,8 +22,15 @@ function setup({ level = 2, firstTime = false, coins = 0 } = {}) {
   });
   const dashboard = new DashboardProvider(prefs);
   const sounds = new RecordingSounds();
-  const game = new MentalArithmeticProvider(level, { clock, random: seededRandom(level), dashboard, sounds });
-  return { game, clock, sounds, dashboard };
+  const lifecycle = new FakeLifecycle();
+  const game = new MentalArithmeticProvider(level, {
+    clock,
+    random: seededRandom(level),
+    dashboard,
+    sounds,
+    lifecycle,
+  });
+  return { game, clock, sounds, dashboard, lifecycle };
 }
 
 /** Keypad presses as the screen sends them: "0" to "9", "-" and "Back". */
@@ -273,6 +280,60 @@ describe('MentalArithmeticProvider reveal', () => {
     game.dialogClosed(DialogType.info, true);
     expect(dashboard.isFirstTime(game.gameCategoryType)).toBe(false);
     expect(game.timerStatus).toBe(TimerStatus.play);
+    expect(game.revealStep).toBe(0);
+    clock.advance(REVEAL_RUN_MS);
+    expect(game.revealStep).toBe(1);
+  });
+
+  // Each way play stops, and how the player goes on from it.
+  it.each([
+    ['the pause', (g: MentalArithmeticProvider) => g.pauseResumeGame(), DialogType.pause, true],
+    ['the hint sheet', (g: MentalArithmeticProvider) => g.showHintDialog(), DialogType.hint, undefined],
+    ['"How to play"', (g: MentalArithmeticProvider) => g.showInfoDialog(), DialogType.info, true],
+    ['the exit dialog', (g: MentalArithmeticProvider) => g.showExitDialog(), DialogType.exit, false],
+    ['the background', null, DialogType.pause, true],
+  ] as const)(
+    'stands still under %s with the countdown, and goes on where it stood',
+    (_n, hold, dialog, go) => {
+      const { game, clock, lifecycle } = setup();
+      clock.advance(REVEAL_RUN_MS + 100);
+      expect(game.revealStep).toBe(1);
+      const time = game.currentTime;
+      if (hold) hold(game);
+      else lifecycle.goBackground();
+      expect(game.phasesHeld).toBe(true);
+      clock.advance(60_000);
+      expect([game.revealStep, game.currentTime]).toEqual([1, time]);
+      if (!hold) lifecycle.comeBack();
+      game.dialogClosed(dialog, go);
+      expect(game.phasesHeld).toBe(false);
+      clock.advance(REVEAL_RUN_MS - 101);
+      expect(game.revealStep).toBe(1);
+      clock.advance(1);
+      expect(game.revealStep).toBe(2);
+    },
+  );
+
+  it('of a puzzle dealt behind the pause starts when play resumes', () => {
+    const { game, clock } = setup();
+    clock.advance(4 * REVEAL_RUN_MS);
+    press(game, [...String(game.currentState.answer)]);
+    game.pauseResumeGame();
+    clock.advance(RIGHT_ANSWER_DELAY_MS + 10_000);
+    expect([game.index, game.revealStep]).toEqual([1, 0]);
+    game.dialogClosed(DialogType.pause, true);
+    clock.advance(REVEAL_RUN_MS);
+    expect(game.revealStep).toBe(1);
+  });
+
+  it('on a first play with a dialog asked for in the first 100 ms still reveals the first puzzle', () => {
+    const { game, clock } = setup({ firstTime: true });
+    clock.advance(50);
+    game.showExitDialog();
+    clock.advance(5000);
+    game.dialogClosed(DialogType.exit, false);
+    expect(game.dialogType).toBe(DialogType.info);
+    game.dialogClosed(DialogType.info, true);
     expect(game.revealStep).toBe(0);
     clock.advance(REVEAL_RUN_MS);
     expect(game.revealStep).toBe(1);

@@ -77,7 +77,8 @@ export class MentalArithmeticProvider extends GameProvider<MentalArithmetic> {
       this.cancelReveal = null;
       return;
     }
-    this.cancelReveal = this.timers.delay(REVEAL_RUN_MS, () => this.showRevealStep(step + 1));
+    // A phase: it stands still with the countdown (pause, background, any dialog) and goes on.
+    this.cancelReveal = this.phases.delay(REVEAL_RUN_MS, () => this.showRevealStep(step + 1));
   }
 
   private stopReveal(): void {

@@ -4,7 +4,7 @@ import { FakeClock } from '../../engine/clock';
 import { KEY_COIN } from '../../engine/coinProvider';
 import { runGameContract } from '../../engine/gameContract.testing';
 import { seededRandom } from '../../engine/random';
-import { RecordingSounds } from '../../engine/testing';
+import { FakeLifecycle, RecordingSounds } from '../../engine/testing';
 import { DialogType, TimerStatus } from '../../engine/types';
 import { PreferencesStore } from '../../platform/preferences';
 import { DashboardProvider } from '../../store/dashboardProvider';
@@ -18,8 +18,15 @@ function setup({ level = 3, firstTime = false, coins = 0 } = {}) {
   });
   const dashboard = new DashboardProvider(prefs);
   const sounds = new RecordingSounds();
-  const game = new NumericMemoryProvider(level, { clock, random: seededRandom(level), dashboard, sounds });
-  return { game, clock, sounds, dashboard };
+  const lifecycle = new FakeLifecycle();
+  const game = new NumericMemoryProvider(level, {
+    clock,
+    random: seededRandom(level),
+    dashboard,
+    sounds,
+    lifecycle,
+  });
+  return { game, clock, sounds, dashboard, lifecycle };
 }
 
 type Pick = 'right' | 'blank' | 'other';
@@ -56,16 +63,61 @@ runGameContract({
 });
 
 describe('NumericMemoryProvider', () => {
-  it('is untimed: no countdown, no hint, and pause or the background change nothing', () => {
-    const { game, clock } = setup();
+  it('is untimed: no countdown, no hint, no pause dialog, and nothing ends on time', () => {
+    const { game, clock, lifecycle } = setup();
     expect(game.isTimer).toBe(false);
     expect(game.hint).toBe(false);
     expect(game.rebuildOnRestart).toBe(true);
     game.pauseResumeGame();
-    game.didEnterBackground();
+    lifecycle.goBackground();
+    lifecycle.comeBack();
     clock.advance(60_000);
     expect(game.timerStatus).toBe(TimerStatus.restart);
     expect(game.dialogType).toBe(DialogType.non);
+    expect(game.isContinue).toBe(true);
+  });
+
+  // Every dialog, and the app in the background, holds the cards face up with the time they had.
+  it.each([
+    ['"How to play"', (g: NumericMemoryProvider) => g.showInfoDialog(), DialogType.info],
+    ['the exit dialog', (g: NumericMemoryProvider) => g.showExitDialog(), DialogType.exit],
+    ['the background', null, null],
+  ] as const)('%s holds the 2 s face up', (_name, hold, dialog) => {
+    const { game, clock, lifecycle } = setup();
+    clock.advance(1500);
+    if (hold) hold(game);
+    else lifecycle.goBackground();
+    clock.advance(60_000);
+    expect(game.isContinue).toBe(false);
+    if (dialog) game.dialogClosed(dialog, false);
+    else lifecycle.comeBack();
+    clock.advance(FACE_UP_MS - 1501);
+    expect(game.isContinue).toBe(false);
+    clock.advance(1);
+    expect(game.isContinue).toBe(true);
+  });
+
+  it('a dialog opened during the result holds the next cards face up until it closes', () => {
+    const { game, clock } = setup();
+    clock.advance(FACE_UP_MS);
+    game.checkResult(card(game, 'right'));
+    game.showInfoDialog();
+    clock.advance(RESULT_MS + 10 * FACE_UP_MS);
+    expect([game.index, game.isContinue]).toEqual([1, false]);
+    game.dialogClosed(DialogType.info, true);
+    clock.advance(FACE_UP_MS);
+    expect(game.isContinue).toBe(true);
+  });
+
+  it('on a first play with a dialog asked for in the first 100 ms still turns the cards', () => {
+    const { game, clock } = setup({ firstTime: true });
+    clock.advance(50);
+    game.showExitDialog();
+    clock.advance(FACE_UP_MS * 5);
+    game.dialogClosed(DialogType.exit, false);
+    expect(game.dialogType).toBe(DialogType.info);
+    game.dialogClosed(DialogType.info, true);
+    clock.advance(FACE_UP_MS);
     expect(game.isContinue).toBe(true);
   });
 

@@ -67,7 +67,8 @@ export class NumericMemoryProvider extends GameProvider<NumericMemoryPair> {
     this.picked = null;
     this.isContinue = false;
     this.notifyListeners();
-    this.cancelFaceUp = this.timers.delay(FACE_UP_MS, () => {
+    // A phase: any dialog, or the app in the background, holds the cards face up.
+    this.cancelFaceUp = this.phases.delay(FACE_UP_MS, () => {
       this.cancelFaceUp = null;
       this.isContinue = true;
       this.notifyListeners();
