@@ -50,10 +50,15 @@ export function getAppLink(): string {
   return '';
 }
 
-/** The address the web app is served from: what "Share" offers on the web. */
+/** The address the web app is served from. */
 export function webAppAddress(): string {
   if (typeof location === 'undefined') return '';
   return `${location.origin}${location.pathname}`;
+}
+
+/** The address a share offers: the store page in a shell (empty without one), the app's own on the web. */
+export function shareLink(): string {
+  return isNative() ? getAppLink() : webAppAddress();
 }
 
 export interface ShareRequest {

@@ -2,7 +2,7 @@ import { useState } from 'preact/hooks';
 import type { ScreenProps } from '../../app/lazyScreen';
 import { KeyUtil } from '../../core/catalogue';
 import { isDarkMode } from '../../core/theme';
-import { getAppLink, isNative, openUrl, share, webAppAddress } from '../../platform/device';
+import { openUrl, share, shareLink } from '../../platform/device';
 import { settings } from '../../platform/settings';
 import { useApp } from '../../ui/appContext';
 import { DefaultIconButton, NoneAppBar } from '../../ui/common/pieces';
@@ -10,11 +10,6 @@ import { RateViewDialog } from './RateViewDialog';
 import { SwitchBox } from './SwitchBox';
 import '../common/menus.css';
 import './settings.css';
-
-/** The address "Share" offers: the store page on a phone, the app's own address on the web. */
-export function shareText(): string {
-  return isNative() ? getAppLink() : webAppAddress();
-}
 
 const rateWith = { gradient: { primaryColor: KeyUtil.primaryColor1 }, level: 0 };
 
@@ -55,7 +50,7 @@ export function SettingScreen({ route }: ScreenProps<unknown>) {
   const changeDarkMode = () => theme.changeTheme();
 
   const shareApp = () => {
-    const text = shareText();
+    const text = shareLink();
     if (!text) return;
     share({ title: 'Tallyvox', text, dialogTitle: 'Share' }).catch(() => undefined);
   };

@@ -5,8 +5,9 @@ import { css, edgeOn, WHITE } from '../../core/color';
 import { getBgColor } from '../../core/palette';
 import type { DialogResult } from '../../engine/types';
 import { AdsFile, createAdsFile } from '../../platform/ads/adsFile';
-import { getAppLink, share } from '../../platform/device';
+import { share, shareLink } from '../../platform/device';
 import { useApp } from '../appContext';
+import { getInfoDialogData } from '../common/dialogInfo';
 import { iconSrc, Picture, TintedPicture } from '../common/pieces';
 import { StepRing } from '../common/StepRing';
 import { CloseControl } from './parts';
@@ -15,11 +16,21 @@ import { getStarCount } from './starRating';
 /** The advertising the game-over dialog needs: an interstitial before a restart. */
 export type InterstitialSource = AdsFile;
 
-/** Shares the player's score with the app's store link (none on the web). */
-export function shareScore(score: number): Promise<void> {
+/**
+ * What a shared score says: this run's score, the game and the level, then the address where the
+ * app is found (the store page in a shell, the web app's own address), as the settings' Share.
+ */
+export function scoreShareText(score: number, gameCategoryType: GameCategoryType, level: number): string {
+  const said = `I scored ${Math.trunc(score)} in ${getInfoDialogData(gameCategoryType).title} at level ${level} on Tallyvox.`;
+  const link = shareLink();
+  return link ? `${said}\n${link}` : said;
+}
+
+/** Shares this run's score. */
+export function shareScore(score: number, gameCategoryType: GameCategoryType, level: number): Promise<void> {
   return share({
     title: 'Tallyvox',
-    text: `Your highest score is ${Math.trunc(score)}\n ${getAppLink()}`,
+    text: scoreShareText(score, gameCategoryType, level),
     url: '',
     dialogTitle: 'Share',
   });
@@ -131,7 +142,7 @@ export function CommonScoreWidget({
  */
 export function CommonGameOverDialogView({
   titleId,
-  gameCategoryType: _gameCategoryType,
+  gameCategoryType,
   score,
   newBest,
   level,
@@ -203,7 +214,7 @@ export function CommonGameOverDialogView({
         newBest={newBest}
         routeArgs={routeArgs}
         onRestart={restart}
-        onShare={() => void shareScore(score)}
+        onShare={() => void shareScore(score, gameCategoryType, level)}
         onHome={home}
       />
     </div>

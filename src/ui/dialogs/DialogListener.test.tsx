@@ -455,12 +455,19 @@ describe('game-over dialog', () => {
     expect(game.calls).toEqual(['updateScore', `startGame(${GAME_LEVEL}, true)`]);
   });
 
-  it('shares the score and stays open', () => {
+  it("shares this run's score, its game and level, and the app's address, and stays open", () => {
     const { game } = setup();
     act(() => game.set({ currentScore: 14.0, dialogType: DialogType.over }));
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    const address = `${location.origin}${location.pathname}`;
+    expect(address).toMatch(/^https?:\/\//);
     expect(shared.requests).toEqual([
-      { title: 'Tallyvox', text: 'Your highest score is 14\n ', url: '', dialogTitle: 'Share' },
+      {
+        title: 'Tallyvox',
+        text: `I scored 14 in Calculator at level ${GAME_LEVEL} on Tallyvox.\n${address}`,
+        url: '',
+        dialogTitle: 'Share',
+      },
     ]);
     expect(dialogs()).toHaveLength(1);
     expect(game.calls).toEqual([]);
