@@ -63,7 +63,10 @@ test('focus goes back to the control that opened the pause dialog, the info shee
   await expect(level.getByRole('button', { name: 'Level 3', exact: true })).toBeFocused();
 });
 
-test('"Coin not available" covers none of the hint sheet\'s buttons', async ({ page, seedPrefs }) => {
+test('"Coin not available" shows at the bottom, clear of the hint sheet\'s buttons and of the countdown', async ({
+  page,
+  seedPrefs,
+}) => {
   await seedPrefs({ ...played, KeyCoin: 0 });
   await page.goto('/#/Calculator/3');
   await game(page).getByRole('button', { name: 'Hint' }).click();
@@ -73,13 +76,18 @@ test('"Coin not available" covers none of the hint sheet\'s buttons', async ({ p
   await expect(toast).toBeVisible();
   const box = await toast.boundingBox();
   expect(box).not.toBeNull();
+  if (!box) return;
+  const over = (b: { x: number; y: number; width: number; height: number }) =>
+    box.x < b.x + b.width && b.x < box.x + box.width && box.y < b.y + b.height && b.y < box.y + box.height;
   for (const button of await sheet.getByRole('button').all()) {
     const b = await button.boundingBox();
-    if (!b || !box) continue;
-    const overlaps =
-      box.x < b.x + b.width && b.x < box.x + box.width && box.y < b.y + b.height && b.y < box.y + box.height;
-    expect(overlaps, `the message over "${await button.getAttribute('aria-label')}"`).toBe(false);
+    if (b) expect(over(b), `the message over "${await button.getAttribute('aria-label')}"`).toBe(false);
   }
+  const ring = await game(page).locator('.countdown-ring').boundingBox();
+  expect(ring).not.toBeNull();
+  if (ring) expect(over(ring), 'the message over the countdown ring').toBe(false);
+  const viewport = page.viewportSize();
+  expect(box.y).toBeGreaterThan((viewport?.height ?? 0) / 2);
 });
 
 test("a wide window frames the column, its keypad clear of the window's bottom edge", async ({

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import type { PlayPair } from '../../app/routes';
 import { BLACK } from '../../core/color';
 import type { DialogResult } from '../../engine/types';
-import { COIN_NOT_AVAILABLE, showToast } from '../../platform/toast';
+import { COIN_NOT_AVAILABLE } from '../../platform/toast';
 import type { GameModel } from '../common/gameModel';
 import { ButtonWidget, HintButtonWidget } from '../common/pieces';
 import { useSelect } from '../common/useSelect';
@@ -35,6 +35,8 @@ export function CommonHintDialog({
   onClose: (result: DialogResult) => void;
 }) {
   const [revealed, setRevealed] = useState(false);
+  /** How often the hint was asked for without the coins for it. */
+  const [short, setShort] = useState(0);
   // Read while the sheet shows: one opened during the move after a right answer sees the next
   // puzzle arrive behind it, and the answer given must be that puzzle's.
   const answer = useSelect(provider, (p) => answerOf(p.currentState));
@@ -46,7 +48,7 @@ export function CommonHintDialog({
   }, [revealed]);
   const buy = () => {
     if (provider.coin < HINT_COINS) {
-      showToast(COIN_NOT_AVAILABLE);
+      setShort((n) => n + 1);
       return;
     }
     setRevealed(true);
@@ -75,9 +77,17 @@ export function CommonHintDialog({
           </span>
         </>
       ) : (
-        <span class="autofocus-slot" data-autofocus>
-          <HintButtonWidget color={gradient.primaryColor} onTap={buy} />
-        </span>
+        <>
+          <span class="autofocus-slot" data-autofocus>
+            <HintButtonWidget color={gradient.primaryColor} onTap={buy} />
+          </span>
+          {/* The message stands under the button, at the bottom of the screen: the game above stays
+              in sight. The region is there from the start, so that its text is spoken; every other
+              repeat ends in a no-break space, so that a second try is spoken too. */}
+          <p class={`hint-short${short ? ' shown' : ''}`} role="status">
+            {short ? `${COIN_NOT_AVAILABLE}${short % 2 ? '' : '\u00a0'}` : ''}
+          </p>
+        </>
       )}
     </div>
   );

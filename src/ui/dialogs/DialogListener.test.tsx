@@ -7,7 +7,6 @@ import { FakeClock } from '../../engine/clock';
 import { DialogType } from '../../engine/types';
 import { AdsFile } from '../../platform/ads/adsFile';
 import { FakeAdsSdk } from '../../platform/ads/fakeAdsSdk';
-import { toast } from '../../platform/toast';
 import { FakeGame, gameRoute, playPair, testServices, WithApp } from '../common/app.testing';
 import { CommonTabAnimationView } from '../common/CommonTabAnimationView';
 import { DialogListener } from './DialogListener';
@@ -337,7 +336,8 @@ describe('hint sheet', () => {
     game.coin = 9;
     act(() => game.request(DialogType.hint));
     fireEvent.click(screen.getByRole('button', { name: /Use 10 coin/ }));
-    expect(toast.message).toBe('Coin not available');
+    const sheet = screen.getByRole('dialog');
+    expect(within(sheet).getByRole('status').textContent).toBe('Coin not available');
     expect(screen.queryByText(/Answer is :/)).toBeNull();
     expect(game.calls).toEqual([]);
     expect(game.coin).toBe(9);
