@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { GameCategoryType } from '../src/core/catalogue';
+import { getInfoText } from '../src/core/infoTexts';
 import { digitsOf, wrongDigitsOf as wrongOf } from './arithmetic';
 import { expect, screenOnTop, test } from './fixtures';
 
@@ -97,7 +99,7 @@ test('first play: the info sheet waits, then the keyboard runs the game and Esca
   const { game, question, answer } = calculator(page);
   const info = game.getByRole('dialog', { name: 'Calculator' });
   await expect(info).toBeVisible();
-  await expect(info).toContainText('You need to solve given equation correctly.');
+  await expect(info).toContainText(getInfoText(GameCategoryType.CALCULATOR)[1]);
   // The sheet has the keyboard: digits do not reach the game.
   await page.keyboard.type('7');
   await expect(answer).toHaveText('?');
