@@ -25,6 +25,11 @@ export interface GameContract<G extends GameProvider<unknown>> {
   level?: number;
   /** How long the move after a solved puzzle takes; 300 ms by default. */
   moveMs?: number;
+  /**
+   * Keys pressed during a move go to the next puzzle (the games with a typed answer); in the
+   * others input during a move is ignored.
+   */
+  typesAhead?: boolean;
   /** Run before each case, for example to empty a generator's process-wide dealt list. */
   reset?: () => void;
   /**
@@ -106,6 +111,12 @@ export function runGameContract<G extends GameProvider<unknown>>(contract: GameC
       twice.clock.advance(moveMs);
       expect(twice.game.index).toBe(1);
       expect(twice.game.index).toBe(once.game.index);
+      if (contract.typesAhead) {
+        // The second answer went to the next puzzle: it can cost there, but never scores again.
+        expect(points(twice.game)).toBeLessThanOrEqual(points(once.game));
+        expect(twice.game.coin).toBeLessThanOrEqual(once.game.coin);
+        return;
+      }
       expect(points(twice.game)).toBe(points(once.game));
       expect(twice.game.coin).toBe(once.game.coin);
       expect(twice.game.inputLocked).toBe(false);

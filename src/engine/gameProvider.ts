@@ -89,13 +89,16 @@ export class GameProvider<T> extends TimeProvider {
   readonly adsFile: RewardedAds;
   /**
    * The last answer judged, for the screen to show without sound: "right" from the right sound
-   * to the end of its move, "wrong" from the wrong feedback on; none for a new puzzle.
+   * to the end of its move, "wrong" from the wrong feedback on (a typed wrong answer: until it is
+   * taken back); none for a new puzzle.
    */
   judgement: 'right' | 'wrong' | null = null;
   /** Grows with every answer judged, so two wrong answers in a row are told apart. */
   judgements = 0;
   /** The run that just ended beat the best score stored before it. */
   newBest = false;
+  /** Input taken during a move, for the puzzle it leads to: replayed in order once that is current. */
+  private aheadInput: (() => void)[] = [];
 
   protected readonly random: Random;
   protected readonly sounds: SoundEffects;
@@ -297,7 +300,21 @@ export class GameProvider<T> extends TimeProvider {
       }
       this.notifyListeners();
       this.onPuzzle();
+      const ahead = this.aheadInput;
+      this.aheadInput = [];
+      for (const replay of ahead) replay();
     });
+  }
+
+  /**
+   * Input that comes during a move (keys pressed in a hurry after a right answer) is kept for the
+   * next puzzle instead of dropped: `replay` runs once that puzzle is current. True when kept; a
+   * game's input handler calls this first and stops there. Input while play is held is not kept.
+   */
+  keepForNextPuzzle(replay: () => void): boolean {
+    if (!this.isAdvancing || this.isHeld) return false;
+    this.aheadInput.push(replay);
+    return true;
   }
 
   /** The usual penalty: 5 coins, and the game's points, or the end of the run at score 0. */
@@ -479,5 +496,6 @@ export class GameProvider<T> extends TimeProvider {
   private cancelAdvance(): void {
     this.cancelPending?.();
     this.cancelPending = null;
+    this.aheadInput = [];
   }
 }

@@ -1,7 +1,11 @@
 /** What a game that takes a typed whole-number answer keeps of it: the digits in `result`. */
 export interface TypingGame {
   result: string;
+  /** "wrong" while a typed wrong answer stands (it blocks further digits until taken back). */
+  judgement: 'right' | 'wrong' | null;
   readonly inputLocked: boolean;
+  /** Keeps a key pressed during the move to the next puzzle for that puzzle (true when kept). */
+  keepForNextPuzzle(replay: () => void): boolean;
   notifyListeners(): void;
 }
 
@@ -24,16 +28,23 @@ export function typeDigit(game: TypingGame, digit: string, answer: number): Type
   return game.result.length === answerText.length ? 'wrong' : 'typing';
 }
 
-/** Takes back the last digit; works while paused, so a wrong answer can always be corrected. */
+/**
+ * Takes back the last digit; works while paused, so a wrong answer can always be corrected. A
+ * wrong answer taken back no longer blocks the keys, and is no longer shown as wrong.
+ */
 export function takeBackDigit(game: TypingGame): void {
+  if (game.keepForNextPuzzle(() => takeBackDigit(game))) return;
   if (game.result === '') return;
   game.result = game.result.slice(0, -1);
+  if (game.judgement === 'wrong') game.judgement = null;
   game.notifyListeners();
 }
 
 /** Empties the typed answer. */
 export function clearDigits(game: TypingGame): void {
+  if (game.keepForNextPuzzle(() => clearDigits(game))) return;
   if (game.result === '') return;
   game.result = '';
+  if (game.judgement === 'wrong') game.judgement = null;
   game.notifyListeners();
 }

@@ -67,12 +67,20 @@ describe('CalculatorView', () => {
   });
 
   it('maps Backspace to "Back" and Delete to "Clear"', () => {
-    const { answer, answerOnScreen, key } = setup();
+    const { clock, answer, answerOnScreen, key } = setup();
+    // Points to lose first, so that a wrong answer does not end the run, up to an answer of two
+    // digits or more.
+    do {
+      for (const digit of answerOnScreen()) key(digit);
+      act(() => clock.advance(RIGHT_ANSWER_DELAY_MS));
+    } while (answerOnScreen().length < 2);
     const digits = answerOnScreen();
-    // The keys are only told apart on an answer of two digits or more.
+    // The keys are only told apart on an answer of two digits or more: a wrong one here.
     expect(digits.length).toBeGreaterThan(1);
+    const wrong = String((Number(digits[1]) + 1) % 10);
     key(digits[0] as string);
-    key(digits[1] as string);
+    key(wrong);
+    expect(answer()).toBe(`${digits[0]}${wrong}`);
     key('Backspace');
     expect(answer()).toBe(digits[0]);
     key('Delete');

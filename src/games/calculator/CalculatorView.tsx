@@ -18,6 +18,7 @@ export function CalculatorView(props: ScreenProps<PlayPair>) {
             <QuizQuestion game={provider} class="calc-question" />
             <TypedAnswerBox
               provider={provider}
+              wrongStays
               height="calc(87.5 * var(--h) * 0.085)"
               width="calc(46 * var(--w))"
               fontSize="calc(3.6 * var(--h))"

@@ -150,23 +150,23 @@ describe('CalculatorProvider', () => {
     expect(sounds.played).toEqual(['wrong']);
   });
 
-  it('neither scores again nor skips a puzzle for digits in the 300 ms after a right answer', () => {
+  it('takes keys pressed in the 300 ms after a right answer for the next puzzle', () => {
     const { game, clock, sounds } = setup();
-    const second = game.list[1];
+    const second = new Calculator('300 + 45', 345);
+    game.list[1] = second;
     showAnswer(game, 12);
     press(game, ['1', '2', 'Back', '2', '1']);
     expect(sounds.played).toEqual(['right']);
     expect(game.currentScore).toBe(0);
+    expect(game.result).toBe('12');
 
     clock.advance(RIGHT_ANSWER_DELAY_MS);
     expect(game.currentScore).toBe(1);
     expect(game.index).toBe(1);
     expect(game.currentState).toBe(second);
-    expect(game.result).toBe('');
-
-    clock.advance(5 * RIGHT_ANSWER_DELAY_MS);
-    expect(game.currentScore).toBe(1);
-    expect(game.index).toBe(1);
+    // "Back" took back nothing on an empty answer; "2" and "1" were typed.
+    expect(game.result).toBe('21');
+    expect(sounds.played).toEqual(['right']);
   });
 
   it('restarts the countdown for the next puzzle', () => {
@@ -220,6 +220,7 @@ describe('CalculatorProvider', () => {
 runGameContract({
   name: 'CalculatorProvider',
   type: GameCategoryType.CALCULATOR,
+  typesAhead: true,
   level: 3,
   create: (level, services) => new CalculatorProvider(level, services),
   solve: (game) => {

@@ -23,6 +23,8 @@ export class CalculatorProvider extends GameProvider<Calculator> {
 
   /** One keypad digit, "0" to "9". */
   checkResult(digit: string): void {
+    // A key pressed during the move after a right answer is the next puzzle's first.
+    if (this.keepForNextPuzzle(() => this.checkResult(digit))) return;
     const typed = typeDigit(this, digit, this.currentState.answer);
     if (typed === 'right') {
       // Every batch is dealt at the level the screen was opened with.

@@ -22,6 +22,7 @@ function Body({ game, gradient }: { game: MentalArithmeticProvider; gradient: Pl
         <MentalArithmeticQuestionView game={game} />
         <TypedAnswerBox
           provider={game}
+          wrongStays
           height="calc(87.5 * var(--h) * 0.085)"
           width="calc(46 * var(--w))"
           fontSize="calc(3.6 * var(--h))"

@@ -51,6 +51,7 @@ beforeEach(() => MentalArithmeticRepository.listHasCode.clear());
 runGameContract({
   name: 'MentalArithmeticProvider',
   type: GameCategoryType.MENTAL_ARITHMETIC,
+  typesAhead: true,
   create: (level, services) => new MentalArithmeticProvider(level, services),
   solve: (game) => press(game, [...String(game.currentState.answer)]),
   reset: () => MentalArithmeticRepository.listHasCode.clear(),

@@ -38,6 +38,8 @@ export class MentalArithmeticProvider extends GameProvider<MentalArithmetic> {
 
   /** One keypad key: "0" to "9" or "-". */
   checkResult(key: string): void {
+    // A key pressed during the move after a right answer is the next puzzle's first.
+    if (this.keepForNextPuzzle(() => this.checkResult(key))) return;
     if (this.inputLocked || !/^[0-9-]$/.test(key)) return;
     const answerText = String(this.currentState.answer);
     if (this.result.length >= answerText.length) return;

@@ -71,7 +71,7 @@ function PicturePuzzleAnswer({ provider, fill }: { provider: PicturePuzzleProvid
   return (
     <output class="pp-answer" style={{ background: fill }} data-testid="answer">
       <span ref={text} class="typed-answer-slot" />
-      <JudgementTint game={provider} />
+      <JudgementTint game={provider} wrongStays />
     </output>
   );
 }

@@ -143,6 +143,7 @@ describe('PicturePuzzleProvider', () => {
 runGameContract({
   name: 'PicturePuzzleProvider',
   type: GameCategoryType.PICTURE_PUZZLE,
+  typesAhead: true,
   level: 3,
   create: (level, services) => new PicturePuzzleProvider(level, services),
   solve: (game) => {

@@ -21,6 +21,7 @@ export function QuickCalculationView(props: ScreenProps<PlayPair>) {
             </span>
             <TypedAnswerBox
               provider={provider}
+              wrongStays
               height="calc(0.22 * 35 * var(--h))"
               width="calc(0.22 * 35 * var(--h))"
               narrowMargins

@@ -184,17 +184,23 @@ describe('QuickCalculationProvider.checkResult', () => {
     expect(game.levelNo).toBe(2);
   });
 
-  it('neither scores again nor skips a puzzle for digits in the 300 ms after a right answer', () => {
+  it('takes keys pressed in the 300 ms after a right answer for the next puzzle', () => {
     const { game, clock, sounds } = setup();
-    const second = game.list[1];
+    const second = new QuickCalculation('300 + 45', 345);
+    game.list[1] = second;
     showAnswer(game, 12);
     press(game, ['1', '2', 'Back', '2', '1']);
     expect(sounds.played).toEqual(['right']);
+    expect(game.currentScore).toBe(0);
+    expect(game.result).toBe('12');
+
     clock.advance(RIGHT_ANSWER_DELAY_MS);
     expect(game.currentScore).toBe(1);
     expect(game.index).toBe(1);
     expect(game.currentState).toBe(second);
-    expect(game.result).toBe('');
+    // "Back" took back nothing on an empty answer; "2" and "1" were typed.
+    expect(game.result).toBe('21');
+    expect(sounds.played).toEqual(['right']);
   });
 
   it('ignores digits while paused, yet Back and Clear still work', () => {
@@ -215,6 +221,7 @@ describe('QuickCalculationProvider.checkResult', () => {
 runGameContract({
   name: 'QuickCalculationProvider',
   type: GameCategoryType.QUICK_CALCULATION,
+  typesAhead: true,
   level: 3,
   create: (level, services) => new QuickCalculationProvider(level, services),
   solve: (game) => {

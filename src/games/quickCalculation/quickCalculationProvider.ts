@@ -25,6 +25,8 @@ export class QuickCalculationProvider extends GameProvider<QuickCalculation> {
 
   /** One keypad digit, "0" to "9". */
   checkResult(digit: string): void {
+    // A key pressed during the move after a right answer is the next puzzle's first.
+    if (this.keepForNextPuzzle(() => this.checkResult(digit))) return;
     const typed = typeDigit(this, digit, this.currentState.answer);
     if (typed === 'right') {
       this.moveOn({ level: this.level, restartCountdown: false });

@@ -23,11 +23,11 @@ class Answer extends Observable {
 }
 
 /** The answer's text with the tint inside it, as an answer box draws them. */
-function Typed({ game }: { game: Answer }) {
+function Typed({ game, wrongStays }: { game: Answer; wrongStays?: boolean }) {
   const result = useSelect(game, (g) => g.result);
   return (
     <output>
-      <JudgementTint game={game} />
+      <JudgementTint game={game} wrongStays={wrongStays} />
       {result || '?'}
     </output>
   );
@@ -47,5 +47,21 @@ describe('JudgementTint', () => {
     expect(tint()).toBeNull();
     await afterNextPaint();
     expect(tint()).toBe('judgement-tint wrong');
+  });
+
+  it('keeps a typed wrong answer red while it stands, and drops the red once it is taken back', async () => {
+    const game = new Answer();
+    const view = render(<Typed game={game} wrongStays />);
+    const tint = () => view.container.querySelector('.judgement-tint')?.className ?? null;
+    act(() => game.type('7', 'wrong'));
+    await afterNextPaint();
+    // The fading rule does not apply to a tint that stays.
+    expect(tint()).toBe('judgement-tint wrong stays');
+    act(() => {
+      game.judgement = null;
+      game.notifyListeners();
+    });
+    await afterNextPaint();
+    expect(tint()).toBeNull();
   });
 });

@@ -40,6 +40,7 @@ export function TypedAnswerBox({
   narrowMargins,
   fontSize,
   spoken = (answer) => answer,
+  wrongStays = false,
 }: {
   provider: TypedAnswerModel;
   height: string;
@@ -47,6 +48,8 @@ export function TypedAnswerBox({
   narrowMargins?: boolean;
   fontSize: string;
   spoken?: (answer: string) => string;
+  /** The box of a typed answer: a wrong one stays red as long as it blocks the keys. */
+  wrongStays?: boolean;
 }) {
   const score = useSelect(provider, (p) => Math.trunc(p.currentScore), AFTER_PAINT);
   const oldScore = useSelect(provider, (p) => Math.trunc(p.oldScore), AFTER_PAINT);
@@ -62,7 +65,7 @@ export function TypedAnswerBox({
         <div class="typed-answer-slot">
           <TypedAnswer provider={provider} fontSize={fontSize} spoken={spoken} />
         </div>
-        <JudgementTint game={provider} />
+        <JudgementTint game={provider} wrongStays={wrongStays} />
       </CommonNeumorphicView>
     </CommonWrongAnswerAnimationView>
   );
