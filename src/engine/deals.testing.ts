@@ -1,4 +1,9 @@
+import type { GameCategoryType } from '../core/catalogue';
+import { PreferencesStore } from '../platform/preferences';
+import { DashboardProvider } from '../store/dashboardProvider';
+import { FakeClock } from './clock';
 import { type Random, seededRandom } from './random';
+import type { GameServicesInput } from './services';
 
 /**
  * The levels a check of every deal plays: the first, the middle and the last the level screen
@@ -43,4 +48,18 @@ export function tallyFaults<T>(
     for (const fault of new Set(check(deal))) tally[fault] = (tally[fault] ?? 0) + 1;
   }
   return tally;
+}
+
+/**
+ * A game object made to judge answers outside a played run: its clock moves only when told, it
+ * makes no sound, and the game counts as played before, so no first-play sheet holds the input.
+ */
+export function judgingGame<G>(
+  type: GameCategoryType,
+  create: (services: GameServicesInput) => G,
+): { game: G; clock: FakeClock } {
+  const clock = new FakeClock();
+  const dashboard = new DashboardProvider(PreferencesStore.inMemory());
+  dashboard.setFirstTime(type);
+  return { game: create({ clock, dashboard, random: seededRandom(0) }), clock };
 }
