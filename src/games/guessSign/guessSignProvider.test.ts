@@ -27,8 +27,8 @@ function setup({ level = 2, score = 0, coins = 20 } = {}) {
     sounds,
   });
   game.currentScore = score;
-  // Generated with "*": "/" gives the same value but is not the hidden operator.
-  game.currentState = new Sign('2 + 3', '*', '1', '5');
+  // Only "*" makes it true.
+  game.currentState = new Sign('2 + 3', '*', '4', '14');
   return { game, clock, sounds };
 }
 
@@ -44,7 +44,7 @@ describe('GuessSignProvider.checkResult', () => {
       after: { index: 1, score: 3, coins: 30, right: 1, wrong: 0, over: false },
     },
     {
-      name: 'another operator that also fits is wrong',
+      name: 'another operator is wrong',
       picks: ['/'],
       score: 2,
       shown: '/',

@@ -10,9 +10,9 @@ export const SIGNS = ['/', '*', '+', '-'] as const;
 
 /**
  * A Guess the sign run: an equation with one operator hidden in a box; the player picks it from
- * four buttons whose order changes from puzzle to puzzle. Only the operator the equation was made
- * with counts, even where another would also fit. A wrong pick stays in the box, penalised, until
- * the player picks again.
+ * four buttons whose order changes from puzzle to puzzle. Only equations that one operator alone
+ * makes true are dealt, so the hidden operator is the one right pick. A wrong pick stays in the
+ * box, penalised, until the player picks again.
  */
 export class GuessSignProvider extends OptionGameProvider<Sign> {
   private shuffledFor: Sign | null = null;
@@ -39,6 +39,6 @@ export class GuessSignProvider extends OptionGameProvider<Sign> {
 
   /** The operator text of the pressed button. */
   checkResult(sign: string): PickOutcome {
-    return this.judgePick(sign, sign === this.currentState.sign);
+    return this.judgePick(sign, this.currentState.accepts(sign));
   }
 }

@@ -19,6 +19,11 @@ export class Sign {
     return this.sign;
   }
 
+  /** Whether a picked operator is the hidden one. */
+  accepts(sign: string): boolean {
+    return sign === this.sign;
+  }
+
   /** Puzzles are the same when they read the same left of "=". */
   equals(other: Sign): boolean {
     return (

@@ -1,6 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { evaluateWithPrecedence } from '../../data/evaluate.testing';
 import { Expression } from '../../data/expression';
+import {
+  dealPuzzles,
+  FAIR,
+  holds,
+  judgeDeals,
+  LEVEL_BANDS,
+  type PuzzleRules,
+} from '../../data/fairDeals.testing';
 import { seededRandom } from '../../engine/random';
 import { Sign } from './sign';
 import { SignRepository, signOf } from './signRepository';
@@ -22,12 +30,14 @@ function levelOneEquations(): Set<string> {
 }
 
 describe('SignRepository.getSignDataList', () => {
-  it('at level 1 deals every one-operator equation of the level except 4 / 2', () => {
+  it('at level 1 deals every one-operator equation of the level that only its own operator makes true', () => {
     const random = seededRandom(1);
     const dealt = new Set<string>();
     for (let i = 0; i < 4000; i++) for (const s of getSignDataList(1, random)) dealt.add(text(s));
     const expected = levelOneEquations();
+    // 4 - 2 and x / 1 are as true as 4 / 2 and x * 1.
     expected.delete('4 / 2');
+    for (let x = 2; x <= 14; x++) expected.delete(`${x} * 1`);
     expect(dealt).toEqual(expected);
   });
 
@@ -70,6 +80,23 @@ describe('SignRepository.getSignDataList', () => {
   });
 });
 
+/** The equation as shown, the box filled with each of the four buttons' operators in turn. */
+const signRules: PuzzleRules<Sign> = {
+  shown: (s) => `${s.firstDigit} ? ${s.secondDigit} = ${s.answer}`,
+  answers: () => ['/', '*', '+', '-'],
+  fits: (s, op) => holds([...s.firstDigit.split(' '), op, ...s.secondDigit.split(' ')], s.answer),
+  accepts: (s, op) => s.accepts(op),
+};
+
+describe('Guess the sign deals', () => {
+  it.each(LEVEL_BANDS)(
+    'level %i: every operator that makes the equation true is accepted, and no other',
+    (level) => {
+      expect(judgeDeals(dealPuzzles(getSignDataList, level), signRules)).toEqual(FAIR);
+    },
+  );
+});
+
 describe('signOf', () => {
   it.each([
     {
@@ -85,8 +112,8 @@ describe('signOf', () => {
       sign: ['6', '/', '2', '3'],
     },
     {
-      name: '2 + 2 fits "*" as well: dropped',
-      e: Expression.oneOperator(2, '+', 2, 4),
+      name: '5 * 1 fits "/" as well: dropped',
+      e: Expression.oneOperator(5, '*', 1, 5),
       position: 0,
       sign: null,
     },
@@ -98,15 +125,33 @@ describe('signOf', () => {
     },
     {
       name: 'two operators at an even position hide the second',
-      e: new Expression('2', '+', '3', '*', '1', 5),
+      e: new Expression('2', '+', '3', '*', '4', 14),
       position: 2,
-      sign: ['2 + 3', '*', '1', '5'],
+      sign: ['2 + 3', '*', '4', '14'],
     },
     {
       name: 'two operators at an odd position hide the first',
-      e: new Expression('2', '+', '3', '*', '1', 5),
+      e: new Expression('2', '+', '3', '*', '4', 14),
       position: 3,
-      sign: ['2', '+', '3 * 1', '5'],
+      sign: ['2', '+', '3 * 4', '14'],
+    },
+    {
+      name: '4 ? 2 + 43 = 45 fits "-" as well: dropped',
+      e: new Expression('4', '/', '2', '+', '43', 45),
+      position: 1,
+      sign: null,
+    },
+    {
+      name: 'the same expression hiding its second operator has one answer: kept',
+      e: new Expression('4', '/', '2', '+', '43', 45),
+      position: 0,
+      sign: ['4 / 2', '+', '43', '45'],
+    },
+    {
+      name: '12 ? 2 * 3 = 18 fits "/" as well (12 / 2 * 3 is read left to right): dropped',
+      e: new Expression('12', '+', '2', '*', '3', 18),
+      position: 1,
+      sign: null,
     },
   ])('$name', ({ e, position, sign }) => {
     const made = signOf(e, position);
