@@ -4,6 +4,11 @@ export class TrueFalseModel {
     readonly question: string,
     readonly answer: 'true' | 'false',
   ) {}
+
+  /** Whether the button pressed ("true" or "false") judges the statement right. */
+  accepts(answer: string): boolean {
+    return answer === this.answer;
+  }
 }
 
 /** A question ending in "= ?" with four options in display order; `answer` is one of them. */
@@ -13,6 +18,11 @@ export class QuizModel {
     readonly answer: string,
     readonly optionList: readonly string[],
   ) {}
+
+  /** Whether a picked option is right: it must be the answer's text exactly ("30.00", not "30"). */
+  accepts(option: string): boolean {
+    return option === this.answer;
+  }
 }
 
 /** As `QuizModel`; the question shows "?" in place of the missing number, e.g. "? + 40 = 52". */

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { seededRandom } from '../engine/random';
 import { CubeRootRepository } from '../games/cubeRoot/cubeRootRepository';
 import { SquareRootRepository } from '../games/squareRoot/squareRootRepository';
+import { dealPuzzles, FAIR, judgeDeals, LEVEL_BANDS, type PuzzleRules } from './fairDeals.testing';
 import { type RootQuiz, rootOptions } from './rootQuiz';
 
 const games = [
@@ -103,4 +104,18 @@ describe.each(games)('$name generator', ({ power, deal, dealt }) => {
 it('Cube root at level 30 shows seven-digit numbers', () => {
   const batch = CubeRootRepository.getCubeDataList(30, seededRandom(5));
   for (const p of batch) expect(p.question).toMatch(/^\d{7}$/);
+});
+
+/** An option is the root when it is a whole number, not negative, whose power is the shown number. */
+const rootRules = (power: number): PuzzleRules<RootQuiz> => ({
+  shown: (p) => `${power === 2 ? '√' : '∛'}${p.question} [${p.options.join(', ')}]`,
+  answers: (p) => p.options,
+  fits: (p, option) => /^\d+$/.test(option) && BigInt(option) ** BigInt(power) === BigInt(p.question),
+  accepts: (p, option) => p.accepts(option),
+});
+
+describe.each(games)('$name deals', ({ power, deal }) => {
+  it.each(LEVEL_BANDS)('level %i: exactly the option that is the root is right', (level) => {
+    expect(judgeDeals(dealPuzzles(deal, level), rootRules(power))).toEqual(FAIR);
+  });
 });

@@ -27,6 +27,11 @@ export class RootQuiz {
     return [this.firstAns, this.secondAns, this.thirdAns, this.fourthAns];
   }
 
+  /** Whether a picked option, read as a whole number, is the root. */
+  accepts(option: string): boolean {
+    return Number.parseInt(option, 10) === this.answer;
+  }
+
   /** Puzzles are the same when they show the same number. */
   equals(other: RootQuiz): boolean {
     return this.question === other.question;

@@ -29,6 +29,6 @@ export abstract class RootQuizProvider<T extends RootQuiz> extends OptionGamePro
 
   /** The text of the picked option, read as a whole number. */
   checkResult(option: string): PickOutcome {
-    return this.judgePick(option, Number.parseInt(option, 10) === this.currentState.answer);
+    return this.judgePick(option, this.currentState.accepts(option));
   }
 }

@@ -22,6 +22,6 @@ export class ComplexCalculationProvider extends OptionGameProvider<ComplexModel>
 
   /** The text of the picked option. */
   checkResult(option: string): void {
-    this.judgePick(option, option === this.currentState.answer, { moveOnWrong: true });
+    this.judgePick(option, this.currentState.accepts(option), { moveOnWrong: true });
   }
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { dealPuzzles, FAIR, judgeDeals, LEVEL_BANDS, missingNumberRules } from '../../data/fairDeals.testing';
 import { seededRandom } from '../../engine/random';
 import { ComplexCalculationRepository } from './complexCalculationRepository';
 
@@ -47,5 +48,12 @@ describe('ComplexCalculationRepository.getComplexData', () => {
       expect(min - (lo as number)).toBeLessThan(((hi as number) - (lo as number)) / 20);
       expect((hi as number) - max).toBeLessThan(((hi as number) - (lo as number)) / 20);
     }
+  });
+});
+
+describe('Complex calculation deals', () => {
+  it.each(LEVEL_BANDS)('level %i: exactly the options that make the equation true are right', (level) => {
+    const deals = dealPuzzles(ComplexCalculationRepository.getComplexData, level);
+    expect(judgeDeals(deals, missingNumberRules)).toEqual(FAIR);
   });
 });

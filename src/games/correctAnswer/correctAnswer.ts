@@ -74,6 +74,11 @@ export class CorrectAnswer {
     readonly answer: number,
   ) {}
 
+  /** Whether a picked option, read as a whole number, is the hidden operand. */
+  accepts(option: string): boolean {
+    return Number.parseInt(option, 10) === this.answer;
+  }
+
   /** Puzzles are the same when their questions are. */
   equals(other: CorrectAnswer): boolean {
     return this.question.equals(other.question);

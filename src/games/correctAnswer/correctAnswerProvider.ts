@@ -41,6 +41,6 @@ export class CorrectAnswerProvider extends OptionGameProvider<CorrectAnswer> {
 
   /** The text of the picked option, judged by its value. */
   checkResult(option: string): PickOutcome {
-    return this.judgePick(option, Number.parseInt(option, 10) === this.currentState.answer);
+    return this.judgePick(option, this.currentState.accepts(option));
   }
 }

@@ -1,5 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { evaluateWithPrecedence } from '../../data/evaluate.testing';
+import {
+  dealPuzzles,
+  FAIR,
+  filledIn,
+  holds,
+  judgeDeals,
+  LEVEL_BANDS,
+  type PuzzleRules,
+} from '../../data/fairDeals.testing';
 import { seededRandom } from '../../engine/random';
 import type { CorrectAnswer } from './correctAnswer';
 import { CorrectAnswerRepository, optionsFor } from './correctAnswerRepository';
@@ -90,5 +99,30 @@ describe('CorrectAnswerRepository.getCorrectAnswerDataList', () => {
     expect(new Set(codes).size).toBe(codes.length);
     getCorrectAnswerDataList(1, seededRandom(9));
     expect(listHasCode.size).toBe(5);
+  });
+});
+
+/** The equation as the player reads it: operands and operators in order, "?" for the box, "=", the value. */
+function shown(c: CorrectAnswer): string {
+  const q = c.question;
+  const [first, second, third] = q.operands.map((o) => (o.isHidden ? '?' : o.value));
+  const head = `${first} ${q.operator1} ${second}`;
+  const left = q.operator2 === undefined ? head : `${head} ${q.operator2} ${third}`;
+  return `${left} = ${q.answer}`;
+}
+
+const correctAnswerRules: PuzzleRules<CorrectAnswer> = {
+  shown: (c) => `${shown(c)} [${optionsOf(c).join(', ')}]`,
+  answers: optionsOf,
+  fits: (c, option) => {
+    const { left, right } = filledIn(shown(c), option);
+    return holds(left, right);
+  },
+  accepts: (c, option) => c.accepts(option),
+};
+
+describe('Correct answer deals', () => {
+  it.each(LEVEL_BANDS)('level %i: exactly the options that make the equation true are right', (level) => {
+    expect(judgeDeals(dealPuzzles(getCorrectAnswerDataList, level), correctAnswerRules)).toEqual(FAIR);
   });
 });

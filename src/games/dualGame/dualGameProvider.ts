@@ -88,8 +88,9 @@ export class DualGameProvider extends DualRun<QuizModel> {
     else this.secondPlayerAnswered = true;
     this.result = option;
     this.presses[player] += 1;
-    this.judged[player] = option === this.currentState.answer ? 'right' : 'wrong';
-    if (option !== this.currentState.answer) {
+    const right = this.currentState.accepts(option);
+    this.judged[player] = right ? 'right' : 'wrong';
+    if (!right) {
       this.sounds.playWrongSound();
       this.wrongDualAnswer(first);
       return;

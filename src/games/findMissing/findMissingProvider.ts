@@ -21,6 +21,6 @@ export class FindMissingProvider extends OptionGameProvider<FindMissingQuizModel
 
   /** The text of the picked option; right only when it is the answer's text exactly ("30.00"). */
   checkResult(option: string): PickOutcome {
-    return this.judgePick(option, option === this.currentState.answer);
+    return this.judgePick(option, this.currentState.accepts(option));
   }
 }

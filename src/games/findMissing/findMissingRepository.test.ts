@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { dealPuzzles, FAIR, judgeDeals, LEVEL_BANDS, missingNumberRules } from '../../data/fairDeals.testing';
 import { seededRandom } from '../../engine/random';
 import { FindMissingRepository } from './findMissingRepository';
 
@@ -33,5 +34,12 @@ describe('FindMissingRepository.getFindMissingDataList', () => {
     if (difficulty === 1) expect(seconds.every((b) => b >= 50 && b <= 100)).toBe(true);
     if (difficulty === 2) expect(seconds.every((b) => b >= 200 && b <= 250)).toBe(true);
     if (difficulty === 3) expect(seconds).toEqual([150]);
+  });
+});
+
+describe('Find missing deals', () => {
+  it.each(LEVEL_BANDS)('level %i: exactly the options that make the equation true are right', (level) => {
+    const deals = dealPuzzles(FindMissingRepository.getFindMissingDataList, level);
+    expect(judgeDeals(deals, missingNumberRules)).toEqual(FAIR);
   });
 });

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { evaluateWithPrecedence } from '../../data/evaluate.testing';
+import { dealPuzzles, FAIR, judgeDeals, LEVEL_BANDS, typedAnswerRules } from '../../data/fairDeals.testing';
 import { hashCode } from '../../data/hash';
 import { seededRandom } from '../../engine/random';
 import { QuickCalculation } from './quickCalculation';
@@ -62,4 +63,13 @@ describe('QuickCalculation', () => {
     expect(a.equals(new QuickCalculation('3 * 4 + 5', 17))).toBe(false);
     expect(a.hashCode()).toBe(hashCode('3 * 4 - 5'));
   });
+});
+
+describe('Quick calculation deals', () => {
+  it.each(LEVEL_BANDS)(
+    'level %i: the value of the shown expression, typed out, is right and nothing else',
+    (level) => {
+      expect(judgeDeals(dealPuzzles(getQuickCalculationDataList, level), typedAnswerRules)).toEqual(FAIR);
+    },
+  );
 });

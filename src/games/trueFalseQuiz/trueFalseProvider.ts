@@ -24,6 +24,6 @@ export class TrueFalseProvider extends OptionGameProvider<TrueFalseModel> {
   }
 
   checkResult(answer: TrueFalseAnswer): void {
-    this.judgePick(answer, answer === this.currentState.answer);
+    this.judgePick(answer, this.currentState.accepts(answer));
   }
 }

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import {
+  dealPuzzles,
+  FAIR,
+  judgeDeals,
+  LEVEL_BANDS,
+  type PuzzleRules,
+  holds as shownHolds,
+} from '../../data/fairDeals.testing';
 import { getFormattedString } from '../../data/formatNumber';
+import type { TrueFalseModel } from '../../data/quizModels';
 import { seededRandom } from '../../engine/random';
 import { TrueFalseRepository } from './trueFalseRepository';
 
@@ -47,6 +56,27 @@ describe('TrueFalseRepository.getTrueFalseDataList', () => {
       // One statement in four shows the right value: 250 of 1,000, give or take four deviations.
       expect(statements).toBe(1000);
       expect(Math.abs(right - 250)).toBeLessThan(55);
+    },
+  );
+});
+
+/** "true" fits a statement that holds as shown, "false" one that does not. */
+const trueFalseRules: PuzzleRules<TrueFalseModel> = {
+  shown: (s) => `${s.question} (${s.answer})`,
+  answers: () => ['true', 'false'],
+  fits: (s, answer) => {
+    const [left, right] = s.question.split(' = ') as [string, string];
+    return shownHolds(left.split(' '), right) === (answer === 'true');
+  },
+  accepts: (s, answer) => s.accepts(answer),
+};
+
+describe('True or false deals', () => {
+  it.each(LEVEL_BANDS)(
+    'level %i: the button that tells the truth of the shown statement is right, the other wrong',
+    (level) => {
+      const deals = dealPuzzles(TrueFalseRepository.getTrueFalseDataList, level);
+      expect(judgeDeals(deals, trueFalseRules)).toEqual(FAIR);
     },
   );
 });
