@@ -23,9 +23,9 @@ test('Guess the sign: the hidden operator scores, a wrong one costs and stays in
     await expect(game.announcer).toHaveText(new RegExp(`^Puzzle ${n}: `));
     const [a, b, v] = [await first.textContent(), await second.textContent(), await value.textContent()];
     const fits = SIGNS.filter((s) => String(expressionValue(`${a} ${s} ${b}`)) === v);
-    // Where "/" fits too (x * 1, 4 - 2), it is not the one: level 1 never divides by 1, and drops 4 / 2.
-    const right = fits.length > 1 ? (fits.find((s) => s !== '/') as string) : (fits[0] as string);
-    expect(fits.length, `${a} ? ${b} = ${v}`).toBeGreaterThan(0);
+    // Only equations that one operator alone makes true are dealt.
+    expect(fits, `${a} ? ${b} = ${v}`).toHaveLength(1);
+    const right = fits[0] as string;
     const order = await game.optionTexts();
     expect([...order].sort()).toEqual([...SIGNS].sort());
     if (n === 2) {
