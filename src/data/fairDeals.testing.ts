@@ -6,7 +6,7 @@
  * expects the two to agree on every answer of every deal.
  */
 import { type Random, seededRandom } from '../engine/random';
-import { typeDigit } from '../engine/typedAnswer';
+import { type TypingGame, typeDigit } from '../engine/typedAnswer';
 
 /** The level bands every quiz game is dealt at. */
 export const LEVEL_BANDS = [1, 15, 30] as const;
@@ -182,7 +182,13 @@ export function judgeDeals<T>(puzzles: readonly T[], rules: PuzzleRules<T>): Fai
 
 /** The game's judgement of a typed answer: typed key by key, it is right at its last key, not before. */
 function typedAnswerAccepted(answer: number, typed: string): boolean {
-  const game = { result: '', inputLocked: false, notifyListeners() {} };
+  const game: TypingGame = {
+    result: '',
+    judgement: null,
+    inputLocked: false,
+    keepForNextPuzzle: () => false,
+    notifyListeners() {},
+  };
   for (let i = 0; i < typed.length; i++) {
     const outcome = typeDigit(game, typed[i] as string, answer);
     if (outcome !== (i === typed.length - 1 ? 'right' : 'typing')) return false;
