@@ -5,13 +5,13 @@
  * this judge which of the answers a player can give fit, asks the game which it accepts, and
  * expects the two to agree on every answer of every deal.
  */
-import { type Random, seededRandom } from '../engine/random';
+import { DEALS_PER_LEVEL, dealt } from '../engine/deals.testing';
+import type { Random } from '../engine/random';
 import { type TypingGame, typeDigit } from '../engine/typedAnswer';
 
-/** The level bands every quiz game is dealt at. */
-export const LEVEL_BANDS = [1, 15, 30] as const;
+export { LEVEL_BANDS } from '../engine/deals.testing';
 /** Puzzles dealt per game and band. */
-export const DEALS_PER_BAND = 10_000;
+export const DEALS_PER_BAND = DEALS_PER_LEVEL;
 
 /** An exact fraction, reduced, with a positive denominator. */
 export interface Fraction {
@@ -122,17 +122,13 @@ export function filledIn(question: string, answer: string): { left: string[]; ri
   return { left: parts.slice(0, eq), right: parts[eq + 1] as string };
 }
 
-/** `count` puzzles dealt at a level, batch after batch, from one seeded source. */
+/** `count` puzzles dealt at a level, batch after batch, from one source seeded by the level. */
 export function dealPuzzles<T>(
   generator: (level: number, random: Random) => readonly T[],
   level: number,
   count = DEALS_PER_BAND,
-  seed = level,
 ): T[] {
-  const random = seededRandom(seed);
-  const puzzles: T[] = [];
-  while (puzzles.length < count) puzzles.push(...generator(level, random));
-  return puzzles.slice(0, count);
+  return [...dealt(generator, level, count)];
 }
 
 /** How the solver and the game see one puzzle. */
