@@ -14,6 +14,7 @@ const FADE_MS = 35;
 function face(game: ConcentrationProvider, index: number): CardFace {
   const card = game.currentState.list[index];
   if (!card?.isVisible) return 'gone';
+  if (game.wrongPair?.includes(index)) return 'missed';
   return !game.isContinue || card.isSelected ? 'up' : 'down';
 }
 

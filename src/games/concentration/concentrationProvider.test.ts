@@ -12,7 +12,7 @@ import { RecordingSounds } from '../../engine/testing';
 import { DialogType, TimerStatus } from '../../engine/types';
 import { PreferencesStore } from '../../platform/preferences';
 import { DashboardProvider } from '../../store/dashboardProvider';
-import { ConcentrationProvider } from './concentrationProvider';
+import { ConcentrationProvider, WRONG_PAIR_MS } from './concentrationProvider';
 
 function setup({ level = 2, firstTime = false, coins = 20 } = {}) {
   const clock = new FakeClock();
@@ -111,15 +111,53 @@ describe('ConcentrationProvider', () => {
   });
 
   it('never ends on a wrong pair, even at score 0', () => {
-    const { game } = setup();
+    const { game, clock } = setup();
     smallBoard(game);
     game.continueToPlay();
     for (let i = 0; i < 5; i++) {
       game.checkResult(0);
       game.checkResult(2);
+      clock.advance(WRONG_PAIR_MS);
     }
     expect(game.dialogType).toBe(DialogType.non);
     expect(game.currentScore).toBe(0);
+  });
+
+  it('shows both cards of a wrong pair face up for a second, taking no taps, then turns them back', () => {
+    const { game, clock, sounds } = setup();
+    const board = smallBoard(game);
+    game.continueToPlay();
+    game.checkResult(0);
+    game.checkResult(3);
+    expect(game.wrongPair).toEqual([0, 3]);
+    expect(sounds.played).toEqual(['tick', 'tick', 'wrong']);
+    // The second's taps do nothing, not even on a card of the pair.
+    game.checkResult(1);
+    game.checkResult(0);
+    clock.advance(WRONG_PAIR_MS - 1);
+    expect(game.wrongPair).toEqual([0, 3]);
+    expect(where(board, (p) => p.isSelected)).toEqual([]);
+    expect(sounds.played).toEqual(['tick', 'tick', 'wrong']);
+    clock.advance(1);
+    expect(game.wrongPair).toBeNull();
+    game.checkResult(0);
+    game.checkResult(1);
+    expect(where(board, (p) => !p.isVisible)).toEqual([0, 1]);
+  });
+
+  it('holds a wrong pair face up under a dialog until play goes on', () => {
+    const { game, clock } = setup();
+    smallBoard(game);
+    game.continueToPlay();
+    game.checkResult(0);
+    game.checkResult(3);
+    clock.advance(WRONG_PAIR_MS / 2);
+    game.showInfoDialog();
+    clock.advance(60_000);
+    expect(game.wrongPair).toEqual([0, 3]);
+    game.dialogClosed(DialogType.info, true);
+    clock.advance(WRONG_PAIR_MS / 2);
+    expect(game.wrongPair).toBeNull();
   });
 
   it('scores a cleared board 300 ms after its last pair and shows the next board face up', () => {

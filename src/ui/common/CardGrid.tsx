@@ -10,11 +10,12 @@ import { useSelect } from './useSelect';
 import './CardGrid.css';
 
 /**
- * How a card shows: `up` outlined with its text, `selected` filled with its text, `down` filled
+ * How a card shows: `up` outlined with its text, `selected` filled with its text, `missed` as
+ * `selected` and ringed red (one of a wrong pair, shown before it turns back), `down` filled
  * without text (and without telling screen readers what it is), `gone` fading out to a gap.
  * Screen readers hear a face-up text in words ("4 times 2"), not as symbols.
  */
-export type CardFace = 'up' | 'selected' | 'down' | 'gone';
+export type CardFace = 'up' | 'selected' | 'missed' | 'down' | 'gone';
 
 export interface CardGridProps<M extends Observable> {
   model: M;
@@ -69,7 +70,7 @@ function CardImpl<M extends Observable>({ grid, index, onGone }: CardProps<M>) {
         data-card={index}
         aria-hidden={gone ? 'true' : undefined}
         aria-disabled={gone ? 'true' : undefined}
-        aria-pressed={down || gone ? undefined : face === 'selected'}
+        aria-pressed={down || gone ? undefined : face === 'selected' || face === 'missed'}
         aria-label={down ? `Card ${index + 1}, face down` : shownAndSpoken(text)}
         style={{ '--len': String(Math.max(3, text.length)) }}
       >

@@ -8,6 +8,7 @@ const globalCss = read('../../styles/global.css');
 const buttonsCss = read('./buttons.css');
 const tintCss = read('./JudgementTint.css');
 const padCss = read('./OptionPad.css');
+const cardCss = read('./CardGrid.css');
 
 /** The custom properties of the first rule whose selector names the theme and sets `--bg`. */
 function themeVars(theme: 'light' | 'dark'): Record<string, string> {
@@ -104,6 +105,20 @@ const pairs: Pair[] = [
     back: c(dark, '--back-ground'),
     min: 3,
   },
+  ...groups.flatMap((g) => [
+    {
+      name: `${g.title}: ring of a wrong pair's card on the card`,
+      fore: ruleColour(cardCss, '.card-missed .card-face', 'box-shadow'),
+      back: g.key,
+      min: 3,
+    },
+  ]),
+  ...(['light', 'dark'] as const).map((theme) => ({
+    name: `${theme}: ring of a wrong pair's card on the ground`,
+    fore: ruleColour(cardCss, '.card-missed .card-face', 'box-shadow'),
+    back: c(theme === 'dark' ? dark : light, '--bg'),
+    min: 3,
+  })),
   ...(['light', 'dark'] as const).flatMap((theme) => {
     const scope = theme === 'dark' ? '[data-theme="dark"] ' : '';
     const vars = theme === 'dark' ? dark : light;
