@@ -93,25 +93,37 @@ test('the small triangle: a wrong arrangement costs nothing, taking numbers back
   expect(pool).toHaveLength(6);
   const solved = arrangement(pool, target);
 
-  // A number with no cell selected goes nowhere.
+  // A number with no cell selected goes nowhere, and the player is told why.
   await t.number(solved[0] as number).click();
   await expect(t.number(solved[0] as number)).toBeVisible();
+  await expect(t.game.getByTestId('check')).toHaveText('Choose a cell first, then a number');
 
   // Apex and bottom middle swapped: a side is off, so nothing is scored.
   const wrong = [...solved];
   [wrong[0], wrong[4]] = [solved[4] as number, solved[0] as number];
   await place(page, wrong, 'tap');
-  await expect(t.cell(5)).toHaveAccessibleName(`Cell 6, ${wrong[5]}, selected`);
+  const sum = (cells: number[]) => cells.reduce((a, n) => a + (wrong[n] as number), 0);
+  const [left, right, bottom] = [sum([0, 1, 3]), sum([0, 2, 5]), sum([3, 4, 5])];
+  await expect(t.cell(5)).toHaveAccessibleName(
+    `Cell 6, ${wrong[5]}, selected; right side ${right}, misses ${target}, bottom side ${bottom}, misses ${target}`,
+  );
   await expect(t.score).toHaveText('Score: 0');
   await expect(t.coins).toHaveText('Coins: 0');
-  // Without sound or sight, the failed check is read out.
-  await expect(t.game.getByTestId('check')).toHaveText(`Not every side adds up to ${target}`);
+  // Each side's sum beside it, marked as a miss; and in words under the target, also for screen readers.
+  const badge = (side: string) => t.game.locator(`.mt-total[data-side="${side}"]`);
+  await expect(badge('left')).toHaveText(`${left}\u2717`);
+  await expect(badge('right')).toHaveText(`${right}\u2717`);
+  await expect(badge('bottom')).toHaveText(`${bottom}\u2717`);
+  await expect(t.game.getByTestId('check')).toHaveText(`No side adds up to ${target}`);
+  await expect(t.game.getByTestId('check')).toBeVisible();
   await expect(t.target).toHaveText(`Each side adds up to ${target}`);
 
   // Tapping the two filled cells gives their numbers back.
   await t.cell(0).click();
   await t.cell(4).click();
-  await expect(t.cell(0)).toHaveAccessibleName('Cell 1, empty');
+  await expect(t.cell(0)).toHaveAccessibleName(
+    `Cell 1, empty; left side ${left - (wrong[0] as number)} so far, right side ${right - (wrong[0] as number)} so far`,
+  );
   await expect(t.game.getByTestId('check')).toHaveText('');
   await expect(t.number(wrong[0] as number)).toBeVisible();
   await t.cell(0).click();
@@ -121,7 +133,8 @@ test('the small triangle: a wrong arrangement costs nothing, taking numbers back
 
   await expect(t.score).toHaveText('Score: 5');
   await expect(t.coins).toHaveText('Coins: 10');
-  await expect(t.cell(0)).toHaveAccessibleName('Cell 1, empty');
+  await expect(t.cell(0)).toHaveAccessibleName('Cell 1, empty; left side empty, right side empty');
+  await expect(badge('left')).toBeHidden();
 });
 
 test('the large triangle played to game over, with taps and with the keyboard', async ({

@@ -2,8 +2,10 @@ import { bgColorList, type Dashboard, type GradientModel } from './catalogue';
 import { type Color, color } from './color';
 import { isDarkMode } from './theme';
 
+/** The game panel's ground in dark mode (a group's `bgColor` in light mode). */
+export const DARK_PANEL = color('#565656');
 /** Theme-dependent colours computed in code; the rest are the CSS variables of the themes. */
-export const getBgColor = (c: Color): Color => (isDarkMode() ? color('#565656') : c);
+export const getBgColor = (c: Color): Color => (isDarkMode() ? DARK_PANEL : c);
 /** Card colour of a dashboard group in dark mode. */
 export const DARK_CARD = color('#383838');
 

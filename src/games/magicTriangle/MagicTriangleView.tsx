@@ -9,9 +9,9 @@ import { CommonTabAnimationView } from '../../ui/common/CommonTabAnimationView';
 import { GameScreen } from '../../ui/common/GameScreen';
 import { memo } from '../../ui/common/memo';
 import { PuzzleTarget } from '../../ui/common/PuzzleTarget';
-import { useSelect } from '../../ui/common/useSelect';
+import { AFTER_PAINT, useSelect } from '../../ui/common/useSelect';
 import { CommonTriangleView } from '../../ui/common/views';
-import type { MagicTriangleGrid, MagicTriangleInput } from './magicTriangle';
+import type { MagicTriangle, MagicTriangleGrid, MagicTriangleInput, SideTotal } from './magicTriangle';
 import { MagicTriangleProvider } from './magicTriangleProvider';
 import './MagicTriangleView.css';
 
@@ -52,9 +52,35 @@ const LARGE_SPOTS: readonly Spot[] = [
 
 const CELL_SIZE = 'var(--mt-cell)';
 
-/** The accessible name of a cell: its place, its number or "empty", and whether it is selected. */
-export function cellLabel(n: number, cell: MagicTriangleInput): string {
-  return `Cell ${n + 1}, ${cell.value === '' ? 'empty' : cell.value}${cell.isSelected ? ', selected' : ''}`;
+/** A side's sum as a screen reader hears it: "left side 8 so far", "left side 9, matches". */
+export function spokenSide(total: SideTotal, target: number): string {
+  const name = `${total.side} side`;
+  if (total.placed === 0) return `${name} empty`;
+  if (!total.full) return `${name} ${total.sum} so far`;
+  return total.hits ? `${name} ${total.sum}, matches` : `${name} ${total.sum}, misses ${target}`;
+}
+
+/**
+ * The accessible name of a cell: its place, its number or "empty", whether it is selected, and
+ * each side it lies on with that side's sum ("Cell 1, 4, selected; left side 8 so far, right
+ * side 9, matches").
+ */
+export function cellLabel(n: number, cell: MagicTriangleInput, board?: MagicTriangle): string {
+  const own = `Cell ${n + 1}, ${cell.value === '' ? 'empty' : cell.value}${cell.isSelected ? ', selected' : ''}`;
+  if (!board) return own;
+  const sides = board
+    .sideTotals()
+    .filter((t) => t.cells.includes(n))
+    .map((t) => spokenSide(t, board.answer));
+  return `${own}; ${sides.join(', ')}`;
+}
+
+/** The sides' sums in words, for the cells' names: redrawn with the board, not with each cell. */
+function sidesOf(board: MagicTriangle): string {
+  return board
+    .sideTotals()
+    .map((t) => spokenSide(t, board.answer))
+    .join('|');
 }
 
 /** One cell of the triangle; redrawn only when its own record changes. */
@@ -63,13 +89,18 @@ const TriangleInputButton = memo(function TriangleInputButton({
   cell,
   spot,
   onTap,
+  game,
 }: {
   n: number;
   cell: MagicTriangleInput;
   spot: Spot;
   onTap: (n: number) => void;
+  game: MagicTriangleProvider;
 }) {
   const filled = cell.value !== '';
+  // The sides' sums change with any cell of them: the name follows a frame after the tap, so the
+  // tap redraws only the cells whose own record changed.
+  useSelect(game, (g) => sidesOf(g.currentState), AFTER_PAINT);
   return (
     <div class="mt-spot" style={{ '--x': spot[0], '--y': spot[1] }}>
       <CommonTriangleView height={CELL_SIZE} width={CELL_SIZE}>
@@ -78,7 +109,7 @@ const TriangleInputButton = memo(function TriangleInputButton({
           class={`mt-cell${filled ? ' filled' : ''}${cell.isSelected ? ' selected' : ''}`}
           data-nav
           data-cell={n}
-          aria-label={cellLabel(n, cell)}
+          aria-label={cellLabel(n, cell, game.currentState)}
         >
           {cell.value}
         </CommonTabAnimationView>
@@ -122,6 +153,81 @@ function Target({ game }: { game: MagicTriangleProvider }) {
   return <PuzzleTarget value={answer} label="Each side adds up to" />;
 }
 
+const NOTICES = {
+  'choose a cell': 'Choose a cell first, then a number',
+  'choose an empty cell': 'Choose an empty cell first: this one holds a number',
+} as const;
+
+/** "The left and bottom sides miss 9" for the sides of a full triangle that do not add up. */
+export function missedSides(board: MagicTriangle): string {
+  const missed = board
+    .sideTotals()
+    .filter((t) => !t.hits)
+    .map((t) => t.side);
+  if (board.availableDigit > 0 || missed.length === 0) return '';
+  const names =
+    missed.length === 3
+      ? 'No side adds up to'
+      : `The ${missed.join(' and ')} side${missed.length > 1 ? 's miss' : ' misses'}`;
+  return `${names} ${board.answer}`;
+}
+
+/**
+ * Under the target: why a tapped number went nowhere, or which sides of a full triangle miss.
+ * Read out politely; drawn a frame after the tap that caused it.
+ */
+function Status({ game }: { game: MagicTriangleProvider }) {
+  const notice = useSelect(game, (g) => g.notice, AFTER_PAINT);
+  const missed = useSelect(game, (g) => missedSides(g.currentState), AFTER_PAINT);
+  const text = notice ? NOTICES[notice] : missed;
+  return (
+    <p
+      class={`mt-status${notice ? ' notice' : missed ? ' missed' : ''}`}
+      aria-live="polite"
+      data-testid="check"
+    >
+      {text}
+    </p>
+  );
+}
+
+/** Where each side's sum stands: just outside the middle of the side. */
+const TOTAL_SPOTS = {
+  left: along(1 / 2, APEX, LEFT),
+  right: along(1 / 2, APEX, RIGHT),
+  bottom: along(1 / 2, LEFT, RIGHT),
+} as const;
+
+/**
+ * The sum of each side beside it, once a number is on it: muted while the side is not full, then
+ * green with a tick when it adds up to the target or red with a cross when it misses. Drawn a
+ * frame after the tap; screen readers hear the sums from the cells' names instead.
+ */
+function SideTotals({ game }: { game: MagicTriangleProvider }) {
+  const key = useSelect(game, (g) => sidesOf(g.currentState), AFTER_PAINT);
+  const totals = game.currentState.sideTotals();
+  return (
+    <div class="mt-totals" aria-hidden="true" data-sides={key}>
+      {totals.map((t) => {
+        const spot = TOTAL_SPOTS[t.side];
+        const state = !t.full ? 'partial' : t.hits ? 'hits' : 'misses';
+        return (
+          <span
+            key={t.side}
+            class={`mt-total ${t.side} ${state}`}
+            style={{ '--x': spot[0], '--y': spot[1] }}
+            data-side={t.side}
+            hidden={t.placed === 0}
+          >
+            {t.sum}
+            {t.full ? <span class="mt-total-mark">{t.hits ? '\u2713' : '\u2717'}</span> : null}
+          </span>
+        );
+      })}
+    </div>
+  );
+}
+
 function Board({ game, gradient }: { game: MagicTriangleProvider; gradient: GradientModel }) {
   const board = useSelect(game, (g) => g.currentState);
   const { sounds } = useApp();
@@ -154,12 +260,17 @@ function Board({ game, gradient }: { game: MagicTriangleProvider; gradient: Grad
           <path d="M50 0L0 100L100 100Z" vector-effect="non-scaling-stroke" />
         </svg>
         {board.inputList.map((cell, n) => (
-          <TriangleInputButton key={n} n={n} cell={cell} spot={spots[n] as Spot} onTap={tapCell} />
+          <TriangleInputButton
+            key={n}
+            n={n}
+            cell={cell}
+            spot={spots[n] as Spot}
+            onTap={tapCell}
+            game={game}
+          />
         ))}
+        <SideTotals game={game} />
       </fieldset>
-      <p class="visually-hidden" aria-live="polite" data-testid="check">
-        {board.availableDigit === 0 && !board.checkTotal() ? `Not every side adds up to ${board.answer}` : ''}
-      </p>
       <fieldset class="mt-pool" aria-label="Numbers to place">
         {board.gridList.map((entry, k) => (
           <TriangleButton key={k} k={k} entry={entry} onTap={tapNumber} />
@@ -176,7 +287,10 @@ export function MagicTriangleView(props: ScreenProps<PlayPair>) {
     <GameScreen {...props} create={(services) => new MagicTriangleProvider(level, services)}>
       {(game) => (
         <div class="mt-body">
-          <Target game={game} />
+          <div class="mt-top">
+            <Target game={game} />
+            <Status game={game} />
+          </div>
           <Board game={game} gradient={gradient} />
         </div>
       )}

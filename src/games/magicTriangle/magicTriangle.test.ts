@@ -49,6 +49,55 @@ describe('every target of the table has an arrangement that checkTotal accepts',
   });
 });
 
+describe('sideTotals', () => {
+  const partly = (target: number, values: readonly (number | null)[]) =>
+    new MagicTriangle(
+      target,
+      values.map((v) => ({ value: String(v ?? 0), isVisible: v === null })),
+      values.map((v): MagicTriangleInput => ({ isSelected: false, value: v === null ? '' : String(v) })),
+    );
+  const view = (board: MagicTriangle) =>
+    board
+      .sideTotals()
+      .map((t) => `${t.side} ${t.sum}/${t.placed}${t.full ? (t.hits ? ' hits' : ' misses') : ''}`);
+
+  it.each([
+    {
+      name: 'small, all sides 9',
+      board: partly(9, [1, 6, 5, 2, 4, 3]),
+      totals: ['left 9/3 hits', 'right 9/3 hits', 'bottom 9/3 hits'],
+    },
+    {
+      name: 'small, the bottom middle one too many',
+      board: partly(9, [1, 6, 5, 2, 5, 3]),
+      totals: ['left 9/3 hits', 'right 9/3 hits', 'bottom 10/3 misses'],
+    },
+    {
+      name: 'small, half placed',
+      board: partly(9, [1, null, 5, null, null, 3]),
+      totals: ['left 1/1', 'right 9/3 hits', 'bottom 3/1'],
+    },
+    {
+      name: 'small, empty',
+      board: partly(9, Array(6).fill(null)),
+      totals: ['left 0/0', 'right 0/0', 'bottom 0/0'],
+    },
+    {
+      name: 'large, all sides 20',
+      board: partly(20, [1, 6, 3, 8, 7, 5, 4, 2, 9]),
+      totals: ['left 20/4 hits', 'right 20/4 hits', 'bottom 20/4 hits'],
+    },
+    {
+      name: 'large, two corners swapped',
+      board: partly(20, [9, 8, 3, 6, 7, 5, 4, 2, 1]),
+      totals: ['left 28/4 misses', 'right 20/4 hits', 'bottom 12/4 misses'],
+    },
+  ])('$name', ({ board, totals }) => {
+    expect(view(board)).toEqual(totals);
+    expect(board.checkTotal()).toBe(board.sideTotals().every((t) => t.hits));
+  });
+});
+
 describe('checkTotal', () => {
   it.each([
     { name: 'small, all sides 9', target: 9, values: [1, 6, 5, 2, 4, 3], ok: true },

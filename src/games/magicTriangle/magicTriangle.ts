@@ -29,6 +29,25 @@ export const LARGE_SIDES: readonly (readonly number[])[] = [
   [5, 6, 7, 8],
 ];
 
+/** The sides' names, in the order of `SMALL_SIDES` and `LARGE_SIDES`. */
+export const SIDE_NAMES = ['left', 'right', 'bottom'] as const;
+export type SideName = (typeof SIDE_NAMES)[number];
+
+/** What the numbers placed on one side add up to. */
+export interface SideTotal {
+  side: SideName;
+  /** The side's cells, by cell number. */
+  cells: readonly number[];
+  /** The sum of the numbers placed on the side so far. */
+  sum: number;
+  /** How many of its cells hold a number. */
+  placed: number;
+  /** Every cell of the side holds a number. */
+  full: boolean;
+  /** Full, and the sum is the target. */
+  hits: boolean;
+}
+
 /** The cells of each row of the triangle, top to bottom. */
 export const SMALL_ROWS: readonly (readonly number[])[] = [[0], [1, 2], [3, 4, 5]];
 export const LARGE_ROWS: readonly (readonly number[])[] = [[0], [1, 2], [3, 4], [5, 6, 7, 8]];
@@ -75,6 +94,22 @@ export class MagicTriangle {
         sum += n;
       }
       return sum === this.answer;
+    });
+  }
+
+  /** Each side's sum so far, in the order left, right, bottom. */
+  sideTotals(): SideTotal[] {
+    return this.sides.map((cells, i) => {
+      let sum = 0;
+      let placed = 0;
+      for (const cell of cells) {
+        const n = Number.parseInt(this.inputList[cell]?.value ?? '', 10);
+        if (Number.isNaN(n)) continue;
+        sum += n;
+        placed += 1;
+      }
+      const full = placed === cells.length;
+      return { side: SIDE_NAMES[i] as SideName, cells, sum, placed, full, hits: full && sum === this.answer };
     });
   }
 

@@ -11,7 +11,7 @@ import { DialogType } from '../../engine/types';
 import { PreferencesStore } from '../../platform/preferences';
 import { DashboardProvider } from '../../store/dashboardProvider';
 import { MagicTriangle } from './magicTriangle';
-import { MagicTriangleProvider } from './magicTriangleProvider';
+import { MagicTriangleProvider, NOTICE_MS } from './magicTriangleProvider';
 import { LARGE_TARGETS, MagicTriangleRepository, SMALL_TARGETS } from './magicTriangleRepository';
 import { solve } from './solve.testing';
 
@@ -160,19 +160,29 @@ describe('MagicTriangleProvider', () => {
     expect(game.currentState).toBe(emptied);
   });
 
-  it('notifies once per move that changed the board, and not for a tap that changed nothing', () => {
-    const { game } = setup();
+  it('notifies once per move that changed the board; a number that went nowhere only says why', () => {
+    const { game, clock } = setup();
     known(game);
-    let notified = 0;
-    game.addListener(() => notified++);
+    const heard: (string | null)[] = [];
+    game.addListener(() => heard.push(game.notice));
+    // A number before any cell is chosen.
     game.checkResult(0);
-    expect(notified).toBe(0);
+    expect(heard).toEqual(['choose a cell']);
+    expect(game.currentState.inputList.every((c) => c.value === '')).toBe(true);
+    // Choosing a cell ends the word at once.
     game.inputTriangleSelection(2);
     game.inputTriangleSelection(2);
+    expect(heard).toEqual(['choose a cell', null]);
     game.checkResult(0);
+    // A number for a cell that already holds one.
     game.checkResult(1);
-    expect(notified).toBe(2);
+    expect(heard).toEqual(['choose a cell', null, null, 'choose an empty cell']);
     expect(game.list[game.index]).toBe(game.currentState);
+    // The word goes by itself after a moment.
+    clock.advance(NOTICE_MS - 1);
+    expect(game.notice).toBe('choose an empty cell');
+    clock.advance(1);
+    expect(game.notice).toBeNull();
   });
 
   it('ignores taps while paused', () => {

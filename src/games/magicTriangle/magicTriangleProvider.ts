@@ -4,6 +4,9 @@ import type { GameServicesInput } from '../../engine/services';
 import { type MagicTriangle, placeNumber, tapCell } from './magicTriangle';
 import { MagicTriangleRepository } from './magicTriangleRepository';
 
+/** How long the word on a number tapped with no empty cell chosen stays. */
+export const NOTICE_MS = 2500;
+
 /**
  * A Magic triangle run: the player selects a cell and places a pool number on it, or taps a
  * filled cell to take its number back. Once the last number is placed the sides are checked:
@@ -13,6 +16,12 @@ import { MagicTriangleRepository } from './magicTriangleRepository';
 export class MagicTriangleProvider extends GameProvider<MagicTriangle> {
   /** The cell selected last; 0 at the start and after every solved triangle. */
   selectedIndex = 0;
+  /**
+   * Why the last number tapped went nowhere, for a moment: no cell chosen, or the chosen cell
+   * already holds a number. None otherwise.
+   */
+  notice: 'choose a cell' | 'choose an empty cell' | null = null;
+  private cancelNotice: (() => void) | null = null;
 
   constructor(level: number, services: GameServicesInput) {
     super({
@@ -31,6 +40,7 @@ export class MagicTriangleProvider extends GameProvider<MagicTriangle> {
     const board = this.currentState;
     const next = tapCell(board, n);
     if (next === board) return;
+    this.clearNotice();
     if (board.inputList[n]?.value === '') this.selectedIndex = n;
     this.swapBoard(next);
   }
@@ -38,8 +48,14 @@ export class MagicTriangleProvider extends GameProvider<MagicTriangle> {
   /** A tap on pool position `k`: its number goes to the selected empty cell. */
   checkResult(k: number): void {
     if (this.inputLocked) return;
-    const next = placeNumber(this.currentState, k);
-    if (next === this.currentState) return;
+    const board = this.currentState;
+    const next = placeNumber(board, k);
+    if (next === board) {
+      if (board.gridList[k]?.isVisible)
+        this.explain(board.selectedCell < 0 ? 'choose a cell' : 'choose an empty cell');
+      return;
+    }
+    this.clearNotice();
     this.swapBoard(next);
     if (next.availableDigit > 0) return;
     if (next.checkTotal()) {
@@ -49,6 +65,28 @@ export class MagicTriangleProvider extends GameProvider<MagicTriangle> {
     } else {
       this.sounds.playWrongSound();
     }
+  }
+
+  protected override onPuzzle(): void {
+    this.clearNotice();
+  }
+
+  /** Says for a moment why a tapped number went nowhere. */
+  private explain(notice: NonNullable<MagicTriangleProvider['notice']>): void {
+    this.cancelNotice?.();
+    this.notice = notice;
+    this.cancelNotice = this.timers.delay(NOTICE_MS, () => {
+      this.cancelNotice = null;
+      this.notice = null;
+      this.notifyListeners();
+    });
+    this.notifyListeners();
+  }
+
+  private clearNotice(): void {
+    this.cancelNotice?.();
+    this.cancelNotice = null;
+    this.notice = null;
   }
 
   private swapBoard(board: MagicTriangle): void {

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { dashboardItems } from '../../core/catalogue';
 import { BLACK, type Color, color, contrast, edgeOn, readableOn, WHITE } from '../../core/color';
+import { DARK_PANEL } from '../../core/palette';
 
 const read = (path: string) => readFileSync(new URL(path, import.meta.url), 'utf8');
 const globalCss = read('../../styles/global.css');
@@ -9,6 +10,7 @@ const buttonsCss = read('./buttons.css');
 const tintCss = read('./JudgementTint.css');
 const padCss = read('./OptionPad.css');
 const cardCss = read('./CardGrid.css');
+const triangleCss = read('../../games/magicTriangle/MagicTriangleView.css');
 
 /** The custom properties of the first rule whose selector names the theme and sets `--bg`. */
 function themeVars(theme: 'light' | 'dark'): Record<string, string> {
@@ -47,6 +49,7 @@ const groups = dashboardItems.map((g) => ({
   title: g.title,
   primary: g.primaryColor,
   key: g.backgroundColor,
+  bg: g.bgColor,
 }));
 
 const pairs: Pair[] = [
@@ -113,6 +116,36 @@ const pairs: Pair[] = [
       min: 3,
     },
   ]),
+  ...groups.map((g) => ({
+    name: `light: a Magic triangle's missed sides said on the ${g.title} panel`,
+    fore: ruleColour(triangleCss, '.mt-status.missed', 'color'),
+    back: g.bg,
+    min: 4.5,
+  })),
+  {
+    name: "dark: a Magic triangle's missed sides said on the panel",
+    fore: ruleColour(triangleCss, '[data-theme="dark"] .mt-status.missed', 'color'),
+    back: DARK_PANEL,
+    min: 4.5,
+  },
+  ...(['light', 'dark'] as const).flatMap((theme) => {
+    const scope = theme === 'dark' ? '[data-theme="dark"] ' : '';
+    const back = c(theme === 'dark' ? dark : light, '--bg');
+    return [
+      {
+        name: `${theme}: a side's sum so far`,
+        fore: c(theme === 'dark' ? dark : light, '--caption'),
+        back,
+        min: 4.5,
+      },
+      ...(['hits', 'misses'] as const).map((kind) => ({
+        name: `${theme}: a side's sum that ${kind} the target`,
+        fore: ruleColour(triangleCss, `${scope}.mt-total.${kind}`, 'color'),
+        back,
+        min: 4.5,
+      })),
+    ];
+  }),
   ...(['light', 'dark'] as const).map((theme) => ({
     name: `${theme}: ring of a wrong pair's card on the ground`,
     fore: ruleColour(cardCss, '.card-missed .card-face', 'box-shadow'),
