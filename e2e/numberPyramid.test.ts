@@ -90,15 +90,16 @@ test('pyramids solved from what the screen shows; a wrong check marks red and co
     expect(shown.map((r) => r.length)).toEqual([1, 2, 3, 4, 5, 6, 7]);
     const toFill = shown.flat().filter((v) => v === null).length;
     expect([20, 21]).toContain(toFill);
+    // The given boxes fix the whole pyramid: exactly one fits them.
     const candidates = solutions(shown);
-    expect(candidates.length).toBeGreaterThan(0);
+    expect(candidates).toHaveLength(1);
+    const right = candidates[0]!;
 
     if (n === 0) {
       // "Done" before every box has an entry does nothing.
       await key('Done').click();
       await expect(game.locator('.np-box.wrong')).toHaveCount(0);
       // One box wrong: only it turns red, and the check costs nothing.
-      const right = candidates[0]!;
       const wrong = right.map((row) => row.slice());
       const [wr, wc] = [...shown.entries()].flatMap(([r, row]) =>
         row.flatMap((v, c) => (v === null ? [[r, c]] : [])),
@@ -106,8 +107,7 @@ test('pyramids solved from what the screen shows; a wrong check marks red and co
       wrong[wr!]![wc!]! += 1;
       await fill(shown, wrong, false);
       await key('Done').click();
-      // (A pyramid the given boxes leave open may differ from the first fit in more boxes.)
-      if (candidates.length === 1) await expect(game.locator('.np-box.wrong')).toHaveCount(1);
+      await expect(game.locator('.np-box.wrong')).toHaveCount(1);
       await expect(box(wr!, wc!)).toHaveClass(/wrong/);
       await expect(score).toHaveText('Score: 0');
       await expect(coins).toHaveText('Coins: 0');
@@ -119,20 +119,10 @@ test('pyramids solved from what the screen shows; a wrong check marks red and co
       await page.keyboard.type(String(right[wr!]![wc!]));
       await expect(box(wr!, wc!)).toHaveClass(/wrong/);
     } else {
-      await fill(shown, candidates[0]!, n % 2 === 1);
+      await fill(shown, right, n % 2 === 1);
     }
-    // A pyramid that fits the given boxes in more than one way: the others are tried in turn.
-    for (let i = 0; ; i++) {
-      if (n % 2 === 1) await page.keyboard.press('Enter');
-      else await key('Done').click();
-      if (i + 1 >= candidates.length) break;
-      const moved = await expect(score)
-        .toHaveText(`Score: ${points + 5}`, { timeout: 1000 })
-        .then(() => true)
-        .catch(() => false);
-      if (moved) break;
-      await fill(shown, candidates[i + 1]!, false);
-    }
+    if (n % 2 === 1) await page.keyboard.press('Enter');
+    else await key('Done').click();
     points += 5;
     coinCount += 10;
     await expect(score).toHaveText(`Score: ${points}`);

@@ -61,8 +61,9 @@ test('a run at level 1: cards shown for 2 s then face down, a right pick and a w
     })
     .toBe(12);
   let board = await readBoard(value, cards);
-  let right = worth(board.texts, board.value);
-  expect(right.length).toBeGreaterThanOrEqual(1);
+  // Exactly one card is worth the number.
+  const right = worth(board.texts, board.value);
+  expect(right).toHaveLength(1);
   // A tap while the cards are face up does nothing. The run began during the load, so the cards
   // are still up 2 s after the load began and down 2 s after it ended.
   await cards.nth(right[0] as number).click();
@@ -85,11 +86,7 @@ test('a run at level 1: cards shown for 2 s then face down, a right pick and a w
   for (let i = 0; i < target % 3; i++) await page.keyboard.press('ArrowRight');
   await expect(cards.nth(target)).toBeFocused();
   await page.keyboard.press('Enter');
-  await expect(cards.nth(target)).toHaveAttribute('data-face', right.length === 1 ? 'right' : /right|wrong/);
-  const wasRight = (await cards.nth(target).getAttribute('data-face')) === 'right';
-  // A wrong pick at score 0 has ended the run: its game-over dialog is on the way, held back by
-  // the stopped clock, and no card takes a tap any more.
-  test.skip(!wasRight, 'the board had two cards of the same value and the other was the right one');
+  await expect(cards.nth(target)).toHaveAttribute('data-face', 'right');
   // The score follows the pick in the task after the next paint.
   await page.clock.runFor(PAINT_MS);
   await expect(score).toHaveText('Score: 1');
@@ -104,6 +101,7 @@ test('a run at level 1: cards shown for 2 s then face down, a right pick and a w
   await page.clock.runFor(RESULT_MS - PAINT_MS);
   board = await readBoard(value, cards);
   expect(board.texts.join('|') + board.value).not.toBe(before);
+  expect(worth(board.texts, board.value)).toHaveLength(1);
   // Exactly 2 s face up.
   await page.clock.runFor(FACE_UP_MS - 1);
   await expect(cards.first()).toHaveAttribute('data-face', 'up');
@@ -131,7 +129,7 @@ test('a run at level 1: cards shown for 2 s then face down, a right pick and a w
   await over.getByRole('button', { name: 'Restart' }).click();
   await expect(over).toHaveCount(0);
   board = await readBoard(value, cards);
-  right = worth(board.texts, board.value);
+  expect(worth(board.texts, board.value)).toHaveLength(1);
   await expect(score).toHaveText('Score: 0');
   await expect(coins).toHaveText('Coins: 20');
   await page.clock.runFor(FACE_UP_MS);
