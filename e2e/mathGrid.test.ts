@@ -73,8 +73,13 @@ test('a grid cleared sum by sum gives its points and coins, with taps and with t
   }
   for (const i of picked) await expect(g.cell(i)).toHaveAccessibleName(/, selected$/);
   await expect(g.target).toHaveText(`Reach ${target}`);
+  // Beside the target, the running total says it has gone past it.
+  const total = g.game.getByTestId('selected-sum');
+  await expect(total).toHaveText(`Selected${sum}, over the target`);
+  await expect(total).toBeVisible();
   for (const i of picked) await g.cell(i).click();
   for (const i of picked) await expect(g.cell(i)).not.toHaveAccessibleName(/selected/);
+  await expect(total).toHaveText('Selected0');
 
   // The first sum by keyboard: focus moves by the arrows, Enter and Space select.
   await g.cell(0).focus();

@@ -45,6 +45,36 @@ describe('MathGridView', () => {
     expect(sumOnScreen()).not.toBeNull();
   });
 
+  it('shows beside the target what the selected cells add up to, marked once it passes the target', async () => {
+    const { tap, shown, target } = setup();
+    const total = () => screen.getByTestId('selected-sum');
+    expect(total().textContent).toBe('Selected0');
+    expect(total().className).toContain('none');
+    // Cells taken in grid order until their sum passes the target.
+    const t = target();
+    let sum = 0;
+    let i = 0;
+    while (sum <= t) {
+      sum += shown()[i] as number;
+      tap(i++);
+      if (sum === t) break;
+      const over = sum > t;
+      await waitFor(() =>
+        expect(total().textContent).toBe(`Selected${sum}${over ? ', over the target' : ''}`),
+      );
+      expect(total().className.includes('over')).toBe(over);
+    }
+    if (sum > t) {
+      // Taking the last one back brings it under the target again.
+      tap(i - 1);
+      sum -= shown()[i - 1] as number;
+      await waitFor(() => expect(total().textContent).toBe(`Selected${sum}`));
+    } else {
+      // The cells made the target and went: nothing is selected any more.
+      await waitFor(() => expect(total().textContent).toBe('Selected0'));
+    }
+  });
+
   it('redraws only the tapped cell for a selection, and only the matched cells for a sum', () => {
     const { cells, tap, services, sumOnScreen } = setup();
     const sum = sumOnScreen();

@@ -10,7 +10,7 @@ import { CommonTabAnimationView } from '../../ui/common/CommonTabAnimationView';
 import { GameScreen } from '../../ui/common/GameScreen';
 import { memo } from '../../ui/common/memo';
 import { PuzzleTarget } from '../../ui/common/PuzzleTarget';
-import { useSelect } from '../../ui/common/useSelect';
+import { AFTER_PAINT, useSelect } from '../../ui/common/useSelect';
 import { GRID_SIZE, type MathGridCellModel } from './mathGrid';
 import { MathGridProvider } from './mathGridProvider';
 import './MathGridView.css';
@@ -57,6 +57,27 @@ function Target({ game }: { game: MathGridProvider }) {
   return <PuzzleTarget value={answer} label="Reach" />;
 }
 
+/**
+ * What the selected cells add up to so far, beside the target; red once it has passed the target
+ * (the player then unselects a cell). Drawn a frame after the tap; read out politely.
+ */
+function RunningTotal({ game }: { game: MathGridProvider }) {
+  const sum = useSelect(game, (g) => g.currentState.selectedSum, AFTER_PAINT);
+  const over = useSelect(game, (g) => g.currentState.selectedSum > g.currentState.currentAnswer, AFTER_PAINT);
+  return (
+    <p
+      class={`mg-total${sum === 0 ? ' none' : ''}${over ? ' over' : ''}`}
+      data-testid="selected-sum"
+      aria-live="polite"
+      aria-atomic="true"
+    >
+      <span class="mg-total-caption">Selected</span>
+      <span class="mg-total-sum">{sum}</span>
+      {over ? <span class="visually-hidden">, over the target</span> : null}
+    </p>
+  );
+}
+
 function Grid({ game, gradient }: { game: MathGridProvider; gradient: GradientModel }) {
   const cells = useSelect(game, (g) => g.currentState.listOfAnswer);
   const { sounds } = useApp();
@@ -96,7 +117,10 @@ export function MathGridView(props: ScreenProps<PlayPair>) {
     <GameScreen {...props} create={(services) => new MathGridProvider(level, services)}>
       {(game) => (
         <div class="mg-body">
-          <Target game={game} />
+          <div class="mg-top">
+            <Target game={game} />
+            <RunningTotal game={game} />
+          </div>
           <Grid game={game} gradient={gradient} />
         </div>
       )}

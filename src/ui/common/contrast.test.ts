@@ -11,6 +11,7 @@ const tintCss = read('./JudgementTint.css');
 const padCss = read('./OptionPad.css');
 const cardCss = read('./CardGrid.css');
 const triangleCss = read('../../games/magicTriangle/MagicTriangleView.css');
+const gridCss = read('../../games/mathGrid/MathGridView.css');
 
 /** The custom properties of the first rule whose selector names the theme and sets `--bg`. */
 function themeVars(theme: 'light' | 'dark'): Record<string, string> {
@@ -125,6 +126,30 @@ const pairs: Pair[] = [
   {
     name: "dark: a Magic triangle's missed sides said on the panel",
     fore: ruleColour(triangleCss, '[data-theme="dark"] .mt-status.missed', 'color'),
+    back: DARK_PANEL,
+    min: 4.5,
+  },
+  ...groups.map((g) => ({
+    name: `light: a Math grid sum past the target on the ${g.title} panel`,
+    fore: ruleColour(gridCss, '.mg-total.over', 'color'),
+    back: g.bg,
+    min: 4.5,
+  })),
+  ...groups.map((g) => ({
+    name: `light: a Math grid sum of nothing selected on the ${g.title} panel`,
+    fore: c(light, '--text-soft'),
+    back: g.bg,
+    min: 4.5,
+  })),
+  {
+    name: 'dark: a Math grid sum past the target on the panel',
+    fore: ruleColour(gridCss, '[data-theme="dark"] .mg-total.over', 'color'),
+    back: DARK_PANEL,
+    min: 4.5,
+  },
+  {
+    name: 'dark: a Math grid sum of nothing selected on the panel',
+    fore: c(dark, '--text-soft'),
     back: DARK_PANEL,
     min: 4.5,
   },
