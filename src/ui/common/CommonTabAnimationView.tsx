@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'preact/hooks';
 import { afterNextPaint } from '../../platform/schedule';
 import { prefersReducedMotion } from './motion';
 import { retapElapsed, TAB_PRESS_MS, TAB_SHRINK_MS, TAP_DELAY_MS, tabScale } from './tabAnimation';
+import './pressReaction.css';
 
 /** The press reaction as keyframes: the same linear 1 → 0.9 → 1 as `tabScale`. */
 const TAB_KEYFRAMES: Keyframe[] = [
