@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { launchOptions } from './scripts/chromium.mjs';
 
 // Another run in the same tree can take its own port and build folder:
 // E2E_PORT=4180 E2E_DIST=/tmp/my-dist npm run test:e2e
@@ -32,19 +33,9 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     serviceWorkers: 'allow',
-    launchOptions: {
-      // scripts/e2e.mjs finds a browser and passes its path here.
-      executablePath: process.env.CHROMIUM_PATH || undefined,
-      args: [
-        '--headless',
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--disable-quic',
-      ],
-    },
+    // CHROMIUM_PATH (scripts/e2e.mjs finds a browser and passes its path), else Debian's Chromium;
+    // the same arguments as the benchmark's.
+    launchOptions: launchOptions(),
   },
   webServer: {
     command: `npx vite build --outDir ${dist} --emptyOutDir && npx vite preview --outDir ${dist} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
