@@ -34,10 +34,12 @@ test('a run played on the keypad and the keyboard ends after 20 puzzles, and its
   for (let n = 0; n < 20; n++) {
     const digits = digitsOf((await question.textContent()) ?? '');
     if (n === 5) {
-      // A wrong answer of full length costs a point and stays until it is taken back.
+      // A wrong answer of full length costs a point and stays until it is taken back; the right
+      // answer shows for a moment, so the puzzle then moves on for nothing.
       await page.keyboard.type(wrongOf(digits));
       expected -= 1;
       await expect(score).toHaveText(`Score: ${expected}`);
+      await expect(game.getByTestId('shown-answer')).toHaveText(`Answer ${digits}`);
       await key('5').click();
       await expect(answer).toHaveText(wrongOf(digits));
       await key('Clear').click();
@@ -46,7 +48,7 @@ test('a run played on the keypad and the keyboard ends after 20 puzzles, and its
     // Every other puzzle on the on-screen keypad, the rest on the physical keyboard.
     if (n % 2 === 0) for (const d of digits) await key(d).click();
     else await page.keyboard.type(digits);
-    expected += 1;
+    if (n !== 5) expected += 1;
     if (n < 19) {
       await expect(score).toHaveText(`Score: ${expected}`);
       await expect(answer).toHaveText('?');
@@ -55,12 +57,12 @@ test('a run played on the keypad and the keyboard ends after 20 puzzles, and its
 
   const over = game.getByRole('dialog', { name: 'Game Over!!!' });
   await expect(over).toBeVisible();
-  expect(expected).toBe(19);
-  await expect(over.locator('.over-score')).toHaveText('19');
+  expect(expected).toBe(18);
+  await expect(over.locator('.over-score')).toHaveText('18');
   await expect(over.getByRole('img', { name: '3 of 3 stars' })).toBeVisible();
   await expect(over.locator('img[src$="fill_star.png"]')).toHaveCount(3);
   await expect(over).toContainText('1/30');
-  await expect.poll(() => best(readPrefs)).toEqual({ highestScore: 19, firstTime: false });
+  await expect.poll(() => best(readPrefs)).toEqual({ highestScore: 18, firstTime: false });
 
   // Closing leaves the game for the level screen below it.
   await over.getByRole('button', { name: 'Close' }).click();
@@ -69,24 +71,27 @@ test('a run played on the keypad and the keyboard ends after 20 puzzles, and its
 
   await page.reload();
   await expect(level).toBeVisible();
-  expect(await best(readPrefs)).toEqual({ highestScore: 19, firstTime: false });
+  expect(await best(readPrefs)).toEqual({ highestScore: 18, firstTime: false });
 
   // A worse run after the reload does not lower the kept best: the app read it back.
   await level.getByRole('button', { name: 'Level 1', exact: true }).click();
   const again = calculator(page);
   await expect(again.question).toHaveText(/\d/);
-  await page.keyboard.type(wrongOf(digitsOf((await again.question.textContent()) ?? '')));
+  const missed = digitsOf((await again.question.textContent()) ?? '');
+  await page.keyboard.type(wrongOf(missed));
   const lost = again.game.getByRole('dialog', { name: 'Game Over!!!' });
   await expect(lost.locator('.over-score')).toHaveText('0');
+  // The run ended on a miss: the game over tells the answer.
+  await expect(lost.locator('.over-answer')).toHaveText(`The answer was ${missed}`);
   await expect(lost.getByRole('img', { name: '0 of 3 stars' })).toBeVisible();
   // The system back action closes the dialog with no choice: the game is left.
   await page.keyboard.press('Escape');
   await expect(level).toBeVisible();
-  expect(await best(readPrefs)).toEqual({ highestScore: 19, firstTime: false });
+  expect(await best(readPrefs)).toEqual({ highestScore: 18, firstTime: false });
   await level.getByRole('button', { name: 'Back' }).click();
   await expect(
     screenOnTop(page, 'Home').getByRole('button', { name: 'Calculator' }),
-  ).toHaveAccessibleDescription('Best score 19');
+  ).toHaveAccessibleDescription('Best score 18');
 });
 
 test('first play: the info sheet waits, then the keyboard runs the game and Escape asks before quitting', async ({

@@ -44,12 +44,16 @@ test('Correct answer: the hidden operand scores, a wrong one costs and stays in 
       await expect(box).toHaveText(wrong);
       await expectStats(game, score, coins);
       expect(await equationParts(game.question)).toEqual(parts.map((p) => (p === '?' ? wrong : p)));
+      // The miss shows the right answer; picked now, it moves on for nothing.
+      await expect(game.game.getByTestId('shown-answer')).toHaveText(`Answer ${right[0]}`);
     }
     if (n % 2 === 0) await page.keyboard.press(String(options.indexOf(right[0] as string) + 1));
     else await game.options.getByText(right[0] as string, { exact: true }).click();
-    score += 1;
-    coins += 10;
+    if (n !== 4) {
+      score += 1;
+      coins += 10;
+    }
     await expectStats(game, score, coins);
   }
-  expect({ score, coins }).toEqual({ score: 4, coins: 85 });
+  expect({ score, coins }).toEqual({ score: 3, coins: 75 });
 });

@@ -9,8 +9,8 @@ test('Cube root: right picks by tap and key score and earn coins, wrong ones cos
 }) => {
   await seedPrefs(playedBefore('cube_root', 0));
   const { over, coins } = await playRootRun(page, { route: 'cubeRoot', power: 3, coins: 0 });
-  expect(coins).toBe(20);
-  await expect.poll(async () => (await readPrefs()).KeyCoin).toBe('20');
+  expect(coins).toBe(15);
+  await expect.poll(async () => (await readPrefs()).KeyCoin).toBe('15');
   // Restart plays the same level again from 0.
   await over.getByRole('button', { name: 'Restart' }).click();
   await expect(over).toBeHidden();

@@ -40,16 +40,20 @@ test('Find missing: right picks by tap and key score and earn coins, a wrong pic
       await expectStats(game, score, coins);
       await expect(game.question).toHaveText(question);
       expect(await game.optionTexts()).toEqual(options);
+      // The miss shows the right answer; picked now, it moves on for nothing.
+      await expect(game.game.getByTestId('shown-answer')).toHaveText(`Answer ${right}`);
     }
     // Taps on the screen, and from the fourth puzzle on, keys 1 to 4 in display order.
     if (n < 4) await game.options.getByText(right, { exact: true }).click();
     else await page.keyboard.press(String(options.indexOf(right) + 1));
-    score += 1;
-    coins += 10;
+    if (n !== 3) {
+      score += 1;
+      coins += 10;
+    }
     await expectStats(game, score, coins);
     await expect(game.announcer).toHaveText(new RegExp(`^Puzzle ${n + 1}: `));
   }
-  expect({ score, coins }).toEqual({ score: 4, coins: 95 });
+  expect({ score, coins }).toEqual({ score: 3, coins: 85 });
   // Once a key has been used, each option shows its key.
   await expect(game.pad.locator('.option-key')).toHaveText(['1', '2', '3', '4']);
 });

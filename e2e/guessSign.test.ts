@@ -36,6 +36,8 @@ test('Guess the sign: the hidden operator scores, a wrong one costs and stays in
       await expect(box).toHaveText(wrong);
       await expectStats(game, Math.max(score, 0), coins);
       if (score < 0) throw new Error('the wrong pick came at score 0');
+      // The miss shows the hidden operator; picked now, it moves on for nothing.
+      await expect(game.game.getByTestId('shown-answer')).toHaveText(`Answer ${right}`);
     }
     if (n === 4) {
       // The hint reveals the hidden operator, not the value already on screen; it costs 10 coins.
@@ -49,11 +51,13 @@ test('Guess the sign: the hidden operator scores, a wrong one costs and stays in
       await expectStats(game, score, coins);
     }
     await game.options.nth(order.indexOf(right)).click();
-    score += 1;
-    coins += 10;
+    if (n !== 2) {
+      score += 1;
+      coins += 10;
+    }
     await expectStats(game, score, coins);
   }
-  expect({ score, coins }).toEqual({ score: 4, coins: 55 });
+  expect({ score, coins }).toEqual({ score: 3, coins: 45 });
   // The buttons are named for a screen reader, not by their symbols.
   await expect(game.pad.getByRole('button', { name: 'divided by' })).toHaveText('/');
   await expect(game.pad.getByRole('button', { name: 'times' })).toHaveText('*');

@@ -65,6 +65,8 @@ test('a run at level 1: parts revealed one by one, a right answer scores 2 witho
   await expect(score).toHaveText('Score: 1');
   await expect(coins).toHaveText('Coins: 15');
   await expect(answer).toHaveText(wrong);
+  // The miss shows the right value for a moment.
+  await expect(page.getByTestId('shown-answer')).toHaveText(`Answer ${second}`);
   // Further keys are ignored until Backspace takes the wrong value back.
   await page.keyboard.type('7');
   await expect(answer).toHaveText(wrong);
@@ -77,8 +79,10 @@ test('a run at level 1: parts revealed one by one, a right answer scores 2 witho
     await expect(answer).toHaveText(second[0] as string);
     await page.keyboard.press('Backspace');
   }
+  // Typed now, the value shown moves on for nothing: the next puzzle's reveal starts.
   await page.keyboard.type(second);
-  await expect(score).toHaveText('Score: 3');
+  await expect(announcer).toHaveText(/^Puzzle 3: /);
+  await expect(score).toHaveText('Score: 1');
   await expect(coins).toHaveText('Coins: 15');
 });
 

@@ -84,6 +84,8 @@ test('a run solved from what the screen shows, on the keypad and the keyboard, t
       await expect(score).toHaveText(`Score: ${points}`);
       await expect(coins).toHaveText(`Coins: ${coinCount}`);
       await expect(answer).toHaveText(wrong);
+      // The miss shows the right value for a moment; typed afterwards, it moves on for nothing.
+      await expect(game.getByTestId('shown-answer')).toHaveText(`Answer ${digits}`);
       await key('9').click();
       await expect(answer).toHaveText(wrong);
       await page.keyboard.press('Backspace');
@@ -93,8 +95,10 @@ test('a run solved from what the screen shows, on the keypad and the keyboard, t
     }
     if (n % 2 === 0) for (const d of digits) await key(d).click();
     else await page.keyboard.type(digits);
-    points += 2;
-    coinCount += 10;
+    if (n !== 1) {
+      points += 2;
+      coinCount += 10;
+    }
     if (n < 19) {
       await expect(score).toHaveText(`Score: ${points}`);
       await expect(coins).toHaveText(`Coins: ${coinCount}`);

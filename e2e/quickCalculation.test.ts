@@ -31,6 +31,12 @@ test('one countdown for the run: right answers give no time back, wrong ones cos
   await page.keyboard.press('Delete');
   await expect(answer).toHaveText('?');
   await expect(question).toHaveText(first ?? '');
+  // The miss showed the right answer: typed now, it moves on for nothing.
+  await expect(game.getByTestId('shown-answer')).toHaveText(`Answer ${await digits()}`);
+  await page.keyboard.type(await digits());
+  await expect(announcer).toHaveText(/^Puzzle 2: /);
+  await expect(score).toHaveText('Score: 0');
+  await expect(coins).toHaveText('Coins: 15');
 
   // Three right answers, on the keypad and on the keyboard.
   for (let n = 1; n <= 3; n++) {
@@ -40,7 +46,7 @@ test('one countdown for the run: right answers give no time back, wrong ones cos
     await expect(score).toHaveText(`Score: ${n}`);
     await expect(coins).toHaveText(`Coins: ${15 + 10 * n}`);
     await expect(question).not.toHaveText(asked ?? '');
-    await expect(announcer).toHaveText(new RegExp(`^Puzzle ${n + 1}: `));
+    await expect(announcer).toHaveText(new RegExp(`^Puzzle ${n + 2}: `));
     await expect(answer).toHaveText('?');
   }
 
@@ -51,15 +57,17 @@ test('one countdown for the run: right answers give no time back, wrong ones cos
   await expect(coins).toHaveText('Coins: 40');
   for (const _ of wrong) await page.keyboard.press('Backspace');
   await expect(answer).toHaveText('?');
+  const asked = await question.textContent();
   await page.keyboard.type(await digits());
-  await expect(score).toHaveText('Score: 3');
-  await expect(coins).toHaveText('Coins: 50');
+  await expect(question).not.toHaveText(asked ?? '');
+  await expect(score).toHaveText('Score: 2');
+  await expect(coins).toHaveText('Coins: 40');
 
   // The countdown was never given back: the run ends 20 s after it began, with its score.
   const left = Number(((await game.getByRole('timer').textContent()) ?? '').split(':')[1]);
   expect(left).toBeLessThan(20);
   const over = game.getByRole('dialog', { name: 'Game Over!!!' });
   await expect(over).toBeVisible({ timeout: (left + 2) * 1000 });
-  await expect(over.locator('.over-score')).toHaveText('3');
-  await expect.poll(() => best(readPrefs)).toMatchObject({ highestScore: 3 });
+  await expect(over.locator('.over-score')).toHaveText('2');
+  await expect.poll(() => best(readPrefs)).toMatchObject({ highestScore: 2 });
 });

@@ -42,18 +42,22 @@ export async function playRootRun(
       coins -= 5;
       await expectStats(game, score, coins);
       await expect(game.question).toHaveText(String(shown));
+      // The miss shows the right root; picked now, it moves on for nothing.
+      await expect(game.game.getByTestId('shown-answer')).toHaveText(`Answer ${right}`);
     }
     if (n % 2 === 1) await game.options.getByText(right, { exact: true }).click();
     else await page.keyboard.press(String(options.indexOf(right) + 1));
-    score += 1;
-    coins += 10;
+    if (n !== 2) {
+      score += 1;
+      coins += 10;
+    }
     await expectStats(game, score, coins);
     await expect(game.announcer).toHaveText(new RegExp(`^Puzzle ${n + 1}: `));
   }
-  expect({ score, coins }).toEqual({ score: 4, coins: start + 45 });
+  expect({ score, coins }).toEqual({ score: 3, coins: start + 35 });
 
   // Wrong picks take the score down to 0; one more ends the run.
-  for (let n = 0; n < 5; n++) {
+  for (let n = 0; n < 4; n++) {
     const right = String(rootOf(Number(await game.question.textContent()), power));
     const options = await game.optionTexts();
     await game.options.getByText(options.find((o) => o !== right) as string, { exact: true }).click();

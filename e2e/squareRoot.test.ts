@@ -9,8 +9,8 @@ test('Square root: right picks by tap and key score and earn coins, wrong ones c
 }) => {
   await seedPrefs(playedBefore('square_root', 10));
   const { over, coins } = await playRootRun(page, { route: 'SquareRoot', power: 2, coins: 10 });
-  expect(coins).toBe(30);
-  await expect.poll(async () => (await readPrefs()).KeyCoin).toBe('30');
+  expect(coins).toBe(25);
+  await expect.poll(async () => (await readPrefs()).KeyCoin).toBe('25');
   await over.getByRole('button', { name: 'Close' }).click();
   await expect(page).toHaveURL(/#\/Level\/SquareRoot$/);
 });

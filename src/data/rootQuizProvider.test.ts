@@ -80,10 +80,10 @@ describe.each(games)('$name.checkResult', ({ type, create, reset }) => {
       after: { index: 0, score: 1, coins: 15, right: 0, wrong: 1, over: false },
     },
     {
-      name: 'after a wrong pick the right one still scores',
+      name: 'after a wrong pick, which shows the answer, the right one moves on for nothing',
       score: 2,
       picks: ['wrong', 'right'],
-      after: { index: 1, score: 2, coins: 25, right: 1, wrong: 1, over: false },
+      after: { index: 1, score: 1, coins: 15, right: 1, wrong: 1, over: false },
     },
     {
       name: 'a wrong pick at score 0 ends the run',

@@ -18,7 +18,7 @@ export abstract class RootQuizProvider<T extends RootQuiz> extends OptionGamePro
     level: number,
     services: GameServicesInput,
   ) {
-    super({ gameCategoryType, level, generator, services });
+    super({ gameCategoryType, level, generator, showsAnswer: true, services });
     this.startGame(level);
   }
 

@@ -3,7 +3,7 @@ import { GameCategoryType } from '../core/catalogue';
 import { PreferencesStore } from '../platform/preferences';
 import { DashboardProvider } from '../store/dashboardProvider';
 import { FakeClock } from './clock';
-import { type GameOptions, GameProvider } from './gameProvider';
+import { type GameOptions, GameProvider, SHOWN_ANSWER_MS } from './gameProvider';
 import type { RewardedAds } from './services';
 import { FakeLifecycle } from './testing';
 import { DialogType, TimerStatus } from './types';
@@ -32,6 +32,13 @@ class TestGame extends GameProvider<Puzzle> {
     if (this.inputLocked) return;
     if (value === this.currentState.answer) this.moveOn({ level });
     else this.wrongAnswer();
+  }
+
+  /** A wrong answer as the games give it: the wrong feedback, then the penalty. */
+  miss(): void {
+    if (this.inputLocked) return;
+    this.sounds.playWrongSound();
+    this.wrongAnswer();
   }
 
   /** Each puzzle that started, by its answer. */
@@ -495,6 +502,63 @@ describe("a puzzle's phases", () => {
     expect(game.phaseEnded).toBe(2000);
     game.dispose();
     expect(clock.pending).toBe(0);
+  });
+});
+
+describe('the right answer after a miss', () => {
+  it('shows for a moment, held under a dialog; the puzzle then moves on for nothing', () => {
+    const game = startedGame(GameCategoryType.CALCULATOR, 1, { showsAnswer: true });
+    game.currentScore = 3;
+    game.miss();
+    expect(game.shownAnswer).toBe('1');
+    expect([game.currentScore, game.coin]).toEqual([2, 0]);
+    clock.advance(SHOWN_ANSWER_MS - 100);
+    game.showHintDialog();
+    clock.advance(60_000);
+    expect(game.shownAnswer).toBe('1');
+    game.dialogClosed(DialogType.hint, undefined);
+    clock.advance(100);
+    expect(game.shownAnswer).toBeNull();
+    // Answered once its answer was shown: no points, no coins, and the next puzzle is a fresh one.
+    solve(game);
+    expect([game.index, game.currentScore, game.coin]).toEqual([1, 2, 0]);
+    game.miss();
+    expect(game.shownAnswer).toBe('2');
+    clock.advance(100);
+    solve(game);
+    expect(game.shownAnswer).toBeNull();
+    solve(game);
+    expect([game.index, game.currentScore, game.coin]).toEqual([3, 2, 10]);
+  });
+
+  it.each([
+    { name: 'the countdown runs out', end: (_g: TestGame) => clock.advance(10_000), missed: '1' },
+    { name: 'a miss at score 0', end: (g: TestGame) => g.miss(), missed: '1' },
+    {
+      name: 'the 20th puzzle is solved',
+      end: (g: TestGame) => {
+        for (let n = 0; n < 20; n++) solve(g);
+      },
+      missed: null,
+    },
+  ])('is told at game over when $name: $missed', ({ end, missed }) => {
+    const game = startedGame(GameCategoryType.CALCULATOR, 1, { showsAnswer: true });
+    end(game);
+    expect(game.dialogType).toBe(DialogType.over);
+    expect(game.missedAnswer).toBe(missed);
+    game.dialogClosed(DialogType.over, true);
+    expect(game.missedAnswer).toBeNull();
+  });
+
+  it('is never shown by a game without the option', () => {
+    const game = startedGame(GameCategoryType.CALCULATOR, 1);
+    game.currentScore = 3;
+    game.miss();
+    expect(game.shownAnswer).toBeNull();
+    solve(game);
+    expect(game.currentScore).toBe(3);
+    clock.advance(10_000);
+    expect(game.missedAnswer).toBeNull();
   });
 });
 

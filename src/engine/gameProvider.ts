@@ -25,6 +25,20 @@ export const RIGHT_ANSWER_DELAY_MS = 300;
 export const FIRST_INFO_DELAY_MS = 100;
 /** Coins a move adds by default. */
 export const MOVE_COINS = 10;
+/** How long the right answer shows after a miss. */
+export const SHOWN_ANSWER_MS = 2500;
+
+/**
+ * The right answer of a puzzle as the player would give it: its `hintAnswer` where the `answer`
+ * is not what the player looks for (Guess the sign keeps the equation's value in `answer`), else
+ * its `answer`; "" for a puzzle with neither.
+ */
+export function answerText(puzzle: unknown): string {
+  if (puzzle === null || typeof puzzle !== 'object') return '';
+  if ('hintAnswer' in puzzle) return String(puzzle.hintAnswer);
+  if ('answer' in puzzle) return String(puzzle.answer);
+  return '';
+}
 
 export interface GameOptions<T> {
   gameCategoryType: GameCategoryType;
@@ -44,6 +58,12 @@ export interface GameOptions<T> {
   restartAfterFirstInfo?: boolean;
   /** A restart from game over builds the whole screen anew instead of restarting the run. */
   rebuildOnRestart?: boolean;
+  /**
+   * The puzzle has one right answer to tell (`answerText`): after a miss it shows for a moment
+   * (`shownAnswer`), and the run that ends on an unsolved puzzle tells it (`missedAnswer`). A
+   * puzzle whose answer was shown earns no points or coins when it is then answered.
+   */
+  showsAnswer?: boolean;
   services: GameServicesInput;
 }
 
@@ -76,6 +96,8 @@ export class GameProvider<T> extends TimeProvider {
   /** True when the frame shows the hint control. */
   readonly hint: boolean;
   readonly rebuildOnRestart: boolean;
+  /** A miss shows the puzzle's right answer (see `GameOptions.showsAnswer`). */
+  readonly showsAnswer: boolean;
   list: T[] = [];
   index = 0;
   currentScore = 0;
@@ -97,6 +119,10 @@ export class GameProvider<T> extends TimeProvider {
   judgements = 0;
   /** The run that just ended beat the best score stored before it. */
   newBest = false;
+  /** The right answer of the current puzzle, shown for a moment after a miss; none otherwise. */
+  shownAnswer: string | null = null;
+  /** The right answer of the puzzle the run ended on unsolved (time-out, a miss at 0); else none. */
+  missedAnswer: string | null = null;
   /** Input taken during a move, for the puzzle it leads to: replayed in order once that is current. */
   private aheadInput: (() => void)[] = [];
 
@@ -111,6 +137,9 @@ export class GameProvider<T> extends TimeProvider {
   private readonly preloadAhead: number;
   private readonly derivedLevelOffset: number;
   private readonly restartAfterFirstInfo: boolean;
+  /** The current puzzle's answer has been shown: its move earns nothing. */
+  private answerGiven = false;
+  private cancelShownAnswer: (() => void) | null = null;
   private readonly lifecycle: AppLifecycle;
   private stopLifecycle: (() => void) | null = null;
   private cancelPending: (() => void) | null = null;
@@ -139,6 +168,7 @@ export class GameProvider<T> extends TimeProvider {
     this.preloadAhead = options.preloadAhead ?? 1;
     this.derivedLevelOffset = options.derivedLevelOffset ?? 0;
     this.restartAfterFirstInfo = options.restartAfterFirstInfo ?? false;
+    this.showsAnswer = options.showsAnswer ?? false;
     this.random = services.random;
     // Every game gives its feedback through these sounds; the screen shows the same judgement.
     const heard = services.sounds;
@@ -207,6 +237,8 @@ export class GameProvider<T> extends TimeProvider {
     this.result = '';
     this.judgement = null;
     this.newBest = false;
+    this.missedAnswer = null;
+    this.forgetShownAnswer();
     this.list = this.getList(level ?? 1);
     this.index = 0;
     this.currentScore = 0;
@@ -252,6 +284,7 @@ export class GameProvider<T> extends TimeProvider {
     this.index += 1;
     this.currentState = this.list[this.index] as T;
     this.judgement = null;
+    this.forgetShownAnswer();
   }
 
   /**
@@ -261,14 +294,11 @@ export class GameProvider<T> extends TimeProvider {
    */
   moveOn(options: MoveOptions = {}): void {
     if (this.isAdvancing || this.disposed || this.dialogType === DialogType.over) return;
-    const {
-      delayMs = RIGHT_ANSWER_DELAY_MS,
-      points = getScoreUtil(this.gameCategoryType),
-      coins = MOVE_COINS,
-      restartCountdown = true,
-      level,
-      sound = true,
-    } = options;
+    const { delayMs = RIGHT_ANSWER_DELAY_MS, restartCountdown = true, level, sound = true } = options;
+    // A puzzle whose answer a miss has shown is answered, not found: it moves on for nothing.
+    const given = this.answerGiven;
+    const points = given ? 0 : (options.points ?? getScoreUtil(this.gameCategoryType));
+    const coins = given ? 0 : (options.coins ?? MOVE_COINS);
     if (sound) this.sounds.playRightSound();
     this.notifyListeners();
     this.ranOutDuringMove = false;
@@ -326,7 +356,7 @@ export class GameProvider<T> extends TimeProvider {
       this.notifyListeners();
     } else if (this.currentScore === 0) {
       this.pauseTimer();
-      this.gameOver();
+      this.gameOver(true);
     }
   }
 
@@ -455,6 +485,31 @@ export class GameProvider<T> extends TimeProvider {
   private judge(kind: 'right' | 'wrong'): void {
     this.judgement = kind;
     this.judgements += 1;
+    if (kind === 'wrong' && this.showsAnswer) this.showAnswer();
+  }
+
+  /**
+   * After a miss: the right answer shows for a moment, a phase (held with play), so the player
+   * learns what it was; the puzzle then earns nothing.
+   */
+  private showAnswer(): void {
+    const text = answerText(this.currentState);
+    if (text === '') return;
+    this.cancelShownAnswer?.();
+    this.shownAnswer = text;
+    this.answerGiven = true;
+    this.cancelShownAnswer = this.phases.delay(SHOWN_ANSWER_MS, () => {
+      this.cancelShownAnswer = null;
+      this.shownAnswer = null;
+      this.notifyListeners();
+    });
+  }
+
+  private forgetShownAnswer(): void {
+    this.cancelShownAnswer?.();
+    this.cancelShownAnswer = null;
+    this.shownAnswer = null;
+    this.answerGiven = false;
   }
 
   protected override timeUp(): void {
@@ -463,15 +518,18 @@ export class GameProvider<T> extends TimeProvider {
       this.ranOutDuringMove = true;
       return;
     }
-    this.gameOver();
+    this.gameOver(true);
   }
 
   /**
    * Ends the run and stores its score at once, so a run is not lost when the app is closed
    * while the game-over dialog shows. Storing again when the dialog closes changes nothing.
+   * `unsolved`: the run ends on a puzzle the player did not solve (time-out, a miss at 0), whose
+   * answer the game over then tells.
    */
-  protected gameOver(): void {
+  protected gameOver(unsolved = false): void {
     this.cancelAdvance();
+    if (unsolved && this.showsAnswer) this.missedAnswer = answerText(this.currentState) || null;
     this.dialogType = DialogType.over;
     if (this.isTimer || this.timerStatus === TimerStatus.play) this.pauseTimer();
     const best = this.dashboardProvider.getScoreboard(gameInfo(this.gameCategoryType).key).highestScore;

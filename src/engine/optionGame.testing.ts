@@ -21,10 +21,12 @@ export function playPicks<T>(
   game: OptionGameProvider<T> & { checkResult(option: string): unknown },
   clock: FakeClock,
   picks: readonly string[],
+  /** How long the move after the picks takes. */
+  moveMs = RIGHT_ANSWER_DELAY_MS,
 ): { shown: string; after: PickState } {
   for (const pick of picks) game.checkResult(pick);
   const shown = game.result;
-  clock.advance(RIGHT_ANSWER_DELAY_MS);
+  clock.advance(moveMs);
   return {
     shown,
     after: {

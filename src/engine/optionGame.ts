@@ -1,5 +1,8 @@
 import { GameProvider, type MoveOptions } from './gameProvider';
 
+/** How long a game that moves on after a wrong pick shows it, and the right answer, first. */
+export const MISSED_MOVE_MS = 1500;
+
 /** What became of a pick. */
 export type PickOutcome = 'ignored' | 'right' | 'wrong';
 
@@ -42,7 +45,11 @@ export abstract class OptionGameProvider<T> extends GameProvider<T> {
     if (rules.wrongPenalty === 'aboveZero' && this.currentScore <= 0) this.minusCoin();
     else this.wrongAnswer();
     this.notifyListeners();
-    if (rules.moveOnWrong) this.moveOn({ level: this.level, sound: false, points: 0, coins: 0 });
+    if (rules.moveOnWrong) {
+      // Long enough to read the right answer the miss shows before the next puzzle replaces it.
+      const delayMs = this.showsAnswer ? MISSED_MOVE_MS : undefined;
+      this.moveOn({ level: this.level, sound: false, points: 0, coins: 0, delayMs });
+    }
     return 'wrong';
   }
 }

@@ -74,14 +74,15 @@ describe('CalculatorProvider', () => {
       1,
       0,
     ],
-    ['Back then the right digit is right', 12, ['1', '3', 'Back', '2'], '12', ['wrong', 'right'], 3, 1],
+    // The miss showed the answer: the right one then moves on, for nothing.
+    ['Back then the right digit moves on', 12, ['1', '3', 'Back', '2'], '12', ['wrong', 'right'], 2, 1],
     [
-      'Clear then the right answer is right',
+      'Clear then the right answer moves on',
       12,
       ['1', '3', 'Clear', '1', '2'],
       '12',
       ['wrong', 'right'],
-      3,
+      2,
       1,
     ],
     ['Back and Clear on an empty answer change nothing', 7, ['Back', 'Clear'], '', [], 3, 0],
@@ -97,9 +98,9 @@ describe('CalculatorProvider', () => {
     clock.advance(RIGHT_ANSWER_DELAY_MS);
     expect(game.currentScore).toBe(score);
     expect(game.index).toBe(index);
-    // A wrong answer costs 5 coins once; a right one earns 10.
+    // A wrong answer costs 5 coins once; a right one earns 10, unless a miss showed its answer.
     const count = (s: string) => played.filter((p) => p === s).length;
-    expect(game.coin).toBe(20 - 5 * count('wrong') + 10 * count('right'));
+    expect(game.coin).toBe(20 - 5 * count('wrong') + (count('wrong') ? 0 : 10 * count('right')));
     expect(game.dialogType).toBe(DialogType.non);
   });
 

@@ -16,6 +16,7 @@ export class CalculatorProvider extends GameProvider<Calculator> {
       gameCategoryType: GameCategoryType.CALCULATOR,
       level,
       generator: CalculatorRepository.getCalculatorDataList,
+      showsAnswer: true,
       services,
     });
     this.startGame(level);

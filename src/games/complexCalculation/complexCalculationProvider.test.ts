@@ -5,6 +5,7 @@ import { FakeClock } from '../../engine/clock';
 import { KEY_COIN } from '../../engine/coinProvider';
 import { runGameContract } from '../../engine/gameContract.testing';
 import { RIGHT_ANSWER_DELAY_MS } from '../../engine/gameProvider';
+import { MISSED_MOVE_MS } from '../../engine/optionGame';
 import { playPicks } from '../../engine/optionGame.testing';
 import { seededRandom } from '../../engine/random';
 import { RecordingSounds } from '../../engine/testing';
@@ -71,7 +72,8 @@ describe('ComplexCalculationProvider.checkResult', () => {
     // The penalty shows at once, before the move; points and coins of a right pick come with it.
     game.checkResult(picks[0] as string);
     expect({ score: game.currentScore, coins: game.coin }).toEqual(now);
-    expect(playPicks(game, clock, picks.slice(1))).toEqual({ shown: picks[0], after });
+    // A wrong pick shows itself and the right answer a little longer before moving on.
+    expect(playPicks(game, clock, picks.slice(1), MISSED_MOVE_MS)).toEqual({ shown: picks[0], after });
     expect(game.currentState).toBe(next);
     expect(game.result).toBe('');
   });
@@ -107,7 +109,7 @@ describe('ComplexCalculationProvider.checkResult', () => {
       clock.advance(5000);
       const { answer, optionList } = game.currentState;
       game.checkResult(n % 2 === 0 ? answer : (optionList.find((o) => o !== answer) as string));
-      clock.advance(RIGHT_ANSWER_DELAY_MS);
+      clock.advance(n % 2 === 0 ? RIGHT_ANSWER_DELAY_MS : MISSED_MOVE_MS);
       expect(game.currentTime).toBe(game.totalTime);
       expect(game.index).toBe(n + 1);
     }

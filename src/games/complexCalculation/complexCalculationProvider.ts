@@ -15,6 +15,7 @@ export class ComplexCalculationProvider extends OptionGameProvider<ComplexModel>
       gameCategoryType: GameCategoryType.COMPLEX_CALCULATION,
       level,
       generator: ComplexCalculationRepository.getComplexData,
+      showsAnswer: true,
       services,
     });
     this.startGame(level);

@@ -55,11 +55,11 @@ describe('CorrectAnswerProvider.checkResult', () => {
       after: { index: 0, score: 1, coins: 15, right: 0, wrong: 1, over: false },
     },
     {
-      name: 'a wrong number, then the right one',
+      name: 'a wrong number, which shows the answer, then the right one for nothing',
       picks: ['3', '7'],
       score: 2,
       shown: '7',
-      after: { index: 1, score: 2, coins: 25, right: 1, wrong: 1, over: false },
+      after: { index: 1, score: 1, coins: 15, right: 1, wrong: 1, over: false },
     },
     {
       name: 'a wrong number at score 0 ends the run',

@@ -19,6 +19,7 @@ export class CorrectAnswerProvider extends OptionGameProvider<CorrectAnswer> {
       gameCategoryType: GameCategoryType.CORRECT_ANSWER,
       level,
       generator: CorrectAnswerRepository.getCorrectAnswerDataList,
+      showsAnswer: true,
       services,
     });
     this.startGame(level);

@@ -48,10 +48,10 @@ describe('FindMissingProvider.checkResult', () => {
       after: { index: 0, score: 1, coins: 15, right: 0, wrong: 1, over: false },
     },
     {
-      name: 'a wrong option, then the right one',
+      name: 'a wrong option, which shows the answer, then the right one for nothing',
       picks: ['20.00', '30.00'],
       score: 2,
-      after: { index: 1, score: 2, coins: 25, right: 1, wrong: 1, over: false },
+      after: { index: 1, score: 1, coins: 15, right: 1, wrong: 1, over: false },
     },
     {
       name: 'a wrong option at 0 ends the run',

@@ -14,6 +14,7 @@ export class FindMissingProvider extends OptionGameProvider<FindMissingQuizModel
       gameCategoryType: GameCategoryType.FIND_MISSING,
       level,
       generator: FindMissingRepository.getFindMissingDataList,
+      showsAnswer: true,
       services,
     });
     this.startGame(level);

@@ -51,11 +51,11 @@ describe('GuessSignProvider.checkResult', () => {
       after: { index: 0, score: 1, coins: 15, right: 0, wrong: 1, over: false },
     },
     {
-      name: 'a wrong one stays in the box; the right one then scores',
+      name: 'a wrong one stays in the box and shows the answer; the right one then moves on for nothing',
       picks: ['+', '*'],
       score: 2,
       shown: '*',
-      after: { index: 1, score: 2, coins: 25, right: 1, wrong: 1, over: false },
+      after: { index: 1, score: 1, coins: 15, right: 1, wrong: 1, over: false },
     },
     {
       name: 'a wrong one at score 0 ends the run',

@@ -23,6 +23,7 @@ export class GuessSignProvider extends OptionGameProvider<Sign> {
       gameCategoryType: GameCategoryType.GUESS_SIGN,
       level,
       generator: SignRepository.getSignDataList,
+      showsAnswer: true,
       services,
     });
     this.startGame(level);

@@ -120,12 +120,12 @@ describe('MentalArithmeticProvider.checkResult', () => {
       index: 0,
     },
     {
-      name: 'Back after a wrong answer, then right',
+      name: 'Back after a wrong answer, then right: the miss showed the answer, so it scores nothing',
       answer: 12,
       keys: ['1', '3', 'Back', '2'],
       result: '12',
       played: ['wrong', 'right'],
-      score: 4,
+      score: 2,
       coins: 15,
       index: 1,
     },
@@ -194,7 +194,7 @@ describe('MentalArithmeticProvider.checkResult', () => {
     expect(game.dialogType).toBe(DialogType.non);
   });
 
-  it('a wrong answer at score 0 sounds wrong and changes nothing else: the run goes on', () => {
+  it('a wrong answer at score 0 costs nothing and the run goes on; the answer it showed then scores nothing', () => {
     const { game, clock, sounds } = setup({ coins: 20 });
     showAnswer(game, 12);
     press(game, ['9', '9']);
@@ -203,9 +203,10 @@ describe('MentalArithmeticProvider.checkResult', () => {
     expect(game.coin).toBe(20);
     expect(game.dialogType).toBe(DialogType.non);
     expect(game.timerStatus).toBe(TimerStatus.play);
+    expect(game.shownAnswer).toBe('12');
     press(game, ['Back', 'Back', '1', '2']);
     clock.advance(RIGHT_ANSWER_DELAY_MS);
-    expect(game.currentScore).toBe(2);
+    expect(game.currentScore).toBe(0);
     expect(game.index).toBe(1);
   });
 

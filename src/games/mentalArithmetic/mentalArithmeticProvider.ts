@@ -31,6 +31,7 @@ export class MentalArithmeticProvider extends GameProvider<MentalArithmetic> {
       level,
       generator: MentalArithmeticRepository.getMentalArithmeticDataList,
       restartAfterFirstInfo: true,
+      showsAnswer: true,
       services,
     });
     this.startGame(level);

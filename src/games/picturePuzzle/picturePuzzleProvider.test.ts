@@ -67,7 +67,7 @@ describe('PicturePuzzleProvider', () => {
     { name: 'the right answer moves on', answer: 12, keys: ['1', '2'], result: '12', played: ['right'] },
     { name: '"07" for 17 reads 7: wrong', answer: 17, keys: ['0', '7'], result: '07', played: ['wrong'] },
     {
-      name: 'Back then the right digit',
+      name: 'Back then the right digit moves on, for nothing: the miss showed the answer',
       answer: 12,
       keys: ['1', '3', 'Back', '2'],
       result: '12',
@@ -103,9 +103,10 @@ describe('PicturePuzzleProvider', () => {
     expect(sounds.played).toEqual(played);
     clock.advance(RIGHT_ANSWER_DELAY_MS);
     const count = (s: string) => played.filter((p) => p === s).length;
-    // Right: 2 points and 10 coins; wrong: 1 point and 5 coins.
-    expect(game.currentScore).toBe(3 + 2 * count('right') - count('wrong'));
-    expect(game.coin).toBe(20 + 10 * count('right') - 5 * count('wrong'));
+    // Right: 2 points and 10 coins, unless a miss showed the answer first; wrong: 1 point and 5 coins.
+    const scored = count('wrong') ? 0 : count('right');
+    expect(game.currentScore).toBe(3 + 2 * scored - count('wrong'));
+    expect(game.coin).toBe(20 + 10 * scored - 5 * count('wrong'));
     expect(game.index).toBe(count('right'));
   });
 

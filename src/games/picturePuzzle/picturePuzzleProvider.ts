@@ -17,6 +17,7 @@ export class PicturePuzzleProvider extends GameProvider<PicturePuzzle> {
       level,
       generator: PicturePuzzleRepository.getPicturePuzzleDataList,
       hint: false,
+      showsAnswer: true,
       services,
     });
     this.startGame(level);

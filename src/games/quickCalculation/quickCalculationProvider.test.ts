@@ -119,13 +119,13 @@ describe('QuickCalculationProvider.checkResult', () => {
       after: { score: 1, coins: 10, index: 0 },
     },
     {
-      name: 'Clear then the right answer scores',
+      name: 'Clear then the right answer moves on, for nothing: the miss showed the answer',
       score: 0,
       answer: 12,
       keys: ['1', '3', 'Clear', '1', '2'],
       result: '12',
       played: ['wrong', 'right'],
-      after: { score: 1, coins: 25, index: 1 },
+      after: { score: 0, coins: 15, index: 1 },
     },
     {
       name: 'a key that is not a digit is ignored',

@@ -18,6 +18,7 @@ export class QuickCalculationProvider extends GameProvider<QuickCalculation> {
       level,
       generator: QuickCalculationRepository.getQuickCalculationDataList,
       preloadAhead: 2,
+      showsAnswer: true,
       services,
     });
     this.startGame(level);

@@ -82,6 +82,23 @@ function CoinText({ provider }: { provider: GameModel }) {
 }
 
 /**
+ * After a miss, the right answer for a moment, under the countdown ring and over the top of the
+ * game's area; drawn a frame after the press, and read out politely.
+ */
+function ShownAnswer({ provider }: { provider: GameModel }) {
+  const answer = useSelect(provider, (p) => p.shownAnswer ?? null, AFTER_PAINT);
+  return (
+    <p class="shown-answer" aria-live="polite" aria-atomic="true" data-testid="shown-answer">
+      {answer === null ? null : (
+        <>
+          <span class="shown-answer-caption">Answer</span> <span class="shown-answer-value">{answer}</span>
+        </>
+      )}
+    </p>
+  );
+}
+
+/**
  * The panel of a game screen: the group's colour with the countdown ring in a notch of its top
  * edge, the level at the left and score and coins at the right, and the game's own area over it.
  * `timerFlag` false (the untimed games) leaves out the ring and the notch.
@@ -126,6 +143,7 @@ export function CommonMainWidget({
         </div>
       </div>
       <div class="main-child">{children}</div>
+      <ShownAnswer provider={provider} />
     </section>
   );
 }

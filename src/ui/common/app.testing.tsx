@@ -79,6 +79,8 @@ export class FakeGame extends Observable implements GameModel, DialogFlowModel {
   rightCount = 0;
   wrongCount = 0;
   currentState: unknown = { question: '6 + 6', answer: 12 };
+  shownAnswer: string | null = null;
+  missedAnswer: string | null = null;
   readonly calls: string[] = [];
 
   /** What the engine does when it wants a dialog: set it and notify. */

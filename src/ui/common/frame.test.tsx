@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/preact';
+import { cleanup, render, screen, waitFor } from '@testing-library/preact';
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GameCategoryType } from '../../core/catalogue';
@@ -46,6 +46,20 @@ function expectTime(root: Element, seconds: number, text: string) {
 }
 
 describe('CommonMainWidget', () => {
+  it('shows the right answer after a miss under the ring, a frame after the press, and takes it away', async () => {
+    const game = new FakeGame();
+    panel(game);
+    const shown = screen.getByTestId('shown-answer');
+    expect(shown.textContent).toBe('');
+    act(() => game.set({ shownAnswer: '12' }));
+    // Drawn from the task after the paint of the press that missed.
+    expect(shown.textContent).toBe('');
+    await waitFor(() => expect(shown.textContent).toBe('Answer 12'));
+    expect(shown.getAttribute('aria-live')).toBe('polite');
+    act(() => game.set({ shownAnswer: null }));
+    await waitFor(() => expect(shown.textContent).toBe(''));
+  });
+
   it('shows the countdown as lit steps of the game’s seconds and as mm:ss, every tick', () => {
     const game = new FakeGame();
     game.currentTime = 7;

@@ -29,6 +29,10 @@ export type GameModel = Observable & {
   newBest: boolean;
   /** The current puzzle; the hint sheet shows its `answer`. */
   currentState: unknown;
+  /** The right answer shown for a moment after a miss (see `GameProvider.shownAnswer`). */
+  shownAnswer?: string | null;
+  /** The right answer of the puzzle the run ended on unsolved, for the game over. */
+  missedAnswer?: string | null;
   pauseResumeGame(): void;
   showHintDialog(): void;
   showInfoDialog(): void;

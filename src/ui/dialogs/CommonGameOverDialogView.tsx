@@ -89,6 +89,7 @@ export function CommonScoreWidget({
   titleId,
   score,
   newBest,
+  answer,
   routeArgs,
   onRestart,
   onShare,
@@ -98,6 +99,8 @@ export function CommonScoreWidget({
   score: number;
   /** The run beat the stored best: a short "New best" mark beside the score. */
   newBest?: boolean;
+  /** The right answer of the puzzle the run ended on unsolved, told under the stars. */
+  answer?: string | null;
   routeArgs: PlayPair;
   onRestart: () => void;
   onShare: () => void;
@@ -125,6 +128,11 @@ export function CommonScoreWidget({
           />
         ))}
       </div>
+      {answer ? (
+        <p class="over-answer">
+          The answer was <span class="over-answer-value">{answer}</span>
+        </p>
+      ) : null}
       <div class="over-actions" style={{ '--round-fill': css(getBgColor(routeArgs.gradient.bgColor)) }}>
         <span class="autofocus-slot" data-autofocus>
           <RoundButton label="Restart" src={iconSrc(folder, 'restart.svg')} onTap={onRestart} />
@@ -145,6 +153,7 @@ export function CommonGameOverDialogView({
   gameCategoryType,
   score,
   newBest,
+  answer,
   level,
   routeArgs,
   saveScore,
@@ -155,6 +164,7 @@ export function CommonGameOverDialogView({
   gameCategoryType: GameCategoryType;
   score: number;
   newBest?: boolean;
+  answer?: string | null;
   level: number;
   routeArgs: PlayPair;
   saveScore: () => void;
@@ -212,6 +222,7 @@ export function CommonGameOverDialogView({
         titleId={titleId}
         score={score}
         newBest={newBest}
+        answer={answer}
         routeArgs={routeArgs}
         onRestart={restart}
         onShare={() => void shareScore(score, gameCategoryType, level)}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { PlayPair } from '../../app/routes';
 import { BLACK } from '../../core/color';
+import { answerText } from '../../engine/gameProvider';
 import type { DialogResult } from '../../engine/types';
 import { COIN_NOT_AVAILABLE } from '../../platform/toast';
 import type { GameModel } from '../common/gameModel';
@@ -10,17 +11,6 @@ import { CloseControl } from './parts';
 
 /** What a hint costs. */
 export const HINT_COINS = 10;
-
-/**
- * What the hint reveals: the puzzle's `answer`, or its `hintAnswer` where the `answer` is not what
- * the player looks for (Guess the sign keeps the equation's value in `answer`, already on screen).
- */
-function answerOf(state: unknown): string {
-  if (state === null || typeof state !== 'object') return '';
-  if ('hintAnswer' in state) return String(state.hintAnswer);
-  if ('answer' in state) return String(state.answer);
-  return '';
-}
 
 /** Reveals the current puzzle's answer for 10 coins. */
 export function CommonHintDialog({
@@ -39,7 +29,7 @@ export function CommonHintDialog({
   const [short, setShort] = useState(0);
   // Read while the sheet shows: one opened during the move after a right answer sees the next
   // puzzle arrive behind it, and the answer given must be that puzzle's.
-  const answer = useSelect(provider, (p) => answerOf(p.currentState));
+  const answer = useSelect(provider, (p) => answerText(p.currentState));
   const { gradient } = routeArgs;
   // The coin button goes away with the reveal; the focus moves on to "Ok" rather than to nowhere.
   const okSlot = useRef<HTMLSpanElement>(null);

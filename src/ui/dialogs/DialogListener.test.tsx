@@ -393,6 +393,16 @@ describe('game-over dialog', () => {
     expect(services.sounds.played).toEqual(['over']);
   });
 
+  it.each([
+    { name: 'an unsolved puzzle tells its answer', missedAnswer: '42', told: 'The answer was 42' },
+    { name: 'a run of solved puzzles tells none', missedAnswer: null, told: null },
+  ])('$name', ({ missedAnswer, told }) => {
+    const { game } = setup();
+    act(() => game.set({ currentScore: 3, missedAnswer, dialogType: DialogType.over }));
+    const dialog = screen.getByRole('dialog', { name: 'Game Over!!!' });
+    expect(dialog.querySelector('.over-answer')?.textContent ?? null).toBe(told);
+  });
+
   it('has every picture it draws prepared while the run is played', async () => {
     // The pictures the page is asked to prepare, in the order asked.
     const prepared: string[] = [];

@@ -32,6 +32,8 @@ interface OpenDialog {
   restartLevel: number;
   score: number;
   newBest: boolean;
+  /** The right answer of the puzzle the run ended on unsolved; none otherwise. */
+  answer: string | null;
   score1: number;
   score2: number;
   index: number;
@@ -159,6 +161,7 @@ export function DialogListener<G extends GameModel>({
         restartLevel: provider.levelNo,
         score: Math.trunc(provider.currentScore),
         newBest: provider.newBest,
+        answer: provider.missedAnswer ?? null,
         score1: Math.trunc(players?.[0] ?? 0),
         score2: Math.trunc(players?.[1] ?? 0),
         index: provider.index,
@@ -251,6 +254,7 @@ export function DialogListener<G extends GameModel>({
           gameCategoryType={gameCategoryType}
           score={open.score}
           newBest={open.newBest}
+          answer={open.answer}
           level={open.restartLevel}
           routeArgs={routeArgs}
           saveScore={() => provider.updateScore()}
