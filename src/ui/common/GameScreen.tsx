@@ -8,6 +8,7 @@ import { DialogListener } from '../dialogs/DialogListener';
 import { CommonAppBar } from './CommonAppBar';
 import { CommonMainWidget } from './CommonMainWidget';
 import type { GameModel } from './gameModel';
+import { InputHold } from './inputHold';
 import { JudgementAnnouncer } from './JudgementTint';
 import { NoneAppBar } from './pieces';
 
@@ -66,7 +67,8 @@ function GameRun<G extends ScreenGame>({
   panel = true,
   onRebuild,
   stage,
-}: GameScreenProps<G> & { onRebuild: () => void; stage: Stage }) {
+  hold,
+}: GameScreenProps<G> & { onRebuild: () => void; stage: Stage; hold: InputHold }) {
   const game = useGame(create);
   const { gradient } = args;
   const area = stage >= Stage.area ? children(game) : null;
@@ -76,6 +78,7 @@ function GameRun<G extends ScreenGame>({
       route={route}
       routeArgs={args}
       onRebuild={onRebuild}
+      hold={hold}
       appBar={
         <CommonAppBar
           provider={game}
@@ -115,6 +118,8 @@ function GameRun<G extends ScreenGame>({
  */
 export function GameScreen<G extends ScreenGame>(props: GameScreenProps<G>) {
   const [build, setBuild] = useState(0);
+  // Kept across a rebuild: the restart that rebuilds holds the new game's taps for a moment too.
+  const [hold] = useState(() => new InputHold());
   const stage = useStage();
   if (stage === Stage.background) {
     return (
@@ -124,5 +129,7 @@ export function GameScreen<G extends ScreenGame>(props: GameScreenProps<G>) {
       </main>
     );
   }
-  return <GameRun key={build} {...props} stage={stage} onRebuild={() => setBuild((n) => n + 1)} />;
+  return (
+    <GameRun key={build} {...props} stage={stage} hold={hold} onRebuild={() => setBuild((n) => n + 1)} />
+  );
 }

@@ -1,6 +1,7 @@
 import { createContext } from 'preact';
 import { useContext, useLayoutEffect, useRef } from 'preact/hooks';
 import type { Navigator, Route } from '../../core/navigator';
+import { InputHold } from './inputHold';
 
 /** What the pieces of a game screen need to know about the screen around them. */
 export interface GameScreen {
@@ -10,6 +11,11 @@ export interface GameScreen {
   isTop(): boolean;
   /** True while one of the screen's dialogs is open: it has the keyboard then. */
   isDialogShowing(): boolean;
+  /**
+   * Holds taps for a moment after one of the screen's dialogs closed: the second tap of a double
+   * tap on the button that closed it reaches neither the game nor a dialog that has just opened.
+   */
+  readonly hold: InputHold;
 }
 
 export const GameScreenContext = createContext<GameScreen | null>(null);
@@ -18,8 +24,13 @@ export function useGameScreen(): GameScreen | null {
   return useContext(GameScreenContext);
 }
 
-export function screenFor(navigator: Navigator, route: Route, isDialogShowing: () => boolean): GameScreen {
-  return { route, isTop: () => navigator.top?.id === route.id, isDialogShowing };
+export function screenFor(
+  navigator: Navigator,
+  route: Route,
+  isDialogShowing: () => boolean,
+  hold: InputHold = new InputHold(),
+): GameScreen {
+  return { route, isTop: () => navigator.top?.id === route.id, isDialogShowing, hold };
 }
 
 function isTyping(target: EventTarget | null): boolean {

@@ -5,7 +5,7 @@ import { answerText } from '../../engine/gameProvider';
 import type { DialogResult } from '../../engine/types';
 import { COIN_NOT_AVAILABLE } from '../../platform/toast';
 import type { GameModel } from '../common/gameModel';
-import { ButtonWidget, HintButtonWidget } from '../common/pieces';
+import { ButtonWidget, HintButtonWidget, Picture } from '../common/pieces';
 import { useSelect } from '../common/useSelect';
 import { CloseControl } from './parts';
 
@@ -65,6 +65,12 @@ export function CommonHintDialog({
               onTap={() => onClose(true)}
             />
           </span>
+          {/* In the coin button's place, in a box of its size: "Ok" comes up above it, never
+              under a finger that taps the coin button twice. */}
+          <p class="button-widget hint-spent">
+            <Picture src="assets/images/coin.svg" class="hint-tag-coin" />
+            {HINT_COINS} coins used
+          </p>
         </>
       ) : (
         <>

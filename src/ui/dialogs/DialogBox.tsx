@@ -18,20 +18,30 @@ function focusables(root: HTMLElement): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((el) => !el.closest('[inert]'));
 }
 
+/** Focuses the first control of a dialog (the last one going backwards), or the dialog itself. */
+export function focusInto(panel: HTMLElement, backwards = false): void {
+  const items = focusables(panel);
+  focusQuietly((backwards ? items[items.length - 1] : items[0]) ?? panel);
+}
+
 /**
- * A modal dialog of a game screen. A tap outside it and the system back action (Escape, the
- * browser's or the phone's back) dismiss it; while it shows it holds the focus: it takes the
- * focus when it opens, Tab cycles inside it, and the focus goes back where it was on close.
+ * A modal dialog of a game screen. The system back action (Escape, the browser's or the phone's
+ * back) dismisses it, and so does a tap outside it unless `onOutside` says otherwise; while it
+ * shows it holds the focus: it takes the focus when it opens, Tab cycles inside it, and the focus
+ * goes back where it was on close.
  *
  * A pointer click counts only when its press began on the dialog: the answer pads act as a finger
  * touches down, so a press that ends a run opens the game-over dialog under that finger, and the
- * click the browser sends when the finger lifts must not land on "Restart" or on the scrim.
- * Keyboard clicks (no pointer, `detail` 0) always count.
+ * click the browser sends when the finger lifts must not land on "Restart" or on the scrim. Nor
+ * does one whose press began while the game screen holds taps (just after another dialog closed:
+ * the second tap of a double tap on that dialog's button). Keyboard clicks (no pointer, `detail`
+ * 0) always count.
  */
 export function DialogBox({
   kind,
   labelledBy,
   onDismiss,
+  onOutside,
   children,
   class: className,
   opener,
@@ -45,12 +55,15 @@ export function DialogBox({
   /** Id of the element that names the dialog. */
   labelledBy: string;
   onDismiss: () => void;
+  /** What a tap outside the dialog does: `onDismiss` when not given; null: nothing. */
+  onOutside?: (() => void) | null;
   children?: ComponentChildren;
   class?: string;
 }) {
   const panel = useRef<HTMLDivElement>(null);
   const screen = useGameScreen();
   const pressedHere = useRef(false);
+  const pressHeld = useRef(false);
 
   useBackHandler(() => {
     // Under another screen (the dashboard opened from the game-over dialog) back is not ours.
@@ -96,21 +109,26 @@ export function DialogBox({
   };
 
   return (
-    // A tap on the scrim dismisses; the keyboard's way out is Escape, the system back action.
+    // A tap on the scrim dismisses (or does what `onOutside` says); the keyboard's way out is Escape, the system back action.
     // biome-ignore lint/a11y/noStaticElementInteractions: the scrim is not a control
     // biome-ignore lint/a11y/useKeyWithClickEvents: Escape dismisses through the back handler
     <div
       class={`dialog-layer dialog-${kind}`}
-      onPointerDownCapture={() => {
+      onPointerDownCapture={(e) => {
+        const at = { x: e.clientX, y: e.clientY };
         pressedHere.current = true;
+        pressHeld.current = screen?.hold.holds(at) ?? false;
+        screen?.hold.notePress(at);
       }}
       onClickCapture={(e) => {
-        if (e.detail === 0 || pressedHere.current) return;
+        if (e.detail === 0 || (pressedHere.current && !pressHeld.current)) return;
         e.stopPropagation();
         e.preventDefault();
       }}
       onClick={(e) => {
-        if (e.target === e.currentTarget) onDismiss();
+        if (e.target !== e.currentTarget) return;
+        if (onOutside === undefined) onDismiss();
+        else onOutside?.();
       }}
     >
       <div

@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
-import { render as renderNow } from 'preact';
+import { type ComponentChildren, render as renderNow } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GameCategoryType } from '../../core/catalogue';
@@ -9,6 +9,7 @@ import { AdsFile } from '../../platform/ads/adsFile';
 import { FakeAdsSdk } from '../../platform/ads/fakeAdsSdk';
 import { FakeGame, gameRoute, playPair, testServices, WithApp } from '../common/app.testing';
 import { CommonTabAnimationView } from '../common/CommonTabAnimationView';
+import { AFTER_DIALOG_HOLD_MS, DOUBLE_TAP_SLOP_PX, InputHold } from '../common/inputHold';
 import { DialogListener } from './DialogListener';
 
 const shared = vi.hoisted(() => ({
@@ -33,9 +34,13 @@ const GAME_LEVEL = 6;
 function setup({
   type = GameCategoryType.CALCULATOR,
   createAds,
+  hold,
+  children = <p>panel</p>,
 }: {
   type?: GameCategoryType;
   createAds?: () => AdsFile;
+  hold?: InputHold;
+  children?: ComponentChildren;
 } = {}) {
   const services = testServices();
   const game = new FakeGame();
@@ -51,8 +56,9 @@ function setup({
         routeArgs={playPair(SCREEN_LEVEL)}
         appBar={<p>bar</p>}
         createAds={createAds}
+        hold={hold}
       >
-        <p>panel</p>
+        {children}
       </DialogListener>
     </WithApp>,
   );
@@ -68,6 +74,31 @@ function closeWith(close: Close, services: ReturnType<typeof testServices>) {
   if (close === 'back') act(() => services.navigator.systemBack());
   else if (close === 'outside') fireEvent.click(document.querySelector('.dialog-layer') as Element);
   else fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: close.button }));
+}
+
+/**
+ * A listener drawn outside `act`: its effects wait for the next frame, as in the browser.
+ * `unmount` takes it off the page again.
+ */
+function drawnLive(children?: ComponentChildren) {
+  const services = testServices();
+  const game = new FakeGame();
+  const route = gameRoute(services.navigator);
+  const root = document.createElement('div');
+  document.body.append(root);
+  renderNow(
+    <WithApp services={services}>
+      <DialogListener provider={game} route={route} routeArgs={playPair(SCREEN_LEVEL)} appBar={<p>bar</p>}>
+        {children}
+      </DialogListener>
+    </WithApp>,
+    root,
+  );
+  const unmount = () => {
+    renderNow(null, root);
+    root.remove();
+  };
+  return { services, game, route, root, unmount };
 }
 
 describe('DialogListener', () => {
@@ -91,7 +122,8 @@ describe('DialogListener', () => {
       false,
     ],
     ['pause closed', DialogType.pause, { button: 'Leave game' }, ['updateScore'], true],
-    ['pause tapped outside', DialogType.pause, 'outside', ['updateScore'], true],
+    // A tap beside the pause dialog resumes: a stray tap must not end the run.
+    ['pause tapped outside', DialogType.pause, 'outside', ['pauseResumeGame'], false],
     ['pause back', DialogType.pause, 'back', ['updateScore'], true],
     [
       'game over restart',
@@ -101,7 +133,6 @@ describe('DialogListener', () => {
       false,
     ],
     ['game over closed', DialogType.over, { button: 'Close' }, ['updateScore'], true],
-    ['game over tapped outside', DialogType.over, 'outside', ['updateScore'], true],
     ['game over back', DialogType.over, 'back', ['updateScore'], true],
   ])('%s', (_name, type, close, calls, leaves) => {
     const { services, game, left } = setup();
@@ -132,6 +163,101 @@ describe('DialogListener', () => {
     closeWith(close, services);
     expect(game.calls).toEqual(calls);
     expect(left()).toBe(leaves);
+  });
+
+  it.each([
+    ['one player', null],
+    ['two players', [2, 1]],
+  ])(
+    'a tap outside the game-over dialog of %s does nothing: the score and Restart stay',
+    (_name, players) => {
+      const { game, left } = setup();
+      act(() => game.set({ playerScores: players, dialogType: DialogType.over }));
+      closeWith('outside', testServices());
+      expect(screen.getByRole('dialog', { name: 'Game Over!!!' })).toBeTruthy();
+      expect(game.calls).toEqual([]);
+      expect(left()).toBe(false);
+    },
+  );
+
+  describe('after a dialog closed under a finger', () => {
+    /** A game whose one key counts the presses that reach it, on a clock the test moves. */
+    function heldSetup() {
+      const clock = new FakeClock();
+      const pressed: string[] = [];
+      const setupResult = setup({
+        hold: new InputHold(clock),
+        children: (
+          <button
+            type="button"
+            onPointerDown={() => pressed.push('press')}
+            onClick={() => pressed.push('click')}
+          >
+            key
+          </button>
+        ),
+      });
+      const key = screen.getByRole('button', { name: 'key' });
+      /** A finger's tap at (x, y): its press on `target`, the click on the same place. */
+      const tap = (target: Element, x: number, y: number) => {
+        fireEvent.pointerDown(target, { pointerType: 'touch', clientX: x, clientY: y });
+        fireEvent.click(target, { detail: 1, clientX: x, clientY: y });
+      };
+      return { ...setupResult, clock, pressed, key, tap };
+    }
+
+    it('the second tap of a double tap on "RESUME" reaches no key; a tap elsewhere or later does', () => {
+      const { game, clock, pressed, key, tap } = heldSetup();
+      act(() => game.request(DialogType.pause));
+      tap(screen.getByRole('button', { name: 'RESUME' }), 100, 400);
+      expect(game.calls).toEqual(['pauseResumeGame']);
+      expect(dialogs()).toHaveLength(0);
+      // The second tap, near the first: nothing of it reaches the key under it.
+      tap(key, 100 + DOUBLE_TAP_SLOP_PX / 2, 400 + DOUBLE_TAP_SLOP_PX / 2);
+      expect(pressed).toEqual([]);
+      // A tap far from it is the player's, at once.
+      tap(key, 100, 400 + 2 * DOUBLE_TAP_SLOP_PX);
+      expect(pressed).toEqual(['press', 'click']);
+      // And one at the same place once the moment has passed.
+      clock.advance(AFTER_DIALOG_HOLD_MS);
+      tap(key, 100, 400);
+      expect(pressed).toEqual(['press', 'click', 'press', 'click']);
+    });
+
+    it('a held press loses its click however late it lifts; a key pressed meanwhile is not held', () => {
+      const { game, clock, pressed, key, tap } = heldSetup();
+      act(() => game.request(DialogType.exit));
+      tap(screen.getByRole('button', { name: 'No' }), 100, 400);
+      fireEvent.pointerDown(key, { pointerType: 'touch', clientX: 100, clientY: 400 });
+      clock.advance(AFTER_DIALOG_HOLD_MS * 3);
+      fireEvent.click(key, { detail: 1, clientX: 100, clientY: 400 });
+      expect(pressed).toEqual([]);
+      // A click without a pointer (a key, a script) is nobody's double tap.
+      fireEvent.click(key, { detail: 0 });
+      expect(pressed).toEqual(['click']);
+    });
+
+    it('a dialog closed by the back action holds nothing', () => {
+      const { game, services, pressed, key, tap } = heldSetup();
+      act(() => game.request(DialogType.hint));
+      act(() => services.navigator.systemBack());
+      expect(dialogs()).toHaveLength(0);
+      tap(key, 100, 400);
+      expect(pressed).toEqual(['press', 'click']);
+    });
+
+    it('a dialog that opens within the moment takes no click of a tap near the one that closed the last', () => {
+      const { game, clock, tap } = heldSetup();
+      act(() => game.request(DialogType.pause));
+      tap(screen.getByRole('button', { name: 'RESUME' }), 100, 400);
+      // The run ended behind the pause dialog: its game over opens at once.
+      act(() => game.request(DialogType.over));
+      tap(screen.getByRole('button', { name: 'Restart' }), 100, 400);
+      expect(game.calls).toEqual(['pauseResumeGame']);
+      clock.advance(AFTER_DIALOG_HOLD_MS);
+      tap(screen.getByRole('button', { name: 'Restart' }), 100, 400);
+      expect(game.calls).toEqual(['pauseResumeGame', 'updateScore', `startGame(${GAME_LEVEL}, true)`]);
+    });
   });
 
   it('restarts a finished run from zero at the level it was played, with its timer option', () => {
@@ -184,28 +310,11 @@ describe('DialogListener', () => {
   });
 
   it('a back action as soon as the game is drawn, before its effects have run, asks before leaving', () => {
-    const services = testServices();
-    const game = new FakeGame();
-    const route = gameRoute(services.navigator);
-    const root = document.createElement('div');
-    document.body.append(root);
-    // Outside act: effects wait for the next frame, as in the browser.
-    renderNow(
-      <WithApp services={services}>
-        <DialogListener
-          provider={game}
-          route={route}
-          routeArgs={playPair(SCREEN_LEVEL)}
-          appBar={<p>bar</p>}
-        />
-      </WithApp>,
-      root,
-    );
+    const { services, game, route, unmount } = drawnLive();
     services.navigator.systemBack();
     expect(services.navigator.top?.id).toBe(route.id);
     expect(game.calls).toEqual(['showExitDialog']);
-    renderNow(null, root);
-    root.remove();
+    unmount();
   });
 
   it('moves the focus into the dialog and makes the game behind it inert', () => {
@@ -218,27 +327,17 @@ describe('DialogListener', () => {
   });
 
   it('takes no tap or key on its way to the dialog, and turns the game inert after the dialog has shown', async () => {
-    const services = testServices();
-    const game = new FakeGame();
-    const route = gameRoute(services.navigator);
     const taken: string[] = [];
-    const root = document.createElement('div');
-    document.body.append(root);
-    renderNow(
-      <WithApp services={services}>
-        <DialogListener provider={game} route={route} routeArgs={playPair(SCREEN_LEVEL)} appBar={<p>bar</p>}>
-          <button
-            type="button"
-            onKeyDown={(e) => taken.push(e.key)}
-            onPointerDown={() => taken.push('pointerdown')}
-            onMouseDown={() => taken.push('mousedown')}
-            onClick={() => taken.push('click')}
-          >
-            key
-          </button>
-        </DialogListener>
-      </WithApp>,
-      root,
+    const { game, root, unmount } = drawnLive(
+      <button
+        type="button"
+        onKeyDown={(e) => taken.push(e.key)}
+        onPointerDown={() => taken.push('pointerdown')}
+        onMouseDown={() => taken.push('mousedown')}
+        onClick={() => taken.push('click')}
+      >
+        key
+      </button>,
     );
     /** Presses the game's key by every input; what reached it is in `taken`. */
     const pressAll = (key: HTMLElement) => {
@@ -280,8 +379,7 @@ describe('DialogListener', () => {
       expect(seen).toEqual(['dialog swallowed', 'dialog inert']);
       expect(taken).toEqual([]);
     } finally {
-      renderNow(null, root);
-      root.remove();
+      unmount();
     }
   });
 
@@ -315,6 +413,35 @@ describe('DialogListener', () => {
     fireEvent.pointerUp(resume, { pointerType: 'touch', pointerId: 10 });
     fireEvent.click(resume, { detail: 1 });
     await vi.waitFor(() => expect(game.calls).toEqual(['pauseResumeGame']));
+  });
+
+  it('a Tab before the dialog has taken the focus goes into it, not to the game behind; Escape still reaches it', async () => {
+    const { game, root, unmount } = drawnLive(<button type="button">Quit game</button>);
+    try {
+      const quit = root.querySelector('button') as HTMLButtonElement;
+      quit.focus();
+      // Asked for, not drawn yet: a Tab goes nowhere.
+      game.request(DialogType.over);
+      await Promise.resolve();
+      const early = new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true });
+      quit.dispatchEvent(early);
+      expect(early.defaultPrevented).toBe(true);
+      expect(document.activeElement).toBe(quit);
+      // Drawn, its own focus not taken yet: a Tab from the game goes to the dialog's first control.
+      await vi.waitFor(() => expect(root.querySelector('[role="dialog"]')).not.toBeNull());
+      quit.focus();
+      const tab = new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true });
+      quit.dispatchEvent(tab);
+      expect(tab.defaultPrevented).toBe(true);
+      const dialog = root.querySelector('[role="dialog"]') as HTMLElement;
+      expect(dialog.contains(document.activeElement)).toBe(true);
+      // Escape pressed on the game is not swallowed on its way to the app's back action.
+      const esc = new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true });
+      quit.dispatchEvent(esc);
+      expect(esc.defaultPrevented).toBe(false);
+    } finally {
+      unmount();
+    }
   });
 
   it('keeps Tab inside the dialog', () => {

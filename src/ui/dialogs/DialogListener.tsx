@@ -6,6 +6,7 @@ import { type DialogResult, DialogType } from '../../engine/types';
 import { useApp } from '../appContext';
 import type { GameModel } from '../common/gameModel';
 import { GameScreenContext, screenFor } from '../common/gameScreen';
+import { InputHold } from '../common/inputHold';
 import { NoneAppBar, preparePictures } from '../common/pieces';
 import { CommonDualGameOverDialogView } from './CommonDualGameOverDialogView';
 import { CommonGameExitDialogView } from './CommonGameExitDialogView';
@@ -17,7 +18,7 @@ import {
 import { CommonGamePauseDialogView } from './CommonGamePauseDialogView';
 import { CommonHintDialog } from './CommonHintDialog';
 import { CommonInfoDialogView } from './CommonInfoDialogView';
-import { DialogBox, type DialogKind } from './DialogBox';
+import { DialogBox, type DialogKind, focusInto } from './DialogBox';
 import '../common/frame.css';
 
 type OpenKind = 'info' | 'hint' | 'pause' | 'exit' | 'over' | 'dualOver';
@@ -48,6 +49,20 @@ const BOXES: Record<OpenKind, DialogKind> = {
   exit: 'alert',
   over: 'over',
   dualOver: 'alert-full',
+};
+
+/**
+ * What a tap outside each dialog does: the result it closes with, or nothing ("stay"). A run's
+ * end often comes as the player is about to tap, so a tap beside the game-over dialogs (where
+ * the answers were) must not end the screen; one beside the pause dialog resumes.
+ */
+const OUTSIDE: Record<OpenKind, DialogResult | 'stay'> = {
+  info: undefined,
+  hint: undefined,
+  pause: true,
+  exit: undefined,
+  over: 'stay',
+  dualOver: 'stay',
 };
 
 /** The dialog for a request; a run of several players ends on the two-player game over. */
@@ -100,6 +115,11 @@ export interface DialogListenerProps<G extends GameModel> {
   onRebuild?: () => void;
   /** The advertising of the game-over dialog; the app's own by default. */
   createAds?: () => InterstitialSource;
+  /**
+   * Holds taps for a moment after a dialog closed. Given by a screen that builds its game anew
+   * (a restart that rebuilds): the hold outlives this listener. Its own by default.
+   */
+  hold?: InputHold;
 }
 
 /**
@@ -116,8 +136,11 @@ export function DialogListener<G extends GameModel>({
   routeArgs,
   onRebuild,
   createAds,
+  hold: givenHold,
 }: DialogListenerProps<G>) {
   const { navigator } = useApp();
+  const [ownHold] = useState(() => givenHold ?? new InputHold());
+  const hold = givenHold ?? ownHold;
   const gameCategoryType = provider.gameCategoryType;
   const [open, setOpen] = useState<OpenDialog | null>(null);
   // A dialog asked for is drawn after the next paint: the press that asked for it (the last
@@ -142,8 +165,8 @@ export function DialogListener<G extends GameModel>({
   rebuild.current = onRebuild;
 
   const screen = useMemo(
-    () => screenFor(navigator, route, () => showing.current !== null),
-    [navigator, route],
+    () => screenFor(navigator, route, () => showing.current !== null, hold),
+    [navigator, route, hold],
   );
 
   const openRequested = useRef(() => {});
@@ -200,6 +223,8 @@ export function DialogListener<G extends GameModel>({
       const dialog = showing.current;
       // A second tap on a closing dialog's button must not act twice.
       if (!dialog || dialog.id !== id) return;
+      // The second tap of a double tap on the button that closed it lands where that button was.
+      hold.holdFor();
       showing.current = null;
       setOpen(null);
       setCovered(null);
@@ -209,23 +234,64 @@ export function DialogListener<G extends GameModel>({
       // A run that ended behind the dialog (during its last move) shows its game over now.
       else openRequested.current();
     },
-    [navigator, route, provider],
+    [navigator, route, provider, hold],
   );
 
   // From the request until the dialog closes (the game is inert from the dialog's first paint),
-  // the frame swallows new presses and keys before any of its controls sees them. Listeners, not
-  // a layer over the game: the press that asked for the dialog then adds nothing to lay out in
-  // its own frame. No touch listener: one that may cancel would hold every touch on the game for
-  // the main thread; a touch's press, mouse events and click are caught instead. A finger's lift
-  // still reaches the control it touched: the press that asked for the dialog may be waiting for
-  // it (to make no click).
-  const shield = useCallback((e: Event) => {
-    if (showing.current) swallow(e);
+  // the frame swallows new presses and keys before any of its controls sees them; for a moment
+  // after a dialog closed it swallows presses too (`hold`). Listeners, not a layer over the game:
+  // the press that asked for the dialog then adds nothing to lay out in its own frame. No touch
+  // listener: one that may cancel would hold every touch on the game for the main thread; a
+  // touch's press, mouse events and click are caught instead. A finger's lift still reaches the
+  // control it touched: the press that asked for the dialog may be waiting for it (to make no
+  // click), and a key pad's key that a held press touched makes no click of it either.
+  // A press swallowed as it went down loses its mouse events and its click too, however late it lifts.
+  const pressHeld = useRef(false);
+  const onPressCapture = useCallback(
+    (e: PointerEvent) => {
+      pressHeld.current = showing.current !== null || hold.holds({ x: e.clientX, y: e.clientY });
+      if (pressHeld.current) swallow(e);
+    },
+    [hold],
+  );
+  const onMouseCapture = useCallback((e: Event) => {
+    if (showing.current || pressHeld.current) swallow(e);
   }, []);
+  const onClickCapture = useCallback(
+    (e: MouseEvent) => {
+      // A click without a pointer (detail 0: a key, a script) is only held while a dialog shows.
+      const byPointer = e.detail !== 0;
+      const held = byPointer && (pressHeld.current || hold.holds({ x: e.clientX, y: e.clientY }));
+      if (showing.current || held) swallow(e);
+    },
+    [hold],
+  );
+  // Keys go to the dialog: Escape is its back action (it reaches the app's handler), and Tab is
+  // kept inside it by the page-wide guard below.
+  const onKeyCapture = useCallback((e: KeyboardEvent) => {
+    if (showing.current && e.key !== 'Escape') swallow(e);
+  }, []);
+  // Until the dialog has taken the focus (after its first paint), Tab would move it on to the
+  // first control of the game behind, which turns inert a moment later. A Tab from outside the
+  // dialog goes into it instead, or nowhere while it is not drawn yet.
+  const page = useRef<HTMLElement>(null);
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Tab' || !showing.current || !screen.isTop()) return;
+      const layer = page.current?.querySelector<HTMLElement>(':scope > .dialog-layer');
+      if (layer?.contains(document.activeElement)) return;
+      e.preventDefault();
+      const panel = layer?.querySelector<HTMLElement>('[role="dialog"]');
+      if (panel) focusInto(panel, e.shiftKey);
+    };
+    window.addEventListener('keydown', onKey, true);
+    return () => window.removeEventListener('keydown', onKey, true);
+  }, [screen]);
   const titleId = `dialog-title-${route.id}`;
   let dialog: ComponentChildren = null;
   if (open) {
     const done = (result: DialogResult) => close(open.id, result);
+    const outside = OUTSIDE[open.kind];
     const content = {
       info: () => (
         <CommonInfoDialogView
@@ -280,6 +346,7 @@ export function DialogListener<G extends GameModel>({
         kind={BOXES[open.kind]}
         labelledBy={titleId}
         onDismiss={() => done(undefined)}
+        onOutside={outside === 'stay' ? null : () => done(outside)}
         opener={open.opener}
       >
         {content()}
@@ -289,16 +356,16 @@ export function DialogListener<G extends GameModel>({
 
   return (
     <GameScreenContext.Provider value={screen}>
-      <main class="game-screen">
+      <main class="game-screen" ref={page}>
         <NoneAppBar />
         <div
           class="game-frame"
           inert={covered !== null}
-          onKeyDownCapture={shield}
-          onKeyUpCapture={shield}
-          onPointerDownCapture={shield}
-          onMouseDownCapture={shield}
-          onClickCapture={shield}
+          onKeyDownCapture={onKeyCapture}
+          onKeyUpCapture={onKeyCapture}
+          onPointerDownCapture={onPressCapture}
+          onMouseDownCapture={onMouseCapture}
+          onClickCapture={onClickCapture}
         >
           {appBar}
           {children}
