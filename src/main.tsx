@@ -21,7 +21,8 @@ import { loadFontsWhenIdle } from './ui/fonts';
 
 /** Sizes follow the app's column; CSS reads them as custom properties. */
 function applyMetrics(): void {
-  const m = computeMetrics(window.innerWidth, window.innerHeight);
+  const touchFirst = window.matchMedia?.('(pointer: coarse)').matches ?? false;
+  const m = computeMetrics(window.innerWidth, window.innerHeight, touchFirst);
   setMetrics(m);
   const root = document.documentElement.style;
   root.setProperty('--W', `${m.W}px`);

@@ -12,7 +12,7 @@ export interface Metrics {
   isTablet: boolean;
   /** True on a wide window: the column floats, framed, on a backdrop, clear of the window's edges. */
   framed: boolean;
-  /** True on a short landscape window (a phone held sideways): the app asks to be turned upright. */
+  /** True on a phone held sideways (a short landscape window, touch first): the app asks to be turned upright. */
   sideways: boolean;
 }
 
@@ -24,8 +24,12 @@ export const SIDEWAYS_MAX_HEIGHT = 500;
 /** Room either side of a framed column, at the least, for it to look meant rather than squeezed. */
 const FRAME_ROOM = 48;
 
-export function computeMetrics(windowWidth: number, windowHeight: number): Metrics {
-  const sideways = windowWidth > windowHeight && windowHeight < SIDEWAYS_MAX_HEIGHT;
+/**
+ * The column for a window. `touchFirst`: the device's main pointer is a finger (a phone); a
+ * desktop window zoomed in is as short as a phone on its side, but it shows the app, framed.
+ */
+export function computeMetrics(windowWidth: number, windowHeight: number, touchFirst: boolean): Metrics {
+  const sideways = touchFirst && windowWidth > windowHeight && windowHeight < SIDEWAYS_MAX_HEIGHT;
   const framed = !sideways && windowWidth >= windowHeight * MAX_ASPECT + 2 * FRAME_ROOM;
   // A framed column keeps a margin above and below, so its bottom row is clear of the window's edge.
   const margin = framed ? Math.round(Math.min(24, windowHeight * 0.03)) : 0;
@@ -36,7 +40,7 @@ export function computeMetrics(windowWidth: number, windowHeight: number): Metri
   return { W, H, textScale, isTablet, framed, sideways };
 }
 
-let current: Metrics = computeMetrics(390, 844);
+let current: Metrics = computeMetrics(390, 844, true);
 
 export function metrics(): Metrics {
   return current;

@@ -150,8 +150,12 @@ export function setImmersive(on: boolean): void {
   if (!on) quietly(() => StatusBar.show());
 }
 
-/** A short landscape window: the same rule as the "turn upright" screen's style. */
-export const SIDEWAYS_QUERY = '(orientation: landscape) and (max-height: 499.98px)';
+/**
+ * A phone on its side: a short landscape window on a device whose main pointer is a finger. A
+ * desktop window zoomed to 200 % is as short, but its pointer is a mouse. The same rule as the
+ * "turn upright" screen's style.
+ */
+export const SIDEWAYS_QUERY = '(orientation: landscape) and (max-height: 499.98px) and (pointer: coarse)';
 
 /**
  * The app's move to the background and back: Capacitor's state change on native, page visibility
