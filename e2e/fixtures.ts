@@ -6,7 +6,7 @@
  *   Content-Security-Policy refused (a `securitypolicyviolation`) fails the test when it ends;
  * - `seedPrefs` stores preferences before the app boots; `readPrefs` reads them back.
  */
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { type BrowserContext, test as base, expect, type Locator, type Page } from '@playwright/test';
 
 export { expect };
 
@@ -27,6 +27,12 @@ export interface TallyvoxFixtures {
   seedPrefs: (prefs: Record<string, PrefValue>) => Promise<void>;
   /** The app's stored preferences of the current page, keys without the storage prefix. */
   readPrefs: () => Promise<Record<string, string>>;
+  /**
+   * Opens another browser context of the same device and address as the test's own, watched as
+   * that one is (its problems fail the test too) and closed when the test ends: a second player
+   * with a store of their own, for tests that play several apps at once.
+   */
+  newContext: () => Promise<BrowserContext>;
 }
 
 function describeConsole(page: Page, text: string, url: string | undefined): string {
@@ -55,6 +61,26 @@ function watch(page: Page, problems: string[]): void {
   });
 }
 
+/** Watches every page of the context, those open now and those to come, for `problems`. */
+async function watchContext(context: BrowserContext, problems: string[]): Promise<void> {
+  for (const page of context.pages()) watch(page, problems);
+  context.on('page', (page) => watch(page, problems));
+  // Every document reports what its policy refused; the browser's own console line for it is
+  // not relied on (it is a warning for report-only policies and absent for some kinds).
+  await context.exposeBinding('__tallyvoxPolicyViolation', ({ page }, text: string) => {
+    problems.push(`Content-Security-Policy violation on ${page?.url() ?? '?'}: ${text}`);
+  });
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as { __tallyvoxPolicyViolation?: (text: string) => void })
+        .__tallyvoxPolicyViolation;
+      report?.(
+        `${event.effectiveDirective} refused ${event.blockedURI || '(inline)'} at ${event.sourceFile}:${event.lineNumber}`,
+      );
+    });
+  });
+}
+
 let seedCount = 0;
 
 export const test = base.extend<TallyvoxFixtures>({
@@ -62,22 +88,7 @@ export const test = base.extend<TallyvoxFixtures>({
   pageProblems: [
     async ({ context }, use) => {
       const problems: string[] = [];
-      for (const page of context.pages()) watch(page, problems);
-      context.on('page', (page) => watch(page, problems));
-      // Every document reports what its policy refused; the browser's own console line for it is
-      // not relied on (it is a warning for report-only policies and absent for some kinds).
-      await context.exposeBinding('__tallyvoxPolicyViolation', ({ page }, text: string) => {
-        problems.push(`Content-Security-Policy violation on ${page?.url() ?? '?'}: ${text}`);
-      });
-      await context.addInitScript(() => {
-        document.addEventListener('securitypolicyviolation', (event) => {
-          const report = (window as unknown as { __tallyvoxPolicyViolation?: (text: string) => void })
-            .__tallyvoxPolicyViolation;
-          report?.(
-            `${event.effectiveDirective} refused ${event.blockedURI || '(inline)'} at ${event.sourceFile}:${event.lineNumber}`,
-          );
-        });
-      });
+      await watchContext(context, problems);
       await use(problems);
       expect(problems, 'console errors, page errors, policy violations, missing files').toEqual([]);
     },
@@ -105,6 +116,27 @@ export const test = base.extend<TallyvoxFixtures>({
         { entries, mark },
       );
     });
+  },
+
+  newContext: async (
+    { browser, pageProblems, baseURL, viewport, deviceScaleFactor, isMobile, hasTouch, serviceWorkers },
+    use,
+  ) => {
+    const opened: BrowserContext[] = [];
+    await use(async () => {
+      const context = await browser.newContext({
+        baseURL,
+        viewport,
+        deviceScaleFactor,
+        isMobile,
+        hasTouch,
+        serviceWorkers,
+      });
+      opened.push(context);
+      await watchContext(context, pageProblems);
+      return context;
+    });
+    await Promise.all(opened.map((context) => context.close()));
   },
 
   readPrefs: async ({ page }, use) => {

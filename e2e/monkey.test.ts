@@ -11,34 +11,19 @@
  * rest: every stored score record in exactly its stored form, and the overall score equal to the
  * sum of the best scores (so a finished run counts once however often it is stored).
  *
- * On a failure the seed is printed; MONKEY_SEED=<seed> replays that stream (MONKEY_ACTIONS=<n>
- * sets its length, 2,000 by default).
+ * The games of a group are played at once, each in a browser context of its own. On a failure
+ * the game and its seed are printed; MONKEY_GAME=<name> MONKEY_SEED=<seed> replays that stream
+ * alone (MONKEY_ACTIONS=<n> sets its length, 2,000 by default).
  */
 import type { Page } from '@playwright/test';
-import { games } from '../src/core/catalogue';
+import { dashboardItems, games } from '../src/core/catalogue';
+import { hashCode } from '../src/data/hash';
+import { type Random, seededRandom } from '../src/engine/random';
 import { expect, PREFS_PREFIX, test } from './fixtures';
-import { playableGames } from './gameList';
+import { type PlayableGame, playableGames } from './gameList';
 
 const ACTIONS = Number(process.env.MONKEY_ACTIONS || 2000);
 const CHUNK = 50;
-
-function hash(text: string): number {
-  let h = 2166136261;
-  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
-  return h >>> 0;
-}
-
-/** mulberry32: small, fast and seedable. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 type Action =
   | { kind: 'tap'; pick: number }
@@ -74,17 +59,17 @@ const KEYS = [
   'f',
 ];
 
-function drawAction(random: () => number): Action {
-  const r = random();
-  const pick = random();
-  const gap = 5 + Math.floor(random() * 26);
+function drawAction(random: Random): Action {
+  const r = random.next();
+  const pick = random.next();
+  const gap = 5 + Math.floor(random.next() * 26);
   if (r < 0.55) return { kind: 'tap', pick };
   if (r < 0.65) return { kind: 'doubleTap', pick, gap };
   if (r < 0.83) return { kind: 'key', key: KEYS[Math.floor(pick * KEYS.length)] as string };
   if (r < 0.87) return { kind: 'doubleEnter', gap };
   if (r < 0.92) return { kind: 'escape' };
   if (r < 0.95) return { kind: 'historyBack' };
-  if (r < 0.99) return { kind: 'background', ms: 20 + Math.floor(random() * 200) };
+  if (r < 0.99) return { kind: 'background', ms: 20 + Math.floor(random.next() * 200) };
   return { kind: 'coldDoubleTap', pick, gap };
 }
 
@@ -138,7 +123,8 @@ function runInPage(page: Page, actions: Action[], pauses: number[]): Promise<str
         document.dispatchEvent(new Event('visibilitychange'));
       };
       const check = async (): Promise<string | null> => {
-        // A screen whose code is still loading may be empty for a moment: look again for up to 2 s.
+        // A screen whose code is still loading may be empty for a while on a busy machine: look
+        // again for up to 20 s (a screen that never comes is blank for good).
         for (let look = 0; ; look++) {
           const routes = [...document.querySelectorAll<HTMLElement>('.route')].map(
             (r) => r.dataset.route ?? '',
@@ -148,7 +134,7 @@ function runInPage(page: Page, actions: Action[], pauses: number[]): Promise<str
           const blank =
             !root || root.querySelectorAll('button, a, input, textarea, [role="button"]').length === 0;
           if (twice < 0 && !blank) break;
-          if (look >= 20) {
+          if (look >= 200) {
             return twice >= 0
               ? `the screen "${routes[twice]}" twice on top of itself (stack: ${routes.join(' > ')})`
               : `a blank top screen (stack: ${routes.join(' > ')})`;
@@ -322,47 +308,76 @@ async function coldLoad(page: Page, path: string, start: string, replay: string)
   }
 }
 
-/** The stored records at rest, read once the page is the app again. */
+/**
+ * The stored records, read once the page is the app again. A page that leaves the app while they
+ * are read (a back from the stream still under way) gives a problem that the next look, in the
+ * app, no longer has.
+ */
 async function storedAtRest(page: Page, start: string): Promise<string[]> {
   await backInApp(page, start);
   try {
     return await storedProblems(page);
   } catch (error) {
     if (!leftThePage(error)) throw error;
-    await backInApp(page, start);
-    return storedProblems(page);
+    return [`the page left the app while the store was read: ${page.url()}`];
   }
 }
 
-for (const game of playableGames) {
-  const seed = Number(process.env.MONKEY_SEED || hash(`monkey:${game.info.key}`));
-  test(`monkey on ${game.info.name} (seed ${seed})`, async ({ page }) => {
-    test.setTimeout(300_000);
-    const random = seeded(seed);
-    const start = game.path(1 + Math.floor(random() * 3));
-    await page.goto(start);
-    const replay = `seed ${seed}, from ${start}: replay with MONKEY_SEED=${seed}`;
-    let done = 0;
-    while (done < ACTIONS) {
-      const count = Math.min(CHUNK, ACTIONS - done);
-      const actions = Array.from({ length: count }, () => drawAction(random));
-      const pauses = actions.map(() => 5 + Math.floor(random() * 26));
-      // A cold double tap starts from a fresh load: the screen it opens has no code loaded yet.
-      const cold = actions.findIndex((a) => a.kind === 'coldDoubleTap');
-      const ahead = cold >= 0 ? actions.slice(0, cold) : actions;
-      expect(await stretch(page, ahead, pauses, start), replay).toBeNull();
-      done += ahead.length;
-      if (cold >= 0) {
-        // Back to the game now and then, so most of the stream is spent in it, and cold.
-        await coldLoad(page, random() < 0.5 ? start : '/#/Dashboard', start, replay);
-        expect(
-          await stretch(page, [actions[cold] as Action], [pauses[cold] as number], start),
-          replay,
-        ).toBeNull();
-        done += 1;
-      }
-      await page.waitForTimeout(250);
-      expect(await storedAtRest(page, start), replay).toEqual([]);
+/** The seed of a game's stream: MONKEY_SEED, or one of its own drawn from its key. */
+function seedOf(game: PlayableGame): number {
+  return Number(process.env.MONKEY_SEED || hashCode(`monkey:${game.info.key}`) >>> 0);
+}
+
+/** Plays a game's seeded stream on the page; throws on the first problem, with its replay. */
+async function playStream(page: Page, game: PlayableGame): Promise<void> {
+  const seed = seedOf(game);
+  const random = seededRandom(seed);
+  const start = game.path(1 + Math.floor(random.next() * 3));
+  const replay = `${game.info.name}, seed ${seed}, from ${start}: replay with MONKEY_GAME="${game.info.name}" MONKEY_SEED=${seed}`;
+  await page.goto(start);
+  let done = 0;
+  while (done < ACTIONS) {
+    const count = Math.min(CHUNK, ACTIONS - done);
+    const actions = Array.from({ length: count }, () => drawAction(random));
+    const pauses = actions.map(() => 5 + Math.floor(random.next() * 26));
+    // A cold double tap starts from a fresh load: the screen it opens has no code loaded yet.
+    const cold = actions.findIndex((a) => a.kind === 'coldDoubleTap');
+    const ahead = cold >= 0 ? actions.slice(0, cold) : actions;
+    expect(await stretch(page, ahead, pauses, start), replay).toBeNull();
+    done += ahead.length;
+    if (cold >= 0) {
+      // Back to the game now and then, so most of the stream is spent in it, and cold.
+      await coldLoad(page, random.next() < 0.5 ? start : '/#/Dashboard', start, replay);
+      expect(
+        await stretch(page, [actions[cold] as Action], [pauses[cold] as number], start),
+        replay,
+      ).toBeNull();
+      done += 1;
     }
+    // At rest (once the writes of the last actions have landed) the stored records are whole.
+    await expect.poll(() => storedAtRest(page, start), { message: replay }).toEqual([]);
+  }
+}
+
+// A stream spends most of its time waiting on its pauses and the app's timers (a game keeps about
+// a quarter of a core busy), so each group's games are played at once, each in a browser context
+// (a store) of its own.
+const only = process.env.MONKEY_GAME;
+for (const group of dashboardItems) {
+  const lineUp = playableGames.filter(
+    (g) => g.info.puzzleType === group.puzzleType && (!only || g.info.name === only || g.info.key === only),
+  );
+  if (lineUp.length === 0) continue;
+  const seeds = lineUp.map((g) => `${g.info.name} ${seedOf(g)}`).join(', ');
+  test(`monkey on the ${group.title} games (seeds: ${seeds})`, async ({ newContext }) => {
+    test.setTimeout(300_000);
+    const outcomes = await Promise.allSettled(
+      lineUp.map(async (game) => playStream(await (await newContext()).newPage(), game)),
+    );
+    // Every game's problem, not only the first one's.
+    const failures = outcomes.flatMap((outcome, i) =>
+      outcome.status === 'rejected' ? [`${lineUp[i]?.info.name}: ${String(outcome.reason)}`] : [],
+    );
+    if (failures.length > 0) throw new Error(failures.join('\n\n'));
   });
 }
