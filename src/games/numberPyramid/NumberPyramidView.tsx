@@ -42,7 +42,7 @@ const PyramidNumberButton = memo(function PyramidNumberButton({
     return (
       <span
         class="np-box np-given"
-        style={{ background: fill }}
+        style={{ backgroundColor: fill }}
         role="img"
         aria-label={`${where}: given ${box.value}`}
         data-position={position}

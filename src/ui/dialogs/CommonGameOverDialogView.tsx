@@ -59,8 +59,8 @@ export function gameOverPictures(folder: string): string[] {
 }
 
 /**
- * A circular control. Group pictures come drawn for each theme; a single-colour picture of the
- * shared folder (`tint`) is painted in the theme's text colour instead.
+ * A circular control with its name under it. Group pictures come drawn for each theme; a
+ * single-colour picture of the shared folder (`tint`) is painted in the theme's text colour instead.
  */
 function RoundButton({
   label,
@@ -74,12 +74,15 @@ function RoundButton({
   tint?: boolean;
 }) {
   return (
-    <button type="button" class="round-button" aria-label={label} onClick={onTap}>
-      {tint ? (
-        <TintedPicture src={src} class="round-button-icon" />
-      ) : (
-        <Picture src={src} class="round-button-icon" />
-      )}
+    <button type="button" class="round-action" onClick={onTap}>
+      <span class="round-button">
+        {tint ? (
+          <TintedPicture src={src} class="round-button-icon" />
+        ) : (
+          <Picture src={src} class="round-button-icon" />
+        )}
+      </span>
+      <span class="round-label">{label}</span>
     </button>
   );
 }
