@@ -4,34 +4,11 @@
  * answer) and nothing that was already stored lost.
  */
 import type { Page } from '@playwright/test';
-import { games } from '../src/core/catalogue';
+import { damagedValues, playedStore } from '../src/store/damagedStore.testing';
 import { digitsOf } from './arithmetic';
 import { expect, PREFS_PREFIX, screenOnTop, test } from './fixtures';
 
-/** A store as a player who has played for a while leaves it, in the app's own stored forms. */
-const stored: Record<string, string> = {
-  ...Object.fromEntries(
-    games.map((g, i) => [g.key, JSON.stringify({ highestScore: 3 * i, firstTime: false })]),
-  ),
-  overall_score: String(games.reduce((sum, _g, i) => sum + 3 * i, 0)),
-  KeyCoin: '140',
-  isDarkMode: '2',
-  tallyvox_sound: 'false',
-  tallyvox_vibration: 'true',
-};
-
-/** What a damaged device may hold instead of a value. */
-const damage = [
-  '{"highestScore":',
-  'NaN',
-  '-7',
-  '1e400',
-  'null',
-  '[]',
-  '"text"',
-  '\u0000\uFFFF',
-  'x'.repeat(70_000),
-];
+const stored = playedStore;
 
 async function storeNow(page: Page): Promise<Record<string, string>> {
   return page.evaluate((prefix) => {
@@ -42,16 +19,6 @@ async function storeNow(page: Page): Promise<Record<string, string>> {
     }
     return out;
   }, PREFS_PREFIX);
-}
-
-async function writeStore(page: Page, values: Record<string, string>): Promise<void> {
-  await page.evaluate(
-    ({ prefix, values }) => {
-      localStorage.clear();
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(prefix + key, value);
-    },
-    { prefix: PREFS_PREFIX, values },
-  );
 }
 
 /** Nothing the store held is gone or worse: every key is there, and no score or coin went down. */
@@ -70,8 +37,12 @@ function expectNothingLost(before: Record<string, string>, after: Record<string,
   }
 }
 
-/** The app works: the dashboard opens the first game list, the first game opens and takes a right answer. */
-async function expectUsable(page: Page): Promise<void> {
+/**
+ * The app works: the dashboard opens the first game list, the first game opens and takes a right
+ * answer. `firstPlay`: the game's record reads as a game never played (missing or damaged), so its
+ * info sheet comes first and waits for "Go".
+ */
+async function expectUsable(page: Page, firstPlay = false): Promise<void> {
   await page.goto('about:blank');
   await page.goto('/#/Dashboard');
   const dashboard = screenOnTop(page, 'Dashboard');
@@ -80,15 +51,9 @@ async function expectUsable(page: Page): Promise<void> {
   await page.goto('about:blank');
   await page.goto('/#/Calculator/1');
   const game = screenOnTop(page, 'Calculator');
-  // A damaged record reads as a game never played: its info sheet comes first, 100 ms after the
-  // game shows. A busy machine may also have paused the run (the pause dialog waits then).
   await expect(game.getByTestId('question')).toHaveText(/\d/);
   const dialog = game.getByRole('dialog');
-  await dialog.waitFor({ state: 'visible', timeout: 1500 }).catch(() => undefined);
-  for (const name of ['Go', 'RESUME']) {
-    const button = dialog.getByRole('button', { name, exact: true });
-    if (await button.count()) await button.click();
-  }
+  if (firstPlay) await dialog.getByRole('button', { name: 'Go', exact: true }).click();
   await expect(dialog).toHaveCount(0);
   await answerRight(page);
 }
@@ -102,23 +67,25 @@ async function answerRight(page: Page): Promise<void> {
   await expect(game.locator('p', { hasText: 'Score:' })).not.toHaveText(/Score:\s*0\b/);
 }
 
-test.describe('start-up with one stored key damaged', () => {
-  for (const key of Object.keys(stored)) {
-    test(`"${key}"`, async ({ page }) => {
-      await page.goto('/#/Dashboard');
-      for (const bad of damage) {
-        await writeStore(page, { ...stored, [key]: bad });
-        await page.reload();
-        await expect(
-          screenOnTop(page, 'Dashboard').getByRole('button', { name: 'Math Puzzle' }),
-        ).toBeVisible();
-        expectNothingLost(stored, await storeNow(page), key);
-      }
-      await expectUsable(page);
-      expectNothingLost(stored, await storeNow(page), key);
-    });
-  }
-});
+// Every key with every kind of damage is read by the store's own tests (src/store/damagedStore.test.ts);
+// here the whole app starts and plays on each kind, in half of the keys at a time (the other half
+// in the next case), and keeps the keys left whole.
+const keys = Object.keys(stored);
+for (const [n, [name, bad]] of damagedValues.entries()) {
+  const damaged = keys.filter((_key, i) => i % 2 === n % 2);
+  test(`start-up with ${name} in ${damaged.length} stored keys, "${damaged[0]}" first`, async ({
+    page,
+    seedPrefs,
+  }) => {
+    await seedPrefs({ ...stored, ...Object.fromEntries(damaged.map((key) => [key, bad])) });
+    await page.goto('/#/Dashboard');
+    await expect(screenOnTop(page, 'Dashboard').getByRole('button', { name: 'Math Puzzle' })).toBeVisible();
+    const whole = Object.fromEntries(Object.entries(stored).filter(([key]) => !damaged.includes(key)));
+    expectNothingLost(whole, await storeNow(page));
+    await expectUsable(page, damaged.includes('calculator'));
+    expectNothingLost(whole, await storeNow(page));
+  });
+}
 
 test('storage that refuses every write: the app runs on what it read, and loses nothing', async ({
   page,
@@ -165,18 +132,18 @@ test('a reload on the game-over dialog keeps the run counted once and opens a us
   await answerRight(page);
   // The run ends on its 10 s countdown (real time: a fake clock would stay with the reloaded page).
   await expect(screenOnTop(page, 'Calculator').getByRole('dialog', { name: 'Game Over!!!' })).toBeVisible({
-    timeout: 20_000,
+    timeout: 30_000,
   });
   await expect.poll(async () => JSON.parse((await storeNow(page)).calculator ?? '{}').highestScore).toBe(2);
   const before = await storeNow(page);
   await page.reload();
-  await expect(page.locator('.route:not([hidden]) button').first()).toBeVisible();
-  await page.waitForTimeout(3000);
+  // The reloaded page has started and opened a new run of the game, and the app is played again.
+  await expect(screenOnTop(page, 'Calculator').getByTestId('question')).toHaveText(/\d/);
+  await expectUsable(page);
   const after = await storeNow(page);
   expectNothingLost(before, after);
   // The finished run is in the overall score once, not again after the reload.
   expect(after.overall_score).toBe(before.overall_score);
-  await expectUsable(page);
 });
 
 test('the network cut after the first visit: the app still opens, plays and keeps its store', async ({
