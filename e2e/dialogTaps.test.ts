@@ -1,13 +1,13 @@
 /**
  * Taps around the game dialogs as a hurried thumb gives them, through the browser's touch input:
- * the second tap of a double tap on a dialog's button, a stray tap beside the game-over dialog,
- * and keys in the first frames of a dialog.
+ * the second tap of a double tap on a dialog's button (and on a wrong answer), a stray tap beside
+ * the game-over dialog, and keys in the first frames of a dialog.
  */
 import type { Locator, Page } from '@playwright/test';
 import { AFTER_DIALOG_HOLD_MS } from '../src/ui/common/inputHold';
 import { digitsOf, expressionValue } from './arithmetic';
 import { expect, screenOnTop, test } from './fixtures';
-import { optionGame, playedBefore } from './quiz';
+import { expectStats, optionGame, playedBefore } from './quiz';
 
 const SIGNS = ['+', '-', '*', '/'];
 
@@ -46,12 +46,18 @@ async function countPressesOnGame(page: Page, route: string): Promise<() => Prom
   return () => page.evaluate(() => (window as unknown as { gamePresses: number }).gamePresses);
 }
 
-/** Guess the sign: a sign that does not fit the equation shown. */
-async function wrongSign(game: ReturnType<typeof optionGame>): Promise<string> {
+/** Guess the sign: the signs that fit the equation shown, and one that does not. */
+async function signs(game: ReturnType<typeof optionGame>): Promise<{ right: string; wrong: string }> {
   const [a, b, v] = await Promise.all(
     ['first-digit', 'second-digit', 'value'].map((id) => game.game.getByTestId(id).textContent()),
   );
-  return SIGNS.find((s) => String(expressionValue(`${a} ${s} ${b}`)) !== v) as string;
+  const fits = SIGNS.filter((s) => String(expressionValue(`${a} ${s} ${b}`)) === v);
+  return { right: fits[0] as string, wrong: SIGNS.find((s) => !fits.includes(s)) as string };
+}
+
+/** Presses a sign by its key (1 to 4, in the order the pad shows them). */
+async function pressSign(page: Page, game: ReturnType<typeof optionGame>, sign: string): Promise<void> {
+  await page.keyboard.press(String((await game.optionTexts()).indexOf(sign) + 1));
 }
 
 interface DoubleTapCase {
@@ -79,7 +85,7 @@ const doubleTaps: DoubleTapCase[] = [
     name: 'the game-over dialog\'s "Restart"',
     open: async (page, game) => {
       // A wrong sign at score 0 ends the run.
-      await page.keyboard.press(String((await game.optionTexts()).indexOf(await wrongSign(game)) + 1));
+      await pressSign(page, game, (await signs(game)).wrong);
       return game.game.getByRole('dialog', { name: 'Game Over!!!' }).getByRole('button', { name: 'Restart' });
     },
   },
@@ -127,6 +133,27 @@ for (const { name, open } of doubleTaps) {
     await expect(box).toHaveText((await (under[0] as Locator).textContent())?.trim() ?? '');
   });
 }
+
+test('a double tap on a wrong sign costs one point and 5 coins, once', async ({ page, seedPrefs }) => {
+  await seedPrefs(playedBefore('sign', 20));
+  await page.goto('/#/GuessSign/1');
+  const game = optionGame(page, 'GuessSign', 'Signs');
+  for (const n of [1, 2]) {
+    await expect(game.announcer).toHaveText(new RegExp(`^Puzzle ${n}: `));
+    await pressSign(page, game, (await signs(game)).right);
+  }
+  await expect(game.announcer).toHaveText(/^Puzzle 3: /);
+  await expectStats(game, 2, 40);
+  const { right, wrong } = await signs(game);
+  const at = await centreOf(game.options.nth((await game.optionTexts()).indexOf(wrong)));
+  await page.touchscreen.tap(at.x, at.y);
+  await page.touchscreen.tap(at.x, at.y);
+  // Once the right sign has moved the run on (for nothing, after a miss), all of the double tap
+  // has been judged and drawn.
+  await pressSign(page, game, right);
+  await expect(game.announcer).toHaveText(/^Puzzle 4: /);
+  await expectStats(game, 1, 35);
+});
 
 test('a double tap on "Use 10 coin" shows the answer and keeps the sheet open: "Ok" is never where the coin button was', async ({
   page,

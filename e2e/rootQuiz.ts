@@ -12,8 +12,8 @@ export function rootOf(n: number, power: 2 | 3): number {
 
 /**
  * Plays five numbers right at level 3 (one of them after a wrong pick), by tap and by keys 1 to 4,
- * reading each number from the screen and checking score and coins after each pick; then four
- * wrong picks take the score down to 0 and a fifth ends the run.
+ * reading each number from the screen and checking score and coins after each pick; then three
+ * wrong picks take the score down to 0 and a fourth, on the next number, ends the run.
  */
 export async function playRootRun(
   page: Page,
@@ -56,17 +56,23 @@ export async function playRootRun(
   }
   expect({ score, coins }).toEqual({ score: 3, coins: start + 35 });
 
-  // Wrong picks take the score down to 0; one more ends the run.
-  for (let n = 0; n < 4; n++) {
-    const right = String(rootOf(Number(await game.question.textContent()), power));
-    const options = await game.optionTexts();
-    await game.options.getByText(options.find((o) => o !== right) as string, { exact: true }).click();
+  // Each wrong root costs once on its number: the three of them take the score down to 0.
+  const right = String(rootOf(Number(await game.question.textContent()), power));
+  for (const wrong of (await game.optionTexts()).filter((o) => o !== right)) {
+    await game.options.getByText(wrong, { exact: true }).click();
     coins -= 5;
-    if (score > 0) {
-      score -= 1;
-      await expectStats(game, score, coins);
-    }
+    score -= 1;
+    await expectStats(game, score, coins);
   }
+  // The right root the misses showed moves on for nothing; a wrong one at 0 then ends the run.
+  await game.options.getByText(right, { exact: true }).click();
+  await expect(game.announcer).toHaveText(/^Puzzle 7: /);
+  await expectStats(game, 0, coins);
+  const next = String(rootOf(Number(await game.question.textContent()), power));
+  await game.options
+    .getByText((await game.optionTexts()).find((o) => o !== next) as string, { exact: true })
+    .click();
+  coins -= 5;
   const over = game.game.getByRole('dialog', { name: 'Game Over!!!' });
   await expect(over).toBeVisible();
   await expect(over.locator('.over-score')).toHaveText('0');

@@ -44,18 +44,23 @@ test('True or false: judged by button, T, F and the arrows; a wrong press keeps 
   // Keys were used: each button shows the key that presses it.
   await expect(game.pad.locator('.option-key')).toHaveText(['T', 'F']);
 
-  // Wrong presses take the score down to 0, and one more ends the run.
+  // The wrong answer pressed twice costs once: it is judged once a statement.
   const wrong = (await holds()) ? 'f' : 't';
-  for (let s = 2; s >= 0; s--) {
-    await page.keyboard.press(wrong);
-    coins -= 5;
-    await expectStats(game, s, coins);
-  }
   await page.keyboard.press(wrong);
+  await page.keyboard.press(wrong);
+  await page.keyboard.press(wrong === 't' ? 'f' : 't');
+  coins += 10 - 5;
+  await expect(game.announcer).toHaveText(/^Puzzle 6: /);
+  await expectStats(game, 3, coins);
+
+  // A new run starts at 0, where a wrong press ends it.
+  await page.reload();
+  await expect(game.announcer).toHaveText(/^Puzzle 1: /);
+  await page.keyboard.press((await holds()) ? 'f' : 't');
   const over = game.game.getByRole('dialog', { name: 'Game Over!!!' });
   await expect(over).toBeVisible();
   await expect(over.locator('.over-score')).toHaveText('0');
-  await expect(game.coins).toHaveText('Coins: 35');
+  await expect(game.coins).toHaveText(`Coins: ${coins - 5}`);
   await expect
     .poll(async () => JSON.parse((await readPrefs()).true_false_calculation ?? '{}').firstTime)
     .toBe(false);

@@ -125,6 +125,12 @@ export class GameProvider<T> extends TimeProvider {
   missedAnswer: string | null = null;
   /** Input taken during a move, for the puzzle it leads to: replayed in order once that is current. */
   private aheadInput: (() => void)[] = [];
+  /**
+   * The picks judged wrong on the current puzzle (by a game's own names for them). A pick is
+   * judged once per puzzle: a second press of a wrong option (a double tap) costs nothing more,
+   * as one of the right option is held by the move. Emptied for every new puzzle.
+   */
+  protected readonly wrongPicks = new Set<string>();
 
   protected readonly random: Random;
   protected readonly sounds: SoundEffects;
@@ -236,6 +242,7 @@ export class GameProvider<T> extends TimeProvider {
     this.phases.cancelAll();
     this.result = '';
     this.judgement = null;
+    this.wrongPicks.clear();
     this.newBest = false;
     this.missedAnswer = null;
     this.forgetShownAnswer();
@@ -285,6 +292,7 @@ export class GameProvider<T> extends TimeProvider {
     this.currentState = this.list[this.index] as T;
     this.judgement = null;
     this.forgetShownAnswer();
+    this.wrongPicks.clear();
   }
 
   /**

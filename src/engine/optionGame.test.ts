@@ -166,6 +166,27 @@ describe('OptionGameProvider.judgePick', () => {
     expect(game.checkResult('2')).toBe('right');
   });
 
+  it('judges a wrong option once a puzzle: a double tap on it costs one point and 5 coins', () => {
+    const { game, clock, sounds } = setup({ score: 3 });
+    expect(game.checkResult('9')).toBe('wrong');
+    expect(game.checkResult('9')).toBe('ignored');
+    expect({ score: game.currentScore, coin: game.coin, wrong: game.wrongCount }).toEqual({
+      score: 2,
+      coin: 15,
+      wrong: 1,
+    });
+    // Another wrong option of the same puzzle is judged, and so is the right one.
+    expect(game.checkResult('8')).toBe('wrong');
+    expect(game.checkResult('1')).toBe('right');
+    clock.advance(RIGHT_ANSWER_DELAY_MS);
+    // The next puzzle, and a new run, judge every option afresh.
+    expect(game.checkResult('9')).toBe('wrong');
+    expect(sounds.played).toEqual(['wrong', 'wrong', 'right', 'wrong']);
+    game.startGame(4);
+    game.currentScore = 2;
+    expect(game.checkResult('9')).toBe('wrong');
+  });
+
   it.each([
     ['paused', (g: PickGame) => g.pauseResumeGame()],
     ['showing the hint', (g: PickGame) => g.showHintDialog()],

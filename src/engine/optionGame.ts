@@ -24,7 +24,8 @@ export interface PickRules {
  * The judging shared by the games that offer options (the pad of `src/ui/common/OptionPad`).
  * A game's `checkResult` decides whether a pick is right and calls `judgePick`:
  *
- * - while input is locked (a dialog, a pause, the move to the next puzzle) the pick is ignored;
+ * - while input is locked (a dialog, a pause, the move to the next puzzle) the pick is ignored, and
+ *   so is an option already judged wrong on this puzzle (each option is judged once a puzzle);
  * - the pick is kept in `result` (a box that shows it redraws);
  * - right: `rightCount` + 1, then `moveOn` (right sound, 300 ms, points and coins, next puzzle,
  *   countdown restarted);
@@ -33,7 +34,7 @@ export interface PickRules {
  */
 export abstract class OptionGameProvider<T> extends GameProvider<T> {
   protected judgePick(option: string, isRight: boolean, rules: PickRules = {}): PickOutcome {
-    if (this.inputLocked) return 'ignored';
+    if (this.inputLocked || this.wrongPicks.has(option)) return 'ignored';
     this.result = option;
     if (isRight) {
       this.rightCount += 1;
@@ -41,6 +42,7 @@ export abstract class OptionGameProvider<T> extends GameProvider<T> {
       return 'right';
     }
     this.wrongCount += 1;
+    this.wrongPicks.add(option);
     this.sounds.playWrongSound();
     if (rules.wrongPenalty === 'aboveZero' && this.currentScore <= 0) this.minusCoin();
     else this.wrongAnswer();

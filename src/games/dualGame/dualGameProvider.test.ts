@@ -73,6 +73,23 @@ describe('DualGameProvider.checkResult1 / checkResult2', () => {
       index: 1,
     },
     {
+      name: 'a double tap on a wrong answer costs its player one point',
+      start: [3, 2],
+      steps: [
+        [1, 'wrong'],
+        [1, 'wrong'],
+      ],
+      scores: [2, 2],
+      index: 0,
+    },
+    {
+      name: 'a wrong answer pressed again on the next question costs again',
+      start: [3, 0],
+      steps: [[1, 'wrong'], [2, 'right'], 'wait', [1, 'wrong']],
+      scores: [1, 1],
+      index: 1,
+    },
+    {
       name: 'the other player pressing wrong during the wait still pays',
       start: [0, 2],
       steps: [[1, 'right'], [2, 'wrong'], 'wait'],
@@ -139,9 +156,10 @@ describe('DualGameProvider.checkResult1 / checkResult2', () => {
   it('marks who answered, how each pad was judged and the last option pressed, all cleared for the next question', () => {
     const { game, clock, press } = setup();
     press(2, 'wrong');
-    press(2, 'wrong');
+    const wrongs = game.currentState.optionList.filter((o) => o !== game.currentState.answer);
+    game.checkResult2(wrongs[1] as string);
     expect([game.firstPlayerAnswered, game.secondPlayerAnswered]).toEqual([false, true]);
-    expect(game.currentState.optionList).toContain(game.result);
+    expect(game.result).toBe(wrongs[1]);
     expect([game.judged[1], game.judged[2], game.presses[2]]).toEqual([null, 'wrong', 2]);
     press(1, 'right');
     expect(game.result).toBe(game.list[0]?.answer);

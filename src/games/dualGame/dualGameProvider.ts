@@ -19,7 +19,8 @@ export type Player = 1 | 2;
  *   question still advances once;
  * - a player who has answered the current question right is done with it: further presses of
  *   theirs (a double tap) count nothing until the next question;
- * - a wrong answer costs its player as always.
+ * - a wrong answer costs its player as always, once: pressing the same wrong option again (a double
+ *   tap) costs nothing more.
  */
 export class DualGameProvider extends DualRun<QuizModel> {
   /** Who has answered the current question right. */
@@ -82,7 +83,8 @@ export class DualGameProvider extends DualRun<QuizModel> {
   }
 
   private judgePress(player: Player, option: string): void {
-    if (this.padsHeld || this.solved[player]) return;
+    const pick = `${player}:${option}`;
+    if (this.padsHeld || this.solved[player] || this.wrongPicks.has(pick)) return;
     const first = player === 1;
     if (first) this.firstPlayerAnswered = true;
     else this.secondPlayerAnswered = true;
@@ -91,6 +93,7 @@ export class DualGameProvider extends DualRun<QuizModel> {
     const right = this.currentState.accepts(option);
     this.judged[player] = right ? 'right' : 'wrong';
     if (!right) {
+      this.wrongPicks.add(pick);
       this.sounds.playWrongSound();
       this.wrongDualAnswer(first);
       return;

@@ -68,12 +68,12 @@ describe('TrueFalseProvider.checkResult', () => {
       after: { index: 1, score: 3, coins: 25, right: 1, wrong: 1, over: false },
     },
     {
-      name: 'two wrong presses are penalised twice',
+      name: 'a double tap on the wrong answer is penalised once',
       statement: 'true',
       picks: ['false', 'false'],
       score: 3,
       shown: 'false',
-      after: { index: 0, score: 1, coins: 10, right: 0, wrong: 2, over: false },
+      after: { index: 0, score: 2, coins: 15, right: 0, wrong: 1, over: false },
     },
     {
       name: 'a wrong press at 0 ends the run',
