@@ -37,7 +37,7 @@ test('Guess the sign: the hidden operator scores, a wrong one costs and stays in
       await expectStats(game, Math.max(score, 0), coins);
       if (score < 0) throw new Error('the wrong pick came at score 0');
       // The miss shows the hidden operator; picked now, it moves on for nothing.
-      await expect(game.game.getByTestId('shown-answer')).toHaveText(`Answer ${right}`);
+      await expect(game.game.getByTestId('shown-answer')).toHaveText(new RegExp(`^Answer \\${right}`));
     }
     if (n === 4) {
       // The hint reveals the hidden operator, not the value already on screen; it costs 10 coins.

@@ -6,6 +6,7 @@ import { getBgColor } from '../../core/palette';
 import { secToTime } from './format';
 import type { GameModel } from './gameModel';
 import { Picture } from './pieces';
+import { spokenQuestion } from './QuestionAnnouncer';
 import { markLit, StepRing } from './StepRing';
 import { useDrawnText } from './useDrawnText';
 import { AFTER_PAINT, useSelect } from './useSelect';
@@ -82,6 +83,23 @@ function CoinText({ provider }: { provider: GameModel }) {
 }
 
 /**
+ * A value as shown, said in words where its symbols would read badly ("-" as "minus"); a number
+ * is its own text.
+ */
+export function SpokenValue({ text, class: className }: { text: string; class: string }) {
+  const spoken = spokenQuestion(text);
+  if (spoken === text) return <span class={className}>{text}</span>;
+  return (
+    <>
+      <span class={className} aria-hidden="true">
+        {text}
+      </span>
+      <span class="visually-hidden">{spoken}</span>
+    </>
+  );
+}
+
+/**
  * After a miss, the right answer for a moment, under the countdown ring and over the top of the
  * game's area; drawn a frame after the press, and read out politely.
  */
@@ -91,7 +109,8 @@ function ShownAnswer({ provider }: { provider: GameModel }) {
     <p class="shown-answer" aria-live="polite" aria-atomic="true" data-testid="shown-answer">
       {answer === null ? null : (
         <>
-          <span class="shown-answer-caption">Answer</span> <span class="shown-answer-value">{answer}</span>
+          <span class="shown-answer-caption">Answer</span>{' '}
+          <SpokenValue class="shown-answer-value" text={answer} />
         </>
       )}
     </p>

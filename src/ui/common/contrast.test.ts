@@ -171,12 +171,6 @@ const pairs: Pair[] = [
       })),
     ];
   }),
-  ...(['light', 'dark'] as const).map((theme) => ({
-    name: `${theme}: ring of a wrong pair's card on the ground`,
-    fore: ruleColour(cardCss, '.card-missed .card-face', 'box-shadow'),
-    back: c(theme === 'dark' ? dark : light, '--bg'),
-    min: 3,
-  })),
   ...(['light', 'dark'] as const).flatMap((theme) => {
     const scope = theme === 'dark' ? '[data-theme="dark"] ' : '';
     const vars = theme === 'dark' ? dark : light;

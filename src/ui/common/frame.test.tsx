@@ -58,6 +58,10 @@ describe('CommonMainWidget', () => {
     expect(shown.getAttribute('aria-live')).toBe('polite');
     act(() => game.set({ shownAnswer: null }));
     await waitFor(() => expect(shown.textContent).toBe(''));
+    // An operator is said as a word; its symbol is shown.
+    act(() => game.set({ shownAnswer: '-' }));
+    await waitFor(() => expect(shown.querySelector('.visually-hidden')?.textContent).toBe('minus'));
+    expect(shown.querySelector('.shown-answer-value')?.getAttribute('aria-hidden')).toBe('true');
   });
 
   it('shows the countdown as lit steps of the game’s seconds and as mm:ss, every tick', () => {

@@ -7,6 +7,7 @@ import type { DialogResult } from '../../engine/types';
 import { AdsFile, createAdsFile } from '../../platform/ads/adsFile';
 import { share, shareLink } from '../../platform/device';
 import { useApp } from '../appContext';
+import { SpokenValue } from '../common/CommonMainWidget';
 import { getInfoDialogData } from '../common/dialogInfo';
 import { iconSrc, Picture, TintedPicture } from '../common/pieces';
 import { StepRing } from '../common/StepRing';
@@ -133,7 +134,7 @@ export function CommonScoreWidget({
       </div>
       {answer ? (
         <p class="over-answer">
-          The answer was <span class="over-answer-value">{answer}</span>
+          The answer was <SpokenValue class="over-answer-value" text={answer} />
         </p>
       ) : null}
       <div class="over-actions" style={{ '--round-fill': css(getBgColor(routeArgs.gradient.bgColor)) }}>
