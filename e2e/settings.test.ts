@@ -113,7 +113,7 @@ test('the sound and vibration switches are stored at once and read back after a 
   await expect.poll(readPrefs).toMatchObject({ tallyvox_sound: 'true', tallyvox_vibration: 'false' });
 });
 
-test('Submit in the rating dialog does nothing below 3 stars and opens the feedback page at 3', async ({
+test('Submit in the rating dialog asks for stars, thanks a low rating with an offer to write, and opens the feedback page at 3', async ({
   page,
 }) => {
   await page.goto('/#/Settings');
@@ -121,17 +121,23 @@ test('Submit in the rating dialog does nothing below 3 stars and opens the feedb
   const dialog = settingsPage(page).getByRole('dialog', { name: 'Give Your Opinion' });
   const stars = dialog.getByRole('slider');
   const submit = dialog.getByRole('button', { name: 'Submit' });
-  for (const given of [0, 1, 2]) {
-    if (given > 0)
-      await stars
-        .locator('.star-slot')
-        .nth(given - 1)
-        .click();
-    await expect(stars).toHaveAttribute('aria-valuenow', String(given));
-    await submit.click();
-    await expect(dialog).toBeVisible();
-    expect(await routeCount(page)).toBe(2);
-  }
+  await submit.click();
+  await expect(dialog.getByRole('status')).toHaveText('Choose your stars first.');
+  expect(await routeCount(page)).toBe(2);
+
+  await stars.locator('.star-slot').nth(1).click();
+  await expect(stars).toHaveAttribute('aria-valuenow', '2');
+  await expect(dialog.getByRole('status')).toHaveText('');
+  await submit.click();
+  const thanks = settingsPage(page).getByRole('dialog', { name: 'Thank you for your rating' });
+  await expect(thanks).toContainText('Would you tell us what to make better?');
+  await thanks.getByRole('button', { name: 'Write to us' }).click();
+  await expect(feedbackPage(page)).toBeVisible();
+  expect(await routeCount(page)).toBe(3);
+  await page.goBack();
+  await expect(settingsPage(page).getByRole('dialog')).toHaveCount(0);
+
+  await settingsPage(page).getByRole('button', { name: 'Rate Us' }).click();
   await stars.locator('.star-slot').nth(2).click();
   await expect(stars).toHaveAttribute('aria-valuenow', '3');
   await submit.click();
@@ -144,6 +150,15 @@ test('Submit in the rating dialog does nothing below 3 stars and opens the feedb
   await expect(settingsPage(page)).toBeVisible();
   await expect(settingsPage(page).getByRole('dialog')).toHaveCount(0);
   expect(await routeCount(page)).toBe(2);
+});
+
+test('a row whose setting is empty is left out: no "Privacy Policy" without its address', async ({
+  page,
+}) => {
+  await page.goto('/#/Settings');
+  await expect(settingsPage(page).getByRole('button', { name: 'Feedback' })).toBeVisible();
+  await expect(settingsPage(page).getByRole('button', { name: 'Share' })).toBeVisible();
+  await expect(settingsPage(page).getByRole('button', { name: 'Privacy Policy' })).toHaveCount(0);
 });
 
 test('the rating follows a drag along the stars', async ({ page }) => {
@@ -185,11 +200,11 @@ test('the feedback e-mail goes to the support address with subject "App Feedback
   const stars = feedback.getByRole('slider');
   const submit = feedback.getByRole('button', { name: 'Submit Feedback' });
 
-  await stars.locator('.star-slot').nth(1).click();
   await submit.click();
+  await expect(feedback.getByRole('status')).toHaveText('Choose your stars first.');
   expect(await sentMail()).toEqual([]);
 
-  await stars.locator('.star-slot').nth(4).click();
+  await stars.locator('.star-slot').nth(1).click();
   await submit.click();
   await expect.poll(sentMail).toHaveLength(1);
   const [link] = await sentMail();

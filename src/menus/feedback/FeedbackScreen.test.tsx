@@ -49,12 +49,23 @@ describe('FeedbackScreen', () => {
     expect(view.getByPlaceholderText('Write your feedback...')).toBeTruthy();
   });
 
-  it.each([0, 1, 2])('sends nothing with %i stars, even with a text', (n) => {
+  it('sends nothing without stars, and says so', () => {
     const page = openFeedback();
     page.type('Too hard');
-    page.rate(n);
+    expect(page.view.getByRole('status').textContent).toBe('');
     page.submit();
     expect(mocks.openMail).not.toHaveBeenCalled();
+    expect(page.view.getByRole('status').textContent).toBe('Choose your stars first.');
+  });
+
+  it.each([1, 2])('sends a low rating of %i stars too', (n) => {
+    const page = openFeedback();
+    page.rate(n);
+    page.type('Too hard');
+    page.submit();
+    expect(mocks.openMail).toHaveBeenCalledExactlyOnceWith(
+      'mailto:help@example.com?subject=App%20Feedback&body=Too%20hard',
+    );
   });
 
   it('hands the composer an encoded e-mail to the support address and stays open', () => {
@@ -80,16 +91,12 @@ describe('FeedbackScreen', () => {
     );
   });
 
-  it('does nothing, and logs nothing, without a support address', () => {
+  it('says plainly that feedback cannot be sent without a support address, and offers no form', () => {
     mocks.settings.supportEmail = '';
-    const logged = vi.spyOn(console, 'error');
     const page = openFeedback();
-    page.rate(5);
-    page.type('hello');
-    page.submit();
-    expect(mocks.openMail).not.toHaveBeenCalled();
-    expect(logged).not.toHaveBeenCalled();
-    logged.mockRestore();
+    expect(page.view.getByText('Feedback by e-mail is not set up in this version of Tallyvox.')).toBeTruthy();
+    expect(page.view.queryByRole('button', { name: 'Submit Feedback' })).toBeNull();
+    expect(page.view.queryByRole('textbox')).toBeNull();
   });
 
   it('goes back one page with its back icon', async () => {

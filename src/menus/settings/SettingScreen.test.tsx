@@ -23,6 +23,7 @@ beforeAll(preloadScreens);
 beforeEach(() => {
   mocks.share.mockClear();
   mocks.settings.privacyUrl = '';
+  mocks.settings.supportEmail = 'help@example.com';
 });
 afterEach(() => {
   cleanup();
@@ -92,7 +93,7 @@ describe('SettingScreen', () => {
   it.each([
     ['android', 'its store page', 'https://play.example.com/tallyvox', 'https://play.example.com/tallyvox'],
     ['ios', 'its store page', 'https://apps.example.com/tallyvox', 'https://apps.example.com/tallyvox'],
-    ['android', 'nothing without a store address', '', null],
+    ['android', 'no row without a store address', '', null],
   ] as const)('on %s Share offers %s', (platform, _what, address, shared) => {
     const native = vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
     const name = vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
@@ -100,14 +101,17 @@ describe('SettingScreen', () => {
     mocks.settings.storeUrlIos = platform === 'ios' ? address : 'https://wrong.example.com/i';
     try {
       openSettings();
-      fireEvent.click(inView().getByRole('button', { name: 'Share' }));
-      if (shared === null) expect(mocks.share).not.toHaveBeenCalled();
-      else
-        expect(mocks.share).toHaveBeenCalledExactlyOnceWith({
-          title: 'Tallyvox',
-          text: shared,
-          dialogTitle: 'Share',
-        });
+      const row = inView().queryByRole('button', { name: 'Share' });
+      if (shared === null) {
+        expect(row).toBeNull();
+        return;
+      }
+      fireEvent.click(row as HTMLElement);
+      expect(mocks.share).toHaveBeenCalledExactlyOnceWith({
+        title: 'Tallyvox',
+        text: shared,
+        dialogTitle: 'Share',
+      });
     } finally {
       native.mockRestore();
       name.mockRestore();
@@ -116,12 +120,13 @@ describe('SettingScreen', () => {
     }
   });
 
-  it('opens the privacy page when there is one, and does nothing when there is none', () => {
+  it('opens the privacy page when there is one, and has no such row when there is none', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     openSettings();
-    fireEvent.click(inView().getByRole('button', { name: 'Privacy Policy' }));
-    expect(open).not.toHaveBeenCalled();
+    expect(inView().queryByRole('button', { name: 'Privacy Policy' })).toBeNull();
+    cleanup();
     mocks.settings.privacyUrl = 'https://example.com/privacy';
+    openSettings();
     fireEvent.click(inView().getByRole('button', { name: 'Privacy Policy' }));
     expect(open).toHaveBeenCalledExactlyOnceWith(
       'https://example.com/privacy',
@@ -159,19 +164,53 @@ describe('RateViewDialog', () => {
     ).toBeTruthy();
   });
 
-  it.each([0, 1, 2])('does nothing on Submit with %i stars', async (n) => {
+  const submit = () => fireEvent.click(within(dialog()).getByRole('button', { name: 'Submit' }));
+  const thanks = () => inView().getByRole('dialog', { name: 'Thank you for your rating' });
+
+  it('says what to do on Submit with no stars, and stays', async () => {
+    const app = openRating('Rate Us');
+    expect(within(dialog()).getByRole('status').textContent).toBe('');
+    submit();
+    await settle();
+    expect(within(dialog()).getByRole('status').textContent).toBe('Choose your stars first.');
+    expect(app.navigator.names).toEqual(['Dashboard', '']);
+    rate(2);
+    expect(within(dialog()).getByRole('status').textContent).toBe('');
+  });
+
+  it.each([1, 2])('thanks a rating of %i and offers to write, which opens the feedback page', async (n) => {
     const app = openRating('Rate Us');
     rate(n);
-    fireEvent.click(within(dialog()).getByRole('button', { name: 'Submit' }));
+    submit();
     await settle();
-    expect(dialog()).toBeTruthy();
+    expect(within(thanks()).getByText(/Would you tell us what to make better\?/)).toBeTruthy();
+    expect(document.activeElement).toBe(within(thanks()).getByRole('button', { name: 'Close' }));
+    fireEvent.click(within(thanks()).getByRole('button', { name: 'Write to us' }));
+    await settle();
+    expect(app.navigator.stack.map((r) => r.path)).toEqual(['/Dashboard', '/Settings', '/Feedback']);
+  });
+
+  it.each([
+    [1, 'We are sorry Tallyvox fell short, and will keep making it better.'],
+    [4, 'We are glad you enjoy Tallyvox.'],
+  ])('without a support address thanks a rating of %i, with nothing to write to', async (n, said) => {
+    mocks.settings.supportEmail = '';
+    const app = openRating('Feedback');
+    rate(n);
+    submit();
+    await settle();
+    expect(within(thanks()).getByText(said)).toBeTruthy();
+    expect(within(thanks()).queryByRole('button', { name: 'Write to us' })).toBeNull();
+    fireEvent.click(within(thanks()).getByRole('button', { name: 'Close' }));
+    await settle();
+    expect(inView().queryByRole('dialog')).toBeNull();
     expect(app.navigator.names).toEqual(['Dashboard', '']);
   });
 
   it.each([3, 4, 5])('closes and opens the feedback page on Submit with %i stars', async (n) => {
     const app = openRating('Feedback');
     rate(n);
-    fireEvent.click(within(dialog()).getByRole('button', { name: 'Submit' }));
+    submit();
     await settle();
     expect(app.navigator.stack.map((r) => r.path)).toEqual(['/Dashboard', '/Settings', '/Feedback']);
     expect(inView().getByRole('heading', { name: 'Give Feedback' })).toBeTruthy();

@@ -64,7 +64,7 @@ export function SettingScreen({ route }: ScreenProps<unknown>) {
   );
 
   const buildExpandedData = () => (
-    <div class="menu-scroll setting-body">
+    <div class="menu-scroll setting-body" data-screen-start>
       <h2 class="setting-section">Sound</h2>
       <div class="setting-pair">
         <SwitchBox label="Sound" checked={sound} onChange={changeSound} />
@@ -76,14 +76,23 @@ export function SettingScreen({ route }: ScreenProps<unknown>) {
         <SwitchBox label="Dark Mode" checked={dark} onChange={changeDarkMode} />
         <span />
       </div>
-      <hr class="divider" />
-      {getCell('Share', shareApp)}
+      {/* A row whose setting is empty (no address to share or to open) is left out. */}
+      {shareLink() ? (
+        <>
+          <hr class="divider" />
+          {getCell('Share', shareApp)}
+        </>
+      ) : null}
       <hr class="divider" />
       {getCell('Rate Us', () => setRating(true))}
       <hr class="divider" />
       {getCell('Feedback', () => setRating(true))}
-      <hr class="divider" />
-      {getCell('Privacy Policy', _launchURL)}
+      {settings.privacyUrl ? (
+        <>
+          <hr class="divider" />
+          {getCell('Privacy Policy', _launchURL)}
+        </>
+      ) : null}
     </div>
   );
 
