@@ -159,6 +159,8 @@ export class GameProvider<T> extends TimeProvider {
   private inBackground = false;
   /** The countdown ran out while a move was pending. */
   private ranOutDuringMove = false;
+  /** The points of the move under way. */
+  private movePoints = 0;
   private disposed = false;
 
   constructor(options: GameOptions<T>) {
@@ -203,6 +205,11 @@ export class GameProvider<T> extends TimeProvider {
   /** True between the start of a move and the next puzzle: input then changes nothing. */
   get isAdvancing(): boolean {
     return this.cancelPending !== null;
+  }
+
+  /** The points the move under way adds as the next puzzle comes; 0 when no move is under way. */
+  get pendingPoints(): number {
+    return this.isAdvancing ? this.movePoints : 0;
   }
 
   /**
@@ -307,6 +314,7 @@ export class GameProvider<T> extends TimeProvider {
     const given = this.answerGiven;
     const points = given ? 0 : (options.points ?? getScoreUtil(this.gameCategoryType));
     const coins = given ? 0 : (options.coins ?? MOVE_COINS);
+    this.movePoints = points;
     if (sound) this.sounds.playRightSound();
     this.notifyListeners();
     this.ranOutDuringMove = false;

@@ -132,7 +132,7 @@ describe('CalculatorView', () => {
       fireEvent.click(screen.getByRole('button', { name: open }));
       act(() => clock.advance(RIGHT_ANSWER_DELAY_MS));
       fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: close }));
-      const over = screen.getByRole('dialog', { name: 'Game Over!!!' });
+      const over = screen.getByRole('dialog', { name: /^Game Over!!! Your Score \d+$/ });
       expect(over.querySelector('.over-score')?.textContent).toBe('20');
     },
   );

@@ -4,11 +4,13 @@ import type { GradientModel } from '../../core/catalogue';
 import { css } from '../../core/color';
 import { getBgColor } from '../../core/palette';
 import { CommonDualButton } from '../../ui/common/buttons';
+import { playerScore, secToTime } from '../../ui/common/format';
 import { GameScreen } from '../../ui/common/GameScreen';
 import { Tint } from '../../ui/common/JudgementTint';
 import { OPTION_KEYS, OptionPad } from '../../ui/common/OptionPad';
 import { QuestionAnnouncer, QuestionText } from '../../ui/common/QuestionAnnouncer';
-import { useSelect } from '../../ui/common/useSelect';
+import { useDrawnText } from '../../ui/common/useDrawnText';
+import { AFTER_PAINT, useSelect } from '../../ui/common/useSelect';
 import { DualGameProvider, type Player } from './dualGameProvider';
 import './DualView.css';
 
@@ -23,6 +25,38 @@ function PadTint({ game, player }: { game: DualGameProvider; player: Player }) {
   const judgement = useSelect(game, (g) => g.judged[player]);
   const count = useSelect(game, (g) => g.presses[player]);
   return <Tint judgement={judgement} count={count} />;
+}
+
+/** A player's time left, written in at each tick without a render (as the frame's countdown). */
+function TimeLeft({ game, spoken }: { game: DualGameProvider; spoken: boolean }) {
+  const text = useDrawnText(
+    game,
+    (g) => g.currentTime,
+    (el: HTMLSpanElement, seconds: number) => {
+      const shown = secToTime(seconds);
+      el.textContent = shown;
+      if (spoken) el.setAttribute('aria-label', `Time left ${shown}`);
+    },
+  );
+  // One timer for screen readers: both halves show the same time.
+  return spoken ? (
+    <span ref={text} class="dual-time" role="timer" />
+  ) : (
+    <span ref={text} class="dual-time" aria-hidden="true" />
+  );
+}
+
+/** What a player sees of the match at the edge of their half: their own points and the time left. */
+function PlayerStatus({ game, player }: { game: DualGameProvider; player: Player }) {
+  const score = useSelect(game, (g) => playerScore(player === 1 ? g.score1 : g.score2), AFTER_PAINT);
+  return (
+    <p class="dual-status">
+      <span class="dual-score">
+        Player {player}: <b>{score}</b>
+      </span>
+      <TimeLeft game={game} spoken={player === 2} />
+    </p>
+  );
 }
 
 function Half({
@@ -40,6 +74,7 @@ function Half({
   const pick = player === 1 ? (o: string) => game.checkResult1(o) : (o: string) => game.checkResult2(o);
   return (
     <section class={`dual-half dual-half-${player}`} aria-label={`Player ${player}`}>
+      <PlayerStatus game={game} player={player} />
       <QuestionText text={question} class="quiz-question" />
       {/* One announcement for both halves: they always show the same question. */}
       {player === 2 ? <QuestionAnnouncer question={question} number={number} /> : null}
@@ -62,7 +97,8 @@ function Half({
 
 /**
  * Dual game: two players at the two ends of the device, the same question on both halves, the
- * upper half turned to face the player opposite. Both pads take presses at the same time.
+ * upper half turned to face the player opposite. Both pads take presses at the same time. Each
+ * half shows its player's points and the time left, facing that player.
  */
 export function DualView(props: ScreenProps<PlayPair>) {
   const { gradient, level } = props.args;
@@ -71,6 +107,7 @@ export function DualView(props: ScreenProps<PlayPair>) {
       {(game) => (
         <div
           class="dual-board"
+          data-screen-start
           style={{ '--card': css(getBgColor(gradient.bgColor)), '--line': css(gradient.primaryColor) }}
         >
           <Half game={game} player={1} gradient={gradient} />

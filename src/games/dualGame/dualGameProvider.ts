@@ -32,6 +32,8 @@ export class DualGameProvider extends DualRun<QuizModel> {
   readonly judged: Record<Player, 'right' | 'wrong' | null> = { 1: null, 2: null };
   /** Presses judged per player, so two wrong presses in a row are told apart. */
   readonly presses: Record<Player, number> = { 1: 0, 2: 0 };
+  /** Whose press was judged last; none before the first. */
+  judgedPlayer: Player | null = null;
 
   constructor(difficulty: number, services: GameServicesInput) {
     super({
@@ -89,6 +91,7 @@ export class DualGameProvider extends DualRun<QuizModel> {
     if (first) this.firstPlayerAnswered = true;
     else this.secondPlayerAnswered = true;
     this.result = option;
+    this.judgedPlayer = player;
     this.presses[player] += 1;
     const right = this.currentState.accepts(option);
     this.judged[player] = right ? 'right' : 'wrong';

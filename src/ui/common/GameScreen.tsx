@@ -7,9 +7,9 @@ import { useApp } from '../appContext';
 import { DialogListener } from '../dialogs/DialogListener';
 import { CommonAppBar } from './CommonAppBar';
 import { CommonMainWidget } from './CommonMainWidget';
+import { FrameAnnouncer } from './FrameAnnouncer';
 import type { GameModel } from './gameModel';
 import { InputHold } from './inputHold';
-import { JudgementAnnouncer } from './JudgementTint';
 import { NoneAppBar } from './pieces';
 
 /** A game object as a screen holds it: drawn from, and disposed of when the screen closes. */
@@ -79,6 +79,7 @@ function GameRun<G extends ScreenGame>({
       routeArgs={args}
       onRebuild={onRebuild}
       hold={hold}
+      announcer={<FrameAnnouncer game={game} />}
       appBar={
         <CommonAppBar
           provider={game}
@@ -98,13 +99,9 @@ function GameRun<G extends ScreenGame>({
           timerFlag={game.isTimer}
         >
           {area}
-          <JudgementAnnouncer game={game} />
         </CommonMainWidget>
       ) : (
-        <>
-          {area}
-          <JudgementAnnouncer game={game} />
-        </>
+        area
       )}
     </DialogListener>
   );

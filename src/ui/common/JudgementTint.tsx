@@ -10,23 +10,6 @@ export type JudgedGame = Observable & {
 };
 
 /**
- * Says "Right" or "Wrong" to screen readers once for every answer judged (a polite live region,
- * invisible on screen). Two wrong answers in a row are both announced. Like the tint, the word is
- * written in the task after the press's paint: new text costs its frame a layout.
- */
-export function JudgementAnnouncer({ game }: { game: JudgedGame }) {
-  const judgement = useSelect(game, (g) => g.judgement, AFTER_PAINT);
-  const count = useSelect(game, (g) => g.judgements, AFTER_PAINT);
-  const word = judgement === 'right' ? 'Right' : judgement === 'wrong' ? 'Wrong' : '';
-  // The text must change for a live region to speak: every other repeat ends in a no-break space.
-  return (
-    <p class="visually-hidden" aria-live="polite" aria-atomic="true" data-testid="judgement">
-      {word && `${word}${count % 2 ? '\u00a0' : ''}`}
-    </p>
-  );
-}
-
-/**
  * A tint laid over an answer area, so an answer is confirmed without sound: green while a right
  * answer moves on, red for a moment after a wrong one. Its parent is positioned. Only colour and
  * opacity change, so reduced motion keeps it as it is. It is drawn from the task after the paint

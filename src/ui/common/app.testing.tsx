@@ -66,6 +66,8 @@ export class FakeGame extends Observable implements GameModel, DialogFlowModel {
   dialogType = DialogType.non;
   judgement: 'right' | 'wrong' | null = null;
   judgements = 0;
+  pendingPoints = 0;
+  judgedPlayer: number | null = null;
   newBest = false;
   timerStatus = TimerStatus.play;
   currentTime = 10;

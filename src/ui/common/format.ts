@@ -22,3 +22,6 @@ export function realText(value: number): string {
   if (Object.is(value, -0)) return '0.0';
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
+
+/** A player's whole score in a run of several players; below 1 it reads "0". */
+export const playerScore = (score: number): string => (score < 1 ? '0' : String(Math.trunc(score)));

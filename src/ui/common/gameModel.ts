@@ -25,6 +25,10 @@ export type GameModel = Observable & {
   /** The last answer judged and how many were (see `GameProvider.judgement`). */
   judgement: 'right' | 'wrong' | null;
   judgements: number;
+  /** Points the move under way adds when the next puzzle comes (see `GameProvider.pendingPoints`). */
+  readonly pendingPoints?: number;
+  /** In a run of several players, whose answer was judged last (1 or 2); else none. */
+  readonly judgedPlayer?: number | null;
   /** The run that just ended beat the stored best. */
   newBest: boolean;
   /** The current puzzle; the hint sheet shows its `answer`. */

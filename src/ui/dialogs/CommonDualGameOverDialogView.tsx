@@ -6,11 +6,16 @@ import { getBgColor } from '../../core/palette';
 import type { DialogResult } from '../../engine/types';
 import { PUZZLES_PER_RUN } from '../../engine/types';
 import { useApp } from '../appContext';
+import { playerScore } from '../common/format';
 import { ButtonWidget, DefaultIconButton } from '../common/pieces';
 import { StepRing } from '../common/StepRing';
 
-/** A player's whole score; below 1 it reads "0". */
-const playerScore = (score: number) => (score < 1 ? '0' : String(Math.trunc(score)));
+/** Who won the match, or a tie, by the players' whole scores. */
+export function matchResult(score1: number, score2: number): string {
+  const [one, two] = [Number(playerScore(score1)), Number(playerScore(score2))];
+  if (one === two) return 'A tie!';
+  return one > two ? 'Player 1 wins!' : 'Player 2 wins!';
+}
 
 /** The two players' scores, under the puzzle count in the notch. */
 export function CommonDualScoreWidget({
@@ -93,6 +98,9 @@ export function CommonDualGameOverDialogView({
       <h2 id={titleId} class="over-title">
         Game Over!!!
       </h2>
+      <p id={`${titleId}-result`} class="dual-over-result">
+        {matchResult(score1, score2)}
+      </p>
       <CommonDualScoreWidget score1={score1} score2={score2} index={index} routeArgs={routeArgs} />
       <div class="dual-over-restart autofocus-slot" data-autofocus>
         <ButtonWidget

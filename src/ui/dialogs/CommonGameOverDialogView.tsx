@@ -118,10 +118,12 @@ export function CommonScoreWidget({
         Game Over!!!
       </h2>
       <p class="over-score">
-        <span>{Math.trunc(score)}</span>
+        <span id={`${titleId}-score`}>{Math.trunc(score)}</span>
         <Picture src={TROPHY} class="over-trophy" />
       </p>
-      <p class="dialog-caption">Your Score</p>
+      <p id={`${titleId}-caption`} class="dialog-caption">
+        Your Score
+      </p>
       {newBest ? <p class="over-new-best">New best</p> : null}
       <div class="over-stars" role="img" aria-label={`${stars} of 3 stars`}>
         {[0, 1, 2].map((i) => (

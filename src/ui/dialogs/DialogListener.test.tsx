@@ -156,7 +156,8 @@ describe('DialogListener', () => {
   ])('Dual Game over: %s', (_name, close, calls, leaves) => {
     const { services, game, left } = setup({ type: GameCategoryType.DUAL_GAME });
     act(() => game.set({ playerScores: [3.0, 0], index: 6, dialogType: DialogType.over }));
-    const dialog = screen.getByRole('dialog', { name: 'Game Over!!!' });
+    // Named by its title and who won, as it shows them.
+    const dialog = screen.getByRole('dialog', { name: 'Game Over!!! Player 1 wins!' });
     expect(dialog.textContent).toContain('7/20');
     expect(within(dialog).getByText('Player 1').previousElementSibling?.textContent).toBe('3');
     expect(within(dialog).getByText('Player 2').previousElementSibling?.textContent).toBe('0');
@@ -174,7 +175,7 @@ describe('DialogListener', () => {
       const { game, left } = setup();
       act(() => game.set({ playerScores: players, dialogType: DialogType.over }));
       closeWith('outside', testServices());
-      expect(screen.getByRole('dialog', { name: 'Game Over!!!' })).toBeTruthy();
+      expect(screen.getByRole('dialog', { name: /^Game Over!!! / })).toBeTruthy();
       expect(game.calls).toEqual([]);
       expect(left()).toBe(false);
     },
@@ -260,6 +261,17 @@ describe('DialogListener', () => {
     });
   });
 
+  it.each([
+    [[2, 5], 'Player 2 wins!'],
+    [[4, 4], 'A tie!'],
+    [[0.5, 0], 'A tie!'],
+  ] as const)('Dual Game over with scores %j names the result: %s', (scores, result) => {
+    const { game } = setup({ type: GameCategoryType.DUAL_GAME });
+    act(() => game.set({ playerScores: scores, dialogType: DialogType.over }));
+    expect(screen.getByRole('dialog', { name: `Game Over!!! ${result}` })).toBeTruthy();
+    expect(screen.getByText(result)).toBeTruthy();
+  });
+
   it('restarts a finished run from zero at the level it was played, with its timer option', () => {
     const { game } = setup();
     act(() =>
@@ -281,7 +293,7 @@ describe('DialogListener', () => {
     act(() => game.request(DialogType.exit));
     expect(dialogs()).toHaveLength(1);
     expect(screen.getByRole('dialog').getAttribute('aria-labelledby')).toBeTruthy();
-    expect(screen.getByRole('dialog', { name: 'Game Over!!!' })).toBeTruthy();
+    expect(screen.getByRole('dialog', { name: 'Game Over!!! Your Score 0' })).toBeTruthy();
   });
 
   it('takes a double tap on a closing button once', () => {
@@ -510,7 +522,8 @@ describe('game-over dialog', () => {
   it('shows the whole score, its stars and the level played, and plays the game-over sound once', () => {
     const { game, services } = setup();
     act(() => game.set({ currentScore: 5.0, dialogType: DialogType.over }));
-    const dialog = screen.getByRole('dialog', { name: 'Game Over!!!' });
+    // Named by its title and the score, as it shows them.
+    const dialog = screen.getByRole('dialog', { name: 'Game Over!!! Your Score 5' });
     expect(within(dialog).getByRole('img', { name: '1 of 3 stars' })).toBeTruthy();
     expect(dialog.querySelector('.over-score')?.textContent).toBe('5');
     expect(dialog.textContent).toContain(`${GAME_LEVEL}/30`);
@@ -554,7 +567,7 @@ describe('game-over dialog', () => {
       await vi.waitFor(() => expect(prepared).toHaveLength(6), { timeout: 5000 });
       // Two of three stars lit (10 of 20): both star pictures are drawn.
       act(() => game.set({ currentScore: 10, dialogType: DialogType.over }));
-      const dialog = screen.getByRole('dialog', { name: 'Game Over!!!' });
+      const dialog = screen.getByRole('dialog', { name: /^Game Over!!! Your Score / });
       const shown = new Set([...dialog.querySelectorAll('img')].map((img) => img.getAttribute('src')));
       expect(shown.size).toBe(6);
       for (const src of shown) expect(prepared).toContain(src);

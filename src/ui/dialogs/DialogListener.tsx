@@ -42,6 +42,16 @@ interface OpenDialog {
   opener: HTMLElement | null;
 }
 
+/**
+ * What names each dialog, by the ids of its visible texts: the title, and for a game over also
+ * what it is about ("Game Over!!! Your Score 12", "Game Over!!! Player 2 wins!").
+ */
+function nameIds(kind: OpenKind, titleId: string): string {
+  if (kind === 'over') return `${titleId} ${titleId}-caption ${titleId}-score`;
+  if (kind === 'dualOver') return `${titleId} ${titleId}-result`;
+  return titleId;
+}
+
 const BOXES: Record<OpenKind, DialogKind> = {
   info: 'sheet',
   hint: 'sheet',
@@ -110,6 +120,11 @@ export interface DialogListenerProps<G extends GameModel> {
   appBar: ComponentChildren;
   /** The game's panel with its playing area. */
   children?: ComponentChildren;
+  /**
+   * The screen's live region for screen readers: outside the game's frame, which turns inert
+   * under a dialog, so that what it says as a run ends (the time-out) is still heard.
+   */
+  announcer?: ComponentChildren;
   routeArgs: PlayPair;
   /** Builds the whole screen anew, for a game whose restart does so. */
   onRebuild?: () => void;
@@ -133,6 +148,7 @@ export function DialogListener<G extends GameModel>({
   route,
   appBar,
   children,
+  announcer,
   routeArgs,
   onRebuild,
   createAds,
@@ -344,7 +360,7 @@ export function DialogListener<G extends GameModel>({
       <DialogBox
         key={open.id}
         kind={BOXES[open.kind]}
-        labelledBy={titleId}
+        labelledBy={nameIds(open.kind, titleId)}
         onDismiss={() => done(undefined)}
         onOutside={outside === 'stay' ? null : () => done(outside)}
         opener={open.opener}
@@ -370,6 +386,7 @@ export function DialogListener<G extends GameModel>({
           {appBar}
           {children}
         </div>
+        {announcer}
         <AfterPaint bind={request} run={openRequestedDialog} />
         {dialog}
       </main>
