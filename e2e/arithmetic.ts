@@ -70,3 +70,16 @@ export function missingThird(equation: string): number {
   const partial = apply(Number(a), op1, Number(b));
   return op2 === '+' ? Number(v) - partial : partial - Number(v);
 }
+
+/** "12 + 40 = ?" worked out and written as the option games write it: quotients with two decimals (".50"). */
+export function optionAnswerOf(question: string): string {
+  const [a, op, b] = question.trim().split(/\s+/);
+  const x = Number(a);
+  const y = Number(b);
+  if (op === '+') return String(x + y);
+  if (op === '-') return String(x - y);
+  if (op === '*') return String(x * y);
+  if (op !== '/') throw new Error(`no operator in "${question}"`);
+  const fixed = (Math.round((x / y) * 100 + 1e-9) / 100).toFixed(2);
+  return fixed.startsWith('0.') ? fixed.slice(1) : fixed;
+}

@@ -1,18 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
+import { optionAnswerOf as answerOf } from './arithmetic';
 import { expect, screenOnTop, test } from './fixtures';
-
-/** "12 + 40 = ?" worked out and written as the game writes it: quotients with two decimals (".50"). */
-function answerOf(question: string): string {
-  const [a, op, b] = question.trim().split(/\s+/);
-  const x = Number(a);
-  const y = Number(b);
-  if (op === '+') return String(x + y);
-  if (op === '-') return String(x - y);
-  if (op === '*') return String(x * y);
-  if (op !== '/') throw new Error(`no operator in "${question}"`);
-  const fixed = (Math.round((x / y) * 100 + 1e-9) / 100).toFixed(2);
-  return fixed.startsWith('0.') ? fixed.slice(1) : fixed;
-}
 
 function dual(page: Page) {
   const game = screenOnTop(page, 'dualGame');

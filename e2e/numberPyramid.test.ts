@@ -53,7 +53,7 @@ function numberPyramid(page: Page) {
   };
 }
 
-/** Pyramids solved in the first test: the keypad and "Done", then the keyboard and Enter, by turns. */
+/** Pyramids solved in the first test: the keypad and "Done", then the keyboard and Enter on "Done", by turns. */
 const RUN = 4;
 
 test('pyramids solved from what the screen shows; a wrong check marks red and costs nothing', async ({
@@ -121,8 +121,11 @@ test('pyramids solved from what the screen shows; a wrong check marks red and co
     } else {
       await fill(shown, right, n % 2 === 1);
     }
-    if (n % 2 === 1) await page.keyboard.press('Enter');
-    else await key('Done').click();
+    if (n % 2 === 1) {
+      // Enter presses the focused control: here "Done", reached as a keyboard player does.
+      await key('Done').focus();
+      await page.keyboard.press('Enter');
+    } else await key('Done').click();
     points += 5;
     coinCount += 10;
     await expect(score).toHaveText(`Score: ${points}`);
@@ -133,7 +136,7 @@ test('pyramids solved from what the screen shows; a wrong check marks red and co
   await expect.poll(async () => Number((await readPrefs()).KeyCoin)).toBe(coinCount);
 });
 
-test('the keyboard alone: arrows reach the boxes, digits type, Backspace clears, Enter checks', async ({
+test('the keyboard alone: arrows reach the boxes, digits type, Backspace clears, Enter presses the focused control', async ({
   page,
   seedPrefs,
 }) => {
@@ -179,4 +182,14 @@ test('the keyboard alone: arrows reach the boxes, digits type, Backspace clears,
   await page.keyboard.press('Enter');
   await expect(game.locator('.np-box.wrong')).toHaveCount(0);
   await expect(game.locator(`.np-box[data-position="${before}"]`)).toHaveText('9');
+  // Enter on a focused key presses that key, not "Done": the selected box takes its digit.
+  const selected = game.locator('.np-box[aria-pressed="true"]');
+  const where = (await selected.getAttribute('data-position')) ?? '';
+  await page.keyboard.type('12');
+  await numberPyramid(page).key('3').focus();
+  await page.keyboard.press('Enter');
+  await expect(game.locator(`.np-box[data-position="${where}"]`)).toHaveText('123');
+  await numberPyramid(page).key('Back').focus();
+  await page.keyboard.press('Enter');
+  await expect(game.locator(`.np-box[data-position="${where}"]`)).toHaveText('');
 });

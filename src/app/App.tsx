@@ -7,6 +7,7 @@ import { toast } from '../platform/toast';
 import { AppContext, type AppServices, RouteContext } from '../ui/appContext';
 import { useModel } from '../ui/hooks';
 import { focusQuietly, noteInput } from '../ui/inputMode';
+import { focusScreenStart } from '../ui/screenFocus';
 import { appRoutes, pages } from './screens';
 
 function screenFor(route: Route) {
@@ -65,8 +66,15 @@ function RouteBox({ route, top, theme }: RouteViewProps) {
     opener.current = active instanceof HTMLElement && box.current?.contains(active) ? active : null;
   }
   useLayoutEffect(() => {
-    if (top && !wasTop.current && opener.current?.isConnected) focusQuietly(opener.current);
+    const returning = top && !wasTop.current;
     wasTop.current = top;
+    if (!top || !box.current) return;
+    if (returning && opener.current?.isConnected && !opener.current.closest('[inert]')) {
+      focusQuietly(opener.current);
+      return;
+    }
+    // A screen shown fresh, or one whose control is gone: its first useful control, once drawn.
+    return focusScreenStart(box.current);
   }, [top]);
   // Screens under the top one stay alive, as on a phone, but are hidden and take no input.
   return (

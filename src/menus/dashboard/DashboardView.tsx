@@ -58,7 +58,7 @@ export function DashboardView({ route }: ScreenProps<unknown>) {
       </div>
       <div class="menu-scroll">
         <HeaderWidget title="Tallyvox" description="Enhance IQ, Improve Mental Skills, Stimulate Memory" />
-        <ul class="dash-cards">
+        <ul class="dash-cards" data-screen-start>
           {dashboardItems.map((group, i) => (
             <DashboardButtonView
               key={group.position}

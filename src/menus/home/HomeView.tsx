@@ -112,7 +112,7 @@ export function HomeView({ route, args }: ScreenProps<GroupPair>) {
       </div>
       <div class="menu-scroll">
         <HeaderWidget title={group.title} description={group.subtitle} />
-        <ul class="home-grid">
+        <ul class="home-grid" data-screen-start>
           {painted
             ? games.map((game) => (
                 <HomeButtonView key={game.key} game={game} group={group} onTap={() => open(game)} />

@@ -149,7 +149,9 @@ export function LevelView({ route, args }: ScreenProps<GamePair>) {
         <h1 class="menu-page-title">{game.name}</h1>
       </div>
       <div class="level-panel" style={{ background: css(group.bgColor) }}>
-        <ul class="level-grid">{painted ? cells : null}</ul>
+        <ul class="level-grid" data-screen-start>
+          {painted ? cells : null}
+        </ul>
       </div>
     </main>
   );

@@ -161,7 +161,10 @@ export function CommonMainWidget({
           <CoinText provider={provider} />
         </div>
       </div>
-      <div class="main-child">{children}</div>
+      {/* The game's own area: its first control is where a player starts. */}
+      <div class="main-child" data-screen-start>
+        {children}
+      </div>
       <ShownAnswer provider={provider} />
     </section>
   );

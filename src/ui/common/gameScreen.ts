@@ -33,6 +33,11 @@ export function screenFor(
   return { route, isTop: () => navigator.top?.id === route.id, isDialogShowing, hold };
 }
 
+/** A control that takes Enter itself: a focused button presses on Enter, whatever the game maps it to. */
+function isControl(target: EventTarget | null): boolean {
+  return target instanceof HTMLElement && target.matches('button, [href], [role="button"], [role="switch"]');
+}
+
 function isTyping(target: EventTarget | null): boolean {
   if (!(target instanceof HTMLElement)) return false;
   return target.isContentEditable || target.tagName === 'INPUT' || target.tagName === 'TEXTAREA';
@@ -41,7 +46,8 @@ function isTyping(target: EventTarget | null): boolean {
 /**
  * The physical keyboard for a game's own controls. Keys reach `handler` only while the game screen
  * is on top and no dialog is open; a handler returns true for a key it used, which then does
- * nothing else. Shortcuts with Ctrl, Alt or Meta are left to the browser.
+ * nothing else. Shortcuts with Ctrl, Alt or Meta are left to the browser, and so is Enter on a
+ * focused control (Number pyramid's Enter is "Done", but Enter on a box or a key presses that).
  */
 export function useGameKeys(handler: (key: string) => boolean): void {
   const screen = useGameScreen();
@@ -51,6 +57,7 @@ export function useGameKeys(handler: (key: string) => boolean): void {
   useLayoutEffect(() => {
     const onKey = (e: KeyboardEvent) => {
       if (e.defaultPrevented || e.repeat || e.ctrlKey || e.altKey || e.metaKey || isTyping(e.target)) return;
+      if (e.key === 'Enter' && isControl(e.target)) return;
       if (screen && (!screen.isTop() || screen.isDialogShowing())) return;
       if (latest.current(e.key)) e.preventDefault();
     };

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { useGameScreen } from '../common/gameScreen';
 import { useBackHandler } from '../hooks';
 import { focusQuietly } from '../inputMode';
+import { screenStart } from '../screenFocus';
 import './dialogs.css';
 
 /**
@@ -81,10 +82,18 @@ export function DialogBox({
     const mark = el?.querySelector<HTMLElement>('[data-autofocus]');
     const preferred = mark?.matches(FOCUSABLE) ? mark : mark?.querySelector<HTMLElement>(FOCUSABLE);
     focusQuietly(preferred ?? el);
+    const screenBox = el?.closest<HTMLElement>('.route');
     return () => {
       // The screen behind is made live again in the same update: give the focus back after it.
+      // With nowhere to give it back to (nothing was focused, as when a first play's sheet opens
+      // with the screen, or that control is gone), the screen's first useful control takes it.
       queueMicrotask(() => {
-        if (before?.isConnected && !before.closest('[inert]')) focusQuietly(before);
+        if (before && before !== document.body && before.isConnected && !before.closest('[inert]')) {
+          focusQuietly(before);
+        } else if (screenBox?.isConnected && !screenBox.hidden) {
+          const start = screenStart(screenBox);
+          if (start) focusQuietly(start);
+        }
       });
     };
   }, [before]);
