@@ -155,8 +155,12 @@ test('the keyboard alone: arrows reach the boxes, digits type, Backspace clears,
   // Moving on selects the next box; the last one keeps its entry.
   await page.keyboard.type('9');
   const before = await focused.getAttribute('data-position');
-  await page.keyboard.press('ArrowRight');
-  await page.keyboard.press('ArrowDown');
+  // An arrow goes on to the nearest box to fill that way (where the box it started on stands
+  // decides which arrows find one; the game puts the focus on the first box to fill as it opens).
+  for (const arrow of ['ArrowDown', 'ArrowRight', 'ArrowLeft', 'ArrowUp']) {
+    await page.keyboard.press(arrow);
+    if ((await game.locator('.np-box:focus').getAttribute('data-position')) !== before) break;
+  }
   await expect(game.locator('.np-box:focus')).not.toHaveAttribute('data-position', before ?? '');
   await expect(game.locator('.np-box[aria-pressed="true"]')).toHaveCount(1);
   await expect(game.locator(`.np-box[data-position="${before}"]`)).toHaveText('9');
