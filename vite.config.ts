@@ -2,7 +2,8 @@ import { fileURLToPath } from 'node:url';
 import preact from '@preact/preset-vite';
 import type { ChunkingContext } from 'rolldown';
 import { defineConfig, type Plugin } from 'vite';
-import { VitePWA } from 'vite-plugin-pwa';
+import { type ManifestOptions, VitePWA } from 'vite-plugin-pwa';
+import { dashboardItems } from './src/core/catalogue';
 
 /**
  * The font packages list a WOFF file after each WOFF2 one. Every browser that can run this app
@@ -101,6 +102,91 @@ function compileHints(): Plugin {
   };
 }
 
+/** The colours of the two themes' screens and bars, as the app paints them. */
+const LIGHT = '#FFFFFF';
+const DARK = '#000000';
+
+/**
+ * The web manifest. Its colours are the light theme's; a second manifest with the dark theme's is
+ * written beside it, and the page links the one of the theme in force (`public/theme.js` and the
+ * app), so that an install, its launch screen and its bars take the player's theme. The pictures
+ * of the app for the install sheet are made by `scripts/makeScreenshots.mjs`; each group's game
+ * list is a shortcut of its own.
+ */
+const manifest: Partial<ManifestOptions> = {
+  id: './',
+  name: 'Tallyvox',
+  short_name: 'Tallyvox',
+  description: 'Brain training: mental arithmetic, memory and number logic in short timed games.',
+  lang: 'en-US',
+  dir: 'ltr',
+  categories: ['games', 'education'],
+  orientation: 'portrait',
+  display: 'standalone',
+  start_url: './',
+  scope: './',
+  background_color: LIGHT,
+  theme_color: LIGHT,
+  icons: [
+    { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+    { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+    { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+  ],
+  screenshots: [
+    {
+      src: 'screenshots/dashboard.jpg',
+      sizes: '780x1688',
+      type: 'image/jpeg',
+      form_factor: 'narrow',
+      label: 'The three groups of games, with the coins earned',
+    },
+    {
+      src: 'screenshots/game-list.jpg',
+      sizes: '780x1688',
+      type: 'image/jpeg',
+      form_factor: 'narrow',
+      label: 'The games of Math Puzzle with their best scores, in the dark theme',
+    },
+    {
+      src: 'screenshots/calculator.jpg',
+      sizes: '780x1688',
+      type: 'image/jpeg',
+      form_factor: 'narrow',
+      label: 'Calculator: type the value before the ring runs out',
+    },
+    {
+      src: 'screenshots/wide.jpg',
+      sizes: '1280x800',
+      type: 'image/jpeg',
+      form_factor: 'wide',
+      label: 'Tallyvox on a wide screen',
+    },
+  ],
+  shortcuts: dashboardItems.map((group) => ({
+    name: group.title,
+    short_name: group.title,
+    description: group.subtitle,
+    url: `./#/Home/${group.position}`,
+  })),
+};
+
+/** The dark theme's copy of the web manifest, beside the light one. */
+const DARK_MANIFEST = 'manifest-dark.webmanifest';
+
+function darkManifest(): Plugin {
+  return {
+    name: 'tallyvox-dark-manifest',
+    apply: 'build',
+    generateBundle() {
+      this.emitFile({
+        type: 'asset',
+        fileName: DARK_MANIFEST,
+        source: JSON.stringify({ ...manifest, background_color: DARK, theme_color: DARK }),
+      });
+    },
+  };
+}
+
 const source = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 /**
@@ -190,6 +276,7 @@ export default defineConfig({
     woff2Only(),
     compileHints(),
     contentSecurityPolicy(),
+    darkManifest(),
     VitePWA({
       // A new version installs in the background and waits; it takes over once every window of the
       // app has closed, i.e. at the next launch, never in the middle of a game run. Nothing in the
@@ -198,28 +285,7 @@ export default defineConfig({
       injectRegister: false,
       // The glob below already lists the icons; listing them twice would only bloat the worker.
       includeManifestIcons: false,
-      manifest: {
-        id: './',
-        name: 'Tallyvox',
-        short_name: 'Tallyvox',
-        description: 'Brain training: mental arithmetic, memory and number logic in short timed games.',
-        lang: 'en-US',
-        dir: 'ltr',
-        categories: ['games', 'education'],
-        orientation: 'portrait',
-        display: 'standalone',
-        start_url: './',
-        scope: './',
-        // The light theme's screen and bar colour; the app rewrites <meta name="theme-color"> for
-        // the theme in force (black in dark mode), which the browser prefers over this value.
-        background_color: '#FFFFFF',
-        theme_color: '#FFFFFF',
-        icons: [
-          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
-          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
-          { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
-        ],
-      },
+      manifest,
       workbox: {
         // Without it the first visit is not controlled and a reload while offline fails.
         clientsClaim: true,
@@ -229,7 +295,7 @@ export default defineConfig({
         navigateFallback: 'index.html',
         // Everything the build emits (the plugin adds the web manifest itself): every screen and game chunk, picture, font and sound, so any
         // game opens offline even if it was never opened online.
-        globPatterns: ['**/*.{js,css,html,svg,png,mp3,woff2,ico,txt}'],
+        globPatterns: ['**/*.{js,css,html,svg,png,jpg,mp3,woff2,ico,txt}', DARK_MANIFEST],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
     }),

@@ -28,24 +28,28 @@ export function isDarkMode(): boolean {
   return themeMode === ThemeMode.dark || (themeMode === ThemeMode.system && systemPrefersDark());
 }
 
-/** The app-wide light/dark choice. */
+/**
+ * The app-wide light/dark choice. A player who has never chosen (nothing stored, or nothing the
+ * app could have stored) follows the device's own setting until they do; nothing is stored for them.
+ */
 export class ThemeProvider extends Observable {
   constructor(private readonly store: ThemeStore) {
     super();
     const stored = store.getInt(KEY_DARK_MODE);
-    themeMode =
-      stored === ThemeMode.system || stored === ThemeMode.dark || stored === ThemeMode.light
-        ? stored
-        : ThemeMode.light;
+    themeMode = stored === ThemeMode.dark || stored === ThemeMode.light ? stored : ThemeMode.system;
   }
 
   get mode(): ThemeMode {
     return themeMode;
   }
 
-  /** Light becomes dark; dark or system becomes light. Redraws at once, then stores the choice. */
+  /**
+   * The theme shown turns to the other one, which becomes the player's choice: light becomes dark,
+   * dark becomes light, and the device's own setting the opposite of what it shows now. Redraws at
+   * once, then stores the choice.
+   */
   changeTheme(): void {
-    themeMode = themeMode === ThemeMode.light ? ThemeMode.dark : ThemeMode.light;
+    themeMode = isDarkMode() ? ThemeMode.light : ThemeMode.dark;
     this.notifyListeners();
     this.store.setInt(KEY_DARK_MODE, themeMode);
   }

@@ -133,10 +133,21 @@ export function lockPortrait(): void {
   if (isNative()) quietly(() => ScreenOrientation.lock({ orientation: 'portrait' }));
 }
 
-/** Status bar colours for the theme (native only; the web uses the theme-color meta tag). */
+/**
+ * Status bar colours for the theme: the shells' status bar; on the web the theme-color meta tag
+ * and the web manifest of the theme (the build writes a light and a dark one), which an install
+ * of the app takes its launch screen and bar colours from.
+ */
 export function setStatusBar(dark: boolean, background: string): void {
   if (typeof document !== 'undefined') {
     document.querySelector('meta[name="theme-color"]')?.setAttribute('content', background);
+    const link = document.querySelector('link[rel="manifest"]');
+    const href = link?.getAttribute('href');
+    const themed = href?.replace(
+      /manifest(-dark)?\.webmanifest$/,
+      dark ? 'manifest-dark.webmanifest' : 'manifest.webmanifest',
+    );
+    if (link && themed && themed !== href) link.setAttribute('href', themed);
   }
   if (!Capacitor.isPluginAvailable('StatusBar')) return;
   quietly(() => StatusBar.setStyle({ style: dark ? Style.Dark : Style.Light }));
