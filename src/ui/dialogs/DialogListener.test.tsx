@@ -539,7 +539,7 @@ describe('game-over dialog', () => {
   ])('$name', ({ missedAnswer, told }) => {
     const { game } = setup();
     act(() => game.set({ currentScore: 3, missedAnswer, dialogType: DialogType.over }));
-    const dialog = screen.getByRole('dialog', { name: 'Game Over!!!' });
+    const dialog = screen.getByRole('dialog', { name: 'Game Over!!! Your Score 3' });
     expect(dialog.querySelector('.over-answer')?.textContent ?? null).toBe(told);
   });
 
