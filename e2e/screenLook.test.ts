@@ -28,7 +28,8 @@ const gameListReady = (count: number) => async (page: Page) => {
 };
 
 const settingsReady = async (page: Page) => {
-  await expect(page.getByRole('button', { name: 'Privacy Policy' })).toBeVisible();
+  // The last row that every build has ("Privacy Policy" only comes with its address).
+  await expect(page.getByRole('button', { name: 'Feedback' })).toBeVisible();
 };
 
 const menuScreens: MenuScreen[] = [
