@@ -1,7 +1,8 @@
-// Games' own animations for `npm run bench` (scripts/benchBrowser.mjs runs them): each check opens
-// a screen of the built app, brings it to the moment before one animation, and sets it off the way
-// a player does; the bench counts the long tasks (over 50 ms) and the dropped frames while it runs
-// with the CPU slowed 4x. Animations of transform and opacity alone run on the compositor and show none.
+// Games' own animations: each check opens a screen of the built app, brings it to the moment before
+// one animation, and sets it off the way a player does; the bench counts the long tasks (over
+// 50 ms) and the dropped frames while it runs with the CPU slowed 4x. Animations of transform and
+// opacity alone run on the compositor and show none.
+import { CPU_SLOWDOWN, framesText, launch, now, openContext, windowOf } from './browser.mjs';
 
 /** The value of a pairs card's expression ("12 + 5"), or null for a value card. */
 function expressionValue(text) {
@@ -55,7 +56,7 @@ async function watchMentalReveal(page) {
  * The checks: `path` and stored `prefs` open the screen, `prepare` brings it to the moment before
  * the animation, `start` sets it off, and `ms` is how long it runs.
  */
-export const animationChecks = [
+const checks = [
   {
     name: 'Mathematical pairs: a found pair fades out (300 ms)',
     path: '#/MathPairs/5',
@@ -111,3 +112,38 @@ export const animationChecks = [
     },
   },
 ];
+
+export const animations = {
+  name: 'animations',
+  inBrowser: true,
+  async run({ baseURL, prefs }) {
+    const out = [];
+    for (const check of checks) {
+      const browser = await launch();
+      try {
+        const { page, throttle } = await openContext(browser, { prefs: { ...prefs, ...check.prefs } });
+        await page.goto(`${baseURL}/${check.path}`);
+        const handle = await check.prepare(page);
+        await throttle(CPU_SLOWDOWN);
+        const from = await now(page);
+        await check.start(handle);
+        await page.waitForTimeout(check.ms + 100);
+        out.push({ name: check.name, ...(await windowOf(page, from, await now(page))) });
+      } catch (error) {
+        out.push({ name: check.name, error: error.message.split('\n')[0] });
+      } finally {
+        await browser.close().catch(() => undefined);
+      }
+    }
+    return out;
+  },
+  report(results, { table }) {
+    table.section(
+      `Games' own animations, CPU ${CPU_SLOWDOWN}x: long tasks over 50 ms, dropped frames (gap over 25 ms)`,
+    );
+    for (const a of results) {
+      if (a.error) table.row([`  ${a.name}`, `could not run: ${a.error}`, 'no long task'], false);
+      else table.row([`  ${a.name}`, framesText(a), 'no long task'], a.longTasks.length === 0);
+    }
+  },
+};
