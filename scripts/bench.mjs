@@ -183,7 +183,7 @@ const tapsByGame = new GameTable(
   [...names],
 );
 const pathsByGame = new GameTable(
-  `Per game: own chunk (goal <= 6 KB) and the longest task of each step of its path and of its taps, CPU ${CPU_SLOWDOWN}x (goal: none over 50 ms)`,
+  `Per game: size and long tasks, CPU ${CPU_SLOWDOWN}x (goals: own chunk <= 6 KB; the longest task of each step of its path and of its taps, none over 50 ms)`,
   [...names],
   ['own chunk', ...STEPS, 'its taps'],
 );
@@ -199,8 +199,9 @@ if (errors.length) {
 const printed = [table, tapsByGame.toTable(), pathsByGame.toTable()].filter((t) => t.lines.length);
 console.log(`\n${printed.map(String).join('\n\n')}`);
 const [main, ...perGame] = printed;
+const missed = perGame.map((t) => `${t.misses()} of the games of "${t.title.split(',')[0]}"`);
 console.log(
-  `\n${[`${main.misses()} figure(s) of the first table`, ...perGame.map((t) => `${t.misses()} game(s) of "${t.title.split(' (')[0]}"`)].join(', ')} miss their goal; details in bench/results.json`,
+  `\n${[`${main.misses()} figure(s) of the first table`, ...missed].join(', ')} miss their goal; details in bench/results.json`,
 );
 results.table = main.records();
 results.perGame = perGame.map((t) => ({ title: t.title, rows: t.records() }));
