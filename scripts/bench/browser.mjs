@@ -75,6 +75,7 @@ function installProbe({ timers, frames }) {
     duration: e.duration,
     processingStart: e.processingStart,
     inputDelay: e.processingStart - e.startTime,
+    processingEnd: e.processingEnd,
     processing: e.processingEnd - e.processingStart,
     interactionId: e.interactionId,
   });
@@ -226,7 +227,7 @@ export const controlsShown = (page, route, timeout = 15_000) =>
  * One tap at (x, y) through the browser's touch input, then two frames and a short pause; returns
  * the tap's Event Timing duration (the longest entry of its interaction; a tap under the observer's
  * 16 ms threshold has no entry and counts as 16 ms), whether an animation ran as it landed, its
- * input delay (from the interaction's start to its first handler's) and what ran meanwhile.
+ * parts (input delay, handlers, presentation) and what ran meanwhile.
  */
 export async function tap(page, x, y, pauseMs = 250) {
   // Whether an animation runs as the finger lands (a reveal, a move, a press reaction still playing).
@@ -242,14 +243,17 @@ export async function tap(page, x, y, pauseMs = 250) {
   const entries = await page.evaluate((seen) => window.__bench.events.slice(seen), seen);
   const own = entries.filter((e) => e.interactionId > 0 && e.start >= from - 1);
   const worst = own.reduce((a, e) => (e.duration > (a?.duration ?? 0) ? e : a), null);
-  // The input delay as INP reads it: from the interaction's start to its first handler's start.
+  // The three parts INP splits an interaction into: the input delay (from its start to its first
+  // handler's start), the handlers (to the last one's end) and the presentation (to the paint).
   const start = own.length ? Math.min(...own.map((e) => e.start)) : 0;
   const first = own.reduce((a, e) => (e.processingStart < (a?.processingStart ?? Infinity) ? e : a), null);
+  const handled = own.length ? Math.max(...own.map((e) => e.processingEnd)) : 0;
   return {
     duration: worst ? worst.duration : 16,
     animating,
     inputDelay: first ? Math.round(first.processingStart - start) : 0,
-    processing: worst ? Math.round(worst.processing) : 0,
+    processing: first ? Math.round(handled - first.processingStart) : 0,
+    presentation: worst ? Math.round(Math.max(0, worst.start + worst.duration - handled)) : 0,
     delayed: first && { name: first.name, start, processingStart: first.processingStart },
     ...(await windowOf(page, from, to)),
   };

@@ -39,7 +39,7 @@ export function sourcesOf(servedDir, mappedDir) {
   };
   return {
     /**
-     * "src/games/x/View.tsx:42 (name)" for a character position in a built chunk, or null where
+     * "src/games/x/View.tsx:42:7 (name)" for a character position in a built chunk, or null where
      * the chunk has no map (or the position no mapping).
      * @param {string} file the chunk's file name
      * @param {number} char its character position
@@ -59,7 +59,7 @@ export function sourcesOf(servedDir, mappedDir) {
       const shown = path.includes('/node_modules/')
         ? path.split('/node_modules/').pop()
         : relative(process.cwd(), path);
-      return `${shown}:${entry.originalLine + 1}${entry.name ? ` (${entry.name})` : ''}`;
+      return `${shown}:${entry.originalLine + 1}:${entry.originalColumn + 1}${entry.name ? ` (${entry.name})` : ''}`;
     },
   };
 }

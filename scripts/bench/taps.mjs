@@ -3,7 +3,7 @@
 // animation), the keypad keys with the bare page tapped beside them, and the first tap of a session.
 import { CPU_SLOWDOWN, controlsShown, gameControls, openContext, tap } from './browser.mjs';
 import { causeText, delayCause } from './delay.mjs';
-import { fig, mixedPercentile, ms, ratio, spread, times } from './stats.mjs';
+import { fig, mixedPercentile, ms, percentile, ratio, spread, times } from './stats.mjs';
 
 /** A tap's p98 within this much of its floor's. */
 const TAP_GOAL = 1.25;
@@ -448,7 +448,18 @@ export const taps = {
       tapsByGame.set(g.game, 'p98', ms(s.p98));
       tapsByGame.set(g.game, 'floor', ms(floorOf(g.taps, r.bare, r.moving)));
       tapsByGame.set(g.game, 'ratio', times(gr), gr <= TAP_GOAL && s.n >= r.perGame);
-      tapsByGame.set(g.game, 'handlers', `<= ${ms(Math.max(0, ...g.taps.map((t) => t.processing)))}`);
+      const p98Of = (part) =>
+        Math.round(
+          percentile(
+            g.taps.map((t) => t[part] ?? 0),
+            98,
+          ),
+        );
+      tapsByGame.set(
+        g.game,
+        'p98 delay / handlers / paint',
+        `${p98Of('inputDelay')} / ${p98Of('processing')} / ${p98Of('presentation')} ms`,
+      );
       const keypadGame = r.keypad?.find((k) => k.game === g.game);
       if (keypadGame) {
         const k = of(keysOf([keypadGame]));
