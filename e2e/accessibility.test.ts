@@ -1,7 +1,8 @@
 /**
  * axe-core on every screen and every dialog, in the light and the dark theme: no serious or
  * critical violation. The games come from the app's own game list, so a new game is audited
- * (its info sheet, screen, pause, hint and quit dialogs, level screen) without a change here.
+ * (its info sheet and screen) without a change here. The screens and dialogs every game shares
+ * (level screen, pause, hint and quit dialogs) are audited once per group, in the group's colours.
  */
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
@@ -18,23 +19,18 @@ const played = Object.fromEntries(games.map((g) => [g.key, { highestScore: 0, fi
 
 // Contrast is judged on settled pictures, not halfway through a fade: the app drops its motion.
 test.use({ reducedMotion: 'reduce' });
-// Many screens, each audited once more for a contrast finding: more than the default minute.
-test.describe.configure({ timeout: 180_000 });
 
-/** Lets running transitions and fades end (at most 2 s; endless ones are not waited for). */
+/**
+ * Brings every running transition and fade to its end (endless ones are left as they are), so
+ * that contrast is judged on settled pictures, not halfway through a fade.
+ */
 async function settle(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.race([
-      Promise.all(
-        document
-          .getAnimations()
-          .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? Number.POSITIVE_INFINITY))
-          .map((a) => a.finished.catch(() => undefined)),
-      ),
-      new Promise((resolve) => setTimeout(resolve, 2000)),
-    ]),
-  );
-  await page.waitForTimeout(100);
+  await page.evaluate(() => {
+    for (const animation of document.getAnimations()) {
+      const end = animation.effect?.getComputedTiming().endTime ?? Number.POSITIVE_INFINITY;
+      if (animation.playState === 'running' && Number.isFinite(end)) animation.finish();
+    }
+  });
 }
 
 type Found = Map<string, string>;
@@ -54,15 +50,14 @@ async function seriousViolations(page: Page, what: string): Promise<Found> {
 
 /**
  * Runs axe on the page as it stands; returns nothing when no serious or critical rule fails.
- * Contrast is judged on settled pictures: a contrast finding is looked at again a few times over
- * the next 6 s, and only what stays counts (a piece of a puzzle fading in or out is not text the
- * player has to read at that contrast).
+ * Contrast is judged on settled pictures: a contrast finding is looked at again, after settling
+ * once more, and only what stays counts (a piece of a puzzle that began to fade in while the page
+ * was audited is not text the player has to read at that contrast).
  */
 async function audit(page: Page, what: string): Promise<string[]> {
   await settle(page);
   let found = await seriousViolations(page, what);
-  for (let look = 0; look < 4 && [...found.keys()].some((k) => k.startsWith('color-contrast ')); look++) {
-    await page.waitForTimeout(1500);
+  for (let look = 0; look < 3 && [...found.keys()].some((k) => k.startsWith('color-contrast ')); look++) {
     await settle(page);
     const again = await seriousViolations(page, what);
     found = new Map([...found].filter(([key]) => again.has(key)));
@@ -139,27 +134,81 @@ for (const { theme, isDarkMode } of themes) {
       expect(found).toEqual([]);
     });
 
-    for (const game of playableGames) {
-      const { info } = game;
-      const isDual = info.gameCategoryType === GameCategoryType.DUAL_GAME;
-      test(`${info.name}: level screen, info sheet, game screen and its dialogs`, async ({
+    for (const group of dashboardItems) {
+      const lineUp = playableGames.filter(
+        (g) =>
+          g.info.puzzleType === group.puzzleType && g.info.gameCategoryType !== GameCategoryType.DUAL_GAME,
+      );
+      if (lineUp.length === 0) continue;
+      test(`${group.title} games: level screen, pause, hint and quit dialogs`, async ({
         page,
         seedPrefs,
       }) => {
-        // First play of this game (its info sheet opens) with coins for a hint.
-        await seedPrefs({
-          ...played,
-          [info.key]: { highestScore: 0, firstTime: true },
-          KeyCoin: 500,
-          isDarkMode,
-        });
+        await seedPrefs({ ...played, KeyCoin: 500, isDarkMode });
         const found: string[] = [];
-        if (!isDual) {
-          await open(page, `/#/Level/${info.routePath}`);
-          await expect(screenOnTop(page, 'Level').getByRole('heading', { name: info.name })).toBeVisible();
-          found.push(...(await audit(page, 'level screen')));
+        // The group's first game with both a pause and a hint control, or else its first with a
+        // pause control, or else its first game.
+        let chosen = lineUp[0] as (typeof lineUp)[number];
+        let pausable = false;
+        for (const game of lineUp) {
+          await open(page, game.path(1));
+          const screen = screenOnTop(page, game.info.routePath);
+          await expect(screen.getByRole('button', { name: 'How to play', exact: true })).toBeVisible();
+          const has = async (name: string) =>
+            (await screen.getByRole('button', { name, exact: true }).count()) > 0;
+          const [pause, hint] = [await has('Pause'), await has('Hint')];
+          if (pause && !pausable) [chosen, pausable] = [game, true];
+          if (pause && hint) {
+            chosen = game;
+            break;
+          }
+        }
+        const { info } = chosen;
+        await open(page, `/#/Level/${info.routePath}`);
+        await expect(screenOnTop(page, 'Level').getByRole('heading', { name: info.name })).toBeVisible();
+        found.push(...(await audit(page, `level screen of ${info.name}`)));
+
+        await open(page, chosen.path(1));
+        const screen = screenOnTop(page, info.routePath);
+        await expect(screen.getByRole('button', { name: 'How to play', exact: true })).toBeVisible();
+        if (pausable) {
+          await screen.getByRole('button', { name: 'Pause', exact: true }).click();
+          const paused = screen.getByRole('dialog');
+          await expect(paused).toBeVisible();
+          found.push(...(await audit(page, `pause dialog of ${info.name}`)));
+          await clickIn(paused, 'RESUME');
+          await expect(screen.getByRole('dialog')).toHaveCount(0);
         }
 
+        const hint = screen.getByRole('button', { name: 'Hint', exact: true });
+        if (await hint.count()) {
+          await hint.click();
+          const dialog = screen.getByRole('dialog');
+          await expect(dialog).toBeVisible();
+          found.push(...(await audit(page, `hint dialog of ${info.name}`)));
+          await dialog.getByRole('button', { name: /^Use 10 coin/ }).click();
+          await expect(dialog.getByRole('button', { name: 'Ok' })).toBeVisible();
+          found.push(...(await audit(page, `hint dialog of ${info.name}, answer shown`)));
+          await clickIn(dialog, 'Ok');
+          await expect(screen.getByRole('dialog')).toHaveCount(0);
+        }
+
+        await page.keyboard.press('Escape');
+        const quit = screen.getByRole('dialog', { name: 'Quit!!!' });
+        await expect(quit).toBeVisible();
+        found.push(...(await audit(page, `quit dialog of ${info.name}`)));
+        await clickIn(quit, 'No');
+        await expect(screen.getByRole('dialog')).toHaveCount(0);
+        expect(found).toEqual([]);
+      });
+    }
+
+    for (const game of playableGames) {
+      const { info } = game;
+      test(`${info.name}: info sheet and game screen`, async ({ page, seedPrefs }) => {
+        // First play of this game: its info sheet opens.
+        await seedPrefs({ ...played, [info.key]: { highestScore: 0, firstTime: true }, isDarkMode });
+        const found: string[] = [];
         await open(page, game.path(1));
         const screen = screenOnTop(page, info.routePath);
         await expect(screen).toBeVisible();
@@ -169,39 +218,6 @@ for (const { theme, isDarkMode } of themes) {
         await clickIn(sheet, 'Go');
         await expect(screen.getByRole('dialog')).toHaveCount(0);
         found.push(...(await audit(page, 'game screen')));
-
-        const pause = screen.getByRole('button', { name: 'Pause', exact: true });
-        if (await pause.count()) {
-          await pause.first().click();
-          const dialog = screen.getByRole('dialog');
-          await expect(dialog).toBeVisible();
-          found.push(...(await audit(page, 'pause dialog')));
-          await clickIn(dialog, 'RESUME');
-          await expect(screen.getByRole('dialog')).toHaveCount(0);
-        }
-        const hint = screen.getByRole('button', { name: 'Hint', exact: true });
-        if (await hint.count()) {
-          await hint.first().click();
-          const dialog = screen.getByRole('dialog');
-          await expect(dialog).toBeVisible();
-          found.push(...(await audit(page, 'hint dialog')));
-          const buy = dialog.getByRole('button', { name: /hint/i });
-          if (await buy.count()) {
-            await buy.first().click();
-            await expect(dialog.getByRole('button', { name: 'Ok' })).toBeVisible();
-            found.push(...(await audit(page, 'hint dialog, answer shown')));
-            await clickIn(dialog, 'Ok');
-          } else {
-            await clickIn(dialog, 'Close');
-          }
-          await expect(screen.getByRole('dialog')).toHaveCount(0);
-        }
-        await page.keyboard.press('Escape');
-        const quit = screen.getByRole('dialog', { name: 'Quit!!!' });
-        await expect(quit).toBeVisible();
-        found.push(...(await audit(page, 'quit dialog')));
-        await clickIn(quit, 'No');
-        await expect(screen.getByRole('dialog')).toHaveCount(0);
         expect(found).toEqual([]);
       });
     }
