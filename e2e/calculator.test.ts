@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { GameCategoryType } from '../src/core/catalogue';
 import { getInfoText } from '../src/core/infoTexts';
 import { digitsOf, wrongDigitsOf as wrongOf } from './arithmetic';
@@ -146,11 +146,17 @@ test('opened from a link, the game still asks before the browser back or Escape 
   await page.goto('/#/Calculator/7');
   const { game, question } = calculator(page);
   await expect(question).not.toBeEmpty();
-  for (const leave of [() => page.goBack(), () => page.keyboard.press('Escape')]) {
+  // The browser's back with a tap on "No", then Escape with the keyboard's Enter on it (a tap at
+  // the same place so soon after would be the second tap of a double tap, which a dialog ignores).
+  for (const [leave, stay] of [
+    [() => page.goBack(), (no: Locator) => no.click()],
+    [() => page.keyboard.press('Escape'), (no: Locator) => no.press('Enter')],
+  ] as const) {
     await leave();
     const quit = game.getByRole('dialog', { name: 'Quit!!!' });
     await expect(quit).toBeVisible();
-    await quit.getByRole('button', { name: 'No' }).click();
+    await expect(quit.getByRole('button', { name: 'No' })).toBeFocused();
+    await stay(quit.getByRole('button', { name: 'No' }));
     await expect(quit).toBeHidden();
     await expect(screenOnTop(page, 'Calculator')).toBeVisible();
   }
