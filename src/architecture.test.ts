@@ -88,4 +88,15 @@ describe('the shape of the code', () => {
     const routed = games.filter((g) => g.routePath in appRoutes).map((g) => g.gameCategoryType);
     expect(routed.sort()).toEqual([...types].sort());
   });
+
+  it('runs every game module through the contract suite, which also plays its runs from their seeds', () => {
+    const contracts = readdirSync(SRC, { recursive: true, encoding: 'utf8' })
+      .filter((f) => /\.test\.ts$/.test(f))
+      .map((f) => readFileSync(join(SRC, f), 'utf8'))
+      .filter((text) => text.includes('runGameContract('));
+    const missing = gameModules
+      .map((m) => m.type)
+      .filter((type) => !contracts.some((text) => text.includes(`GameCategoryType.${type},`)));
+    expect(missing).toEqual([]);
+  });
 });

@@ -17,9 +17,9 @@ export const benchmarks: Benchmark[] = [
       // A null is a draw that did not fit; callers simply draw again.
     }
   }),
-  // One board of 12 or 18 cards per call; level 1 clears the dealt list every 30 boards.
-  cycling('MathPairsRepository.getMathPairsDataList(level 1..30)', 8, (level, random) =>
-    MathPairsRepository.getMathPairsDataList(level, random),
+  // One board of 12 or 18 cards per call.
+  cycling('MathPairsRepository.getMathPairsDataList(level 1..30)', 8, (level, random, dealt) =>
+    MathPairsRepository.getMathPairsDataList(level, random, dealt),
   ),
   ...perGame,
 ];

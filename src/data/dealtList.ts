@@ -7,9 +7,9 @@
 export const STALE_DRAWS_PER_ITEM = 50;
 
 /**
- * The keys (hash codes) of what a generator has dealt since it was last cleared, kept for the
- * whole process so that a game run does not see a puzzle twice. Generators clear it when a batch
- * for level 1 is asked for; at other levels it only grows.
+ * The keys (hash codes) of what a game run has dealt since the list was last cleared, so that the
+ * run does not see a puzzle twice. Each run has a list of its own, new when it starts; generators
+ * clear it when a batch for level 1 is asked for, and at other levels it only grows.
  *
  * Exhaustion policy, shared by every generator that deals through `fillBatch`: once
  * `STALE_DRAWS_PER_ITEM × count` items in a row have all been dealt before, the pool of the level

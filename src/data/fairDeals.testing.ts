@@ -8,6 +8,7 @@
 import { DEALS_PER_LEVEL, dealt } from '../engine/deals.testing';
 import type { Random } from '../engine/random';
 import { type TypingGame, typeDigit } from '../engine/typedAnswer';
+import type { DealtList } from './dealtList';
 
 export { LEVEL_BANDS } from '../engine/deals.testing';
 /** Puzzles dealt per game and band. */
@@ -124,7 +125,7 @@ export function filledIn(question: string, answer: string): { left: string[]; ri
 
 /** `count` puzzles dealt at a level, batch after batch, from one source seeded by the level. */
 export function dealPuzzles<T>(
-  generator: (level: number, random: Random) => readonly T[],
+  generator: (level: number, random: Random, dealt: DealtList) => readonly T[],
   level: number,
   count = DEALS_PER_BAND,
 ): T[] {

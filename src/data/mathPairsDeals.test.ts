@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { dealt, LEVEL_BANDS, tallyFaults } from '../engine/deals.testing';
-import type { Random } from '../engine/random';
 import { evaluateWithPrecedence } from './evaluate.testing';
 import { type MathPairs, pickCard } from './mathPairs';
 import { MathPairsRepository } from './mathPairsRepository';
@@ -73,23 +72,11 @@ function faults(board: MathPairs): string[] {
   return found;
 }
 
-/**
- * Boards as dealt in play: the dealt list is emptied every 100 boards, as a level-1 board does,
- * so that it stays as full as a player's session leaves it (how the generator goes on once a
- * level has nothing new left is its own tests' matter).
- */
-let boardsDealt = 0;
-function sessions(level: number, random: Random): MathPairs[] {
-  if (++boardsDealt % 100 === 0) MathPairsRepository.listHasCode.clear();
-  return MathPairsRepository.getMathPairsDataList(level, random);
-}
-
 describe('every Mathematical pairs and Concentration board (one generator, one judge), read by a player', () => {
   it.each(LEVEL_BANDS)(
     'level %i: every card fits exactly one other, and only such pairs are taken',
     (level) => {
-      MathPairsRepository.listHasCode.clear();
-      expect(tallyFaults(dealt(sessions, level), faults)).toEqual({});
+      expect(tallyFaults(dealt(MathPairsRepository.getMathPairsDataList, level), faults)).toEqual({});
     },
   );
 });

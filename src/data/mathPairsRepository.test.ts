@@ -1,11 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { seededRandom } from '../engine/random';
+import { type Random, seededRandom } from '../engine/random';
+import { DealtList } from './dealtList';
 import { evaluateWithPrecedence } from './evaluate.testing';
 import { hashCode } from './hash';
 import { type MathPairs, Pair } from './mathPairs';
 import { boardSize, MathPairsRepository } from './mathPairsRepository';
 
-const { getMathPairsDataList, listHasCode } = MathPairsRepository;
+/** The dealt list of one run; each test starts from an empty one. */
+const listHasCode = new DealtList();
+const getMathPairsDataList = (level: number, random?: Random) =>
+  MathPairsRepository.getMathPairsDataList(level, random, listHasCode);
 const EXPRESSION = /^\d+ [-+*/] \d+$/;
 const VALUE = /^(0|[1-9]\d*)$/;
 
@@ -18,7 +22,6 @@ function deal(level: number, seed: number): MathPairs {
 const expressionsOf = (board: MathPairs) =>
   board.list.filter((c) => EXPRESSION.test(c.text)).map((c) => c.text);
 
-// The dealt list lives for the whole process; every test starts from an empty one.
 beforeEach(() => listHasCode.clear());
 
 describe('MathPairsRepository.getMathPairsDataList', () => {

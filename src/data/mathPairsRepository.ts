@@ -10,22 +10,24 @@ export function boardSize(level: number): number {
   return level <= 2 ? 12 : 18;
 }
 
-/** Hash codes of the expression texts dealt since the last level-1 board, for the whole process. */
-const listHasCode = new DealtList();
-
 const expressionCode = (e: Expression) => hashCode(e.toString());
 
 /**
  * A list holding one board for a level: half the cards show a one-operator expression, the other
  * half its value, shuffled. No two value cards on a board are alike, so every value card matches
- * exactly one expression card; and no expression is dealt twice until a level-1 board clears the
- * list (see `DealtList` for what happens once a level has nothing new left).
+ * exactly one expression card; and no expression text is in `dealt`, the run's dealt list, which
+ * a level-1 board clears first (see `DealtList` for what happens once a level has nothing new
+ * left).
  */
-function getMathPairsDataList(level: number, random: Random = systemRandom): MathPairs[] {
-  if (level === 1) listHasCode.clear();
+function getMathPairsDataList(
+  level: number,
+  random: Random = systemRandom,
+  dealt: DealtList = new DealtList(),
+): MathPairs[] {
+  if (level === 1) dealt.clear();
   const size = boardSize(level);
   const values = new Set<number>();
-  const expressions = listHasCode.fillBatch(
+  const expressions = dealt.fillBatch(
     size / 2,
     (missing) => {
       const drawn: Expression[] = [];
@@ -33,7 +35,7 @@ function getMathPairsDataList(level: number, random: Random = systemRandom): Mat
       for (const e of MathUtil.getMathPair(level, missing, random)) {
         const code = expressionCode(e);
         // Dealt before: handed on so that the dealt list counts it and rejects it.
-        if (listHasCode.has(code)) {
+        if (dealt.has(code)) {
           drawn.push(e);
           continue;
         }
@@ -55,4 +57,4 @@ function getMathPairsDataList(level: number, random: Random = systemRandom): Mat
 }
 
 /** The card deals of Mathematical pairs and Concentration. */
-export const MathPairsRepository = { listHasCode, getMathPairsDataList } as const;
+export const MathPairsRepository = { getMathPairsDataList } as const;

@@ -1,22 +1,27 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { seededRandom } from '../engine/random';
+import { type Random, seededRandom } from '../engine/random';
 import { CubeRootRepository } from '../games/cubeRoot/cubeRootRepository';
 import { SquareRootRepository } from '../games/squareRoot/squareRootRepository';
+import { DealtList } from './dealtList';
 import { dealPuzzles, FAIR, judgeDeals, LEVEL_BANDS, type PuzzleRules } from './fairDeals.testing';
 import { type RootQuiz, rootOptions } from './rootQuiz';
 
+/** Each game deals against a dealt list of its own, as one run does; each test starts it empty. */
+const squaresDealt = new DealtList();
+const cubesDealt = new DealtList();
 const games = [
   {
     name: 'Square root',
     power: 2,
-    deal: SquareRootRepository.getSquareDataList,
-    dealt: SquareRootRepository.listHasCode,
+    deal: (level: number, random?: Random) =>
+      SquareRootRepository.getSquareDataList(level, random, squaresDealt),
+    dealt: squaresDealt,
   },
   {
     name: 'Cube root',
     power: 3,
-    deal: CubeRootRepository.getCubeDataList,
-    dealt: CubeRootRepository.listHasCode,
+    deal: (level: number, random?: Random) => CubeRootRepository.getCubeDataList(level, random, cubesDealt),
+    dealt: cubesDealt,
   },
 ] as const;
 

@@ -92,19 +92,17 @@ type RootRecord<T> = new (
 ) => T;
 
 /**
- * The generator of one root game: its own process-wide dealt list and its batch function. A
- * batch holds 5 puzzles for a level; a level-1 batch clears the list first. A level above 1 has
- * only ten roots, so its third batch finds nothing new: the dealt list's exhaustion policy then
- * starts the list over (see `DealtList.fillBatch`), so a batch is always filled, never repeats a
- * number within itself, and the draw never runs on without end.
+ * The batch function of one root game. A batch holds 5 puzzles for a level, none whose number is
+ * in `dealt`, the run's dealt list; a level-1 batch clears the list first. A level above 1 has
+ * only ten roots, so a run's third batch finds nothing new: the dealt list's exhaustion policy
+ * then starts the list over (see `DealtList.fillBatch`), so a batch is always filled, never
+ * repeats a number within itself, and the draw never runs on without end.
  */
 export function rootRepository<T extends RootQuiz>(Record: RootRecord<T>, power: 2 | 3) {
-  /** Hash codes of the numbers dealt since the last level-1 batch. */
-  const listHasCode = new DealtList();
-  const getDataList = (level: number, random: Random = systemRandom): T[] => {
-    if (level === 1) listHasCode.clear();
+  return (level: number, random: Random = systemRandom, dealt: DealtList = new DealtList()): T[] => {
+    if (level === 1) dealt.clear();
     const [start, end] = rootBounds(level);
-    return listHasCode.fillBatch(
+    return dealt.fillBatch(
       ROOT_BATCH_SIZE,
       (missing) =>
         MathUtil.generateRandomNumber(start, end, missing, random).map((text) => {
@@ -115,5 +113,4 @@ export function rootRepository<T extends RootQuiz>(Record: RootRecord<T>, power:
       (puzzle) => puzzle.hashCode(),
     );
   };
-  return { listHasCode, getDataList };
 }

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GameCategoryType, gameInfo } from '../core/catalogue';
 import { FakeClock } from '../engine/clock';
 import { KEY_COIN } from '../engine/coinProvider';
@@ -9,9 +9,7 @@ import { seededRandom } from '../engine/random';
 import type { GameServicesInput } from '../engine/services';
 import { RecordingSounds } from '../engine/testing';
 import { CubeRootProvider } from '../games/cubeRoot/cubeRootProvider';
-import { CubeRootRepository } from '../games/cubeRoot/cubeRootRepository';
 import { SquareRootProvider } from '../games/squareRoot/squareRootProvider';
-import { SquareRootRepository } from '../games/squareRoot/squareRootRepository';
 import { PreferencesStore } from '../platform/preferences';
 import { DashboardProvider } from '../store/dashboardProvider';
 import type { RootQuiz } from './rootQuiz';
@@ -22,13 +20,11 @@ const games = [
     name: 'SquareRootProvider',
     type: GameCategoryType.SQUARE_ROOT,
     create: (level: number, services: GameServicesInput) => new SquareRootProvider(level, services),
-    reset: () => SquareRootRepository.listHasCode.clear(),
   },
   {
     name: 'CubeRootProvider',
     type: GameCategoryType.CUBE_ROOT,
     create: (level: number, services: GameServicesInput) => new CubeRootProvider(level, services),
-    reset: () => CubeRootRepository.listHasCode.clear(),
   },
 ];
 
@@ -37,12 +33,15 @@ const wrongOf = (game: RootQuizProvider<RootQuiz>) =>
   game.optionList.find((o) => o !== rightOf(game)) as string;
 
 for (const g of games) {
-  runGameContract({ ...g, level: 4, solve: (game) => game.checkResult(rightOf(game)) });
+  runGameContract({
+    ...g,
+    level: 4,
+    solve: (game) => game.checkResult(rightOf(game)),
+    seen: (game) => [game.currentState, game.optionList],
+  });
 }
 
-describe.each(games)('$name.checkResult', ({ type, create, reset }) => {
-  beforeEach(reset);
-
+describe.each(games)('$name.checkResult', ({ type, create }) => {
   function setup(score: number) {
     const clock = new FakeClock();
     const prefs = PreferencesStore.inMemory({

@@ -2,6 +2,7 @@ import type { GameCategoryType } from '../core/catalogue';
 import { OptionGameProvider, type PickOutcome } from '../engine/optionGame';
 import type { Random } from '../engine/random';
 import type { GameServicesInput } from '../engine/services';
+import type { DealtList } from './dealtList';
 import { type RootQuiz, ShownOptions } from './rootQuiz';
 
 /**
@@ -14,7 +15,7 @@ export abstract class RootQuizProvider<T extends RootQuiz> extends OptionGamePro
 
   constructor(
     gameCategoryType: GameCategoryType,
-    generator: (level: number, random: Random) => T[],
+    generator: (level: number, random: Random, dealt: DealtList) => T[],
     level: number,
     services: GameServicesInput,
   ) {
@@ -24,7 +25,7 @@ export abstract class RootQuizProvider<T extends RootQuiz> extends OptionGamePro
 
   /** The options in display order, shuffled anew for every number. */
   get optionList(): readonly string[] {
-    return this.shown.of(this.currentState, this.random);
+    return this.shown.of(this.currentState, this.puzzleRandom);
   }
 
   /** The text of the picked option, read as a whole number. */

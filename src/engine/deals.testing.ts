@@ -1,9 +1,11 @@
 import type { GameCategoryType } from '../core/catalogue';
+import { DealtList } from '../data/dealtList';
 import { PreferencesStore } from '../platform/preferences';
 import { DashboardProvider } from '../store/dashboardProvider';
 import { FakeClock } from './clock';
 import { type Random, seededRandom } from './random';
 import type { GameServicesInput } from './services';
+import { PUZZLES_PER_RUN } from './types';
 
 /**
  * The levels a check of every deal plays: the first, the middle and the last the level screen
@@ -16,17 +18,24 @@ export const DEALS_PER_LEVEL = 10_000;
 
 /**
  * `count` puzzles of a generator at one level, batch after batch from one source seeded by the
- * level, so a failing deal is dealt again by running the test again.
+ * level, so a failing deal is dealt again by running the test again. As in play, each run's
+ * worth of puzzles is dealt against a dealt list of its own.
  */
 export function* dealt<T>(
-  generator: (level: number, random: Random) => readonly T[],
+  generator: (level: number, random: Random, dealt: DealtList) => readonly T[],
   level: number,
   count = DEALS_PER_LEVEL,
 ): Generator<T> {
   const random = seededRandom(level);
+  let list = new DealtList();
+  let runEnd = PUZZLES_PER_RUN;
   let made = 0;
   while (made < count) {
-    for (const puzzle of generator(level, random)) {
+    if (made >= runEnd) {
+      list = new DealtList();
+      runEnd = made + PUZZLES_PER_RUN;
+    }
+    for (const puzzle of generator(level, random, list)) {
       if (made === count) return;
       made++;
       yield puzzle;

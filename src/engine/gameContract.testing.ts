@@ -2,7 +2,7 @@
  * The rules every game object keeps, as one suite a game's tests run with its own fixture:
  * `runGameContract({ name, type, create, solve })`. A game's own tests then hold only its own rules.
  */
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { type GameCategoryType, gameInfo } from '../core/catalogue';
 import { PreferencesStore } from '../platform/preferences';
 import { DashboardProvider } from '../store/dashboardProvider';
@@ -23,6 +23,11 @@ export interface GameContract<G extends GameProvider<unknown>> {
   solve: (game: G) => void;
   /** The level the suite plays; 1 by default. */
   level?: number;
+  /**
+   * The level the cases on a run's seed play: 7 by default, where a run's dealt list keeps what
+   * it dealt (a level-1 batch clears it).
+   */
+  seedLevel?: number;
   /** How long the move after a solved puzzle takes; 300 ms by default. */
   moveMs?: number;
   /**
@@ -30,20 +35,43 @@ export interface GameContract<G extends GameProvider<unknown>> {
    * others input during a move is ignored.
    */
   typesAhead?: boolean;
-  /** Run before each case, for example to empty a generator's process-wide dealt list. */
-  reset?: () => void;
   /**
    * What the run has scored so far: its score by default. A game of several players, whose run
    * score stays 0, gives their points together.
    */
   points?: (game: G) => number;
+  /**
+   * What the player is shown of the current puzzle: the puzzle record by default; a game that
+   * orders its options as it shows them adds that order.
+   */
+  seen?: (game: G) => unknown;
 }
 
 export function runGameContract<G extends GameProvider<unknown>>(contract: GameContract<G>): void {
-  const { name, type, create, solve, level = 1, moveMs = RIGHT_ANSWER_DELAY_MS, reset } = contract;
+  const {
+    name,
+    type,
+    create,
+    solve,
+    level: suiteLevel = 1,
+    seedLevel = 7,
+    moveMs = RIGHT_ANSWER_DELAY_MS,
+  } = contract;
   const points = contract.points ?? ((game: G) => game.currentScore);
+  const seen = contract.seen ?? ((game: G) => game.currentState);
 
-  function setup({ played = true, seed = 7 } = {}) {
+  /** `seed`: the first run's, given; none: drawn from a source seeded by `source`. */
+  function setup({
+    played = true,
+    source = 7,
+    seed,
+    level = suiteLevel,
+  }: {
+    played?: boolean;
+    source?: number;
+    seed?: number;
+    level?: number;
+  } = {}) {
     const clock = new FakeClock();
     const prefs = PreferencesStore.inMemory();
     const dashboard = new DashboardProvider(prefs);
@@ -53,7 +81,8 @@ export function runGameContract<G extends GameProvider<unknown>>(contract: GameC
     const ads = { created: 0, disposed: 0 };
     const game = create(level, {
       clock,
-      random: seededRandom(seed),
+      random: seededRandom(source),
+      ...(seed === undefined ? {} : { seed }),
       dashboard,
       lifecycle,
       sounds,
@@ -64,12 +93,21 @@ export function runGameContract<G extends GameProvider<unknown>>(contract: GameC
       solve(game);
       clock.advance(moveMs);
     };
-    return { game, clock, dashboard, lifecycle, sounds, ads, solveAndMove };
+    /** What the player is shown of each of the run's twenty puzzles, solving them one by one. */
+    const playRun = (): string[] => {
+      const shown: string[] = [];
+      for (let n = 0; n < PUZZLES_PER_RUN; n++) {
+        // As the puzzle first shows, before the player's moves change its board.
+        shown.push(JSON.stringify(seen(game)));
+        solveAndMove();
+      }
+      expect(game.dialogType).toBe(DialogType.over);
+      return shown;
+    };
+    return { game, clock, dashboard, lifecycle, sounds, ads, solveAndMove, playRun };
   }
 
   describe(`${name}: what every game keeps`, () => {
-    beforeEach(() => reset?.());
-
     it('on a first play opens the info sheet after 100 ms; the countdown waits for it', () => {
       const { game, clock, dashboard } = setup({ played: false });
       expect(game.dialogType).toBe(DialogType.non);
@@ -103,7 +141,6 @@ export function runGameContract<G extends GameProvider<unknown>>(contract: GameC
     it('takes a solved puzzle once: input during the move neither scores again nor skips a puzzle', () => {
       const once = setup();
       once.solveAndMove();
-      reset?.();
       const twice = setup();
       solve(twice.game);
       expect(twice.game.inputLocked).toBe(true);
@@ -156,6 +193,41 @@ export function runGameContract<G extends GameProvider<unknown>>(contract: GameC
       lifecycle.goBackground();
       expect(notified).toBe(0);
       expect(game.index).toBe(0);
+    });
+
+    it('deals a run from its seed alone: the same twenty puzzles in any later run from that seed', () => {
+      const SEED = 2_718_281_828;
+      const sender = setup({ seed: SEED, level: seedLevel });
+      expect(sender.game.seed).toBe(SEED);
+      const dealt = sender.playRun();
+      // Across batches: the twenty are not one batch dealt again and again.
+      expect(new Set(dealt).size).toBeGreaterThan(1);
+
+      // A later run in the same session, from the same seed, on a first play whose info sheet
+      // comes first (a game may deal again once it has closed).
+      const friend = setup({ played: false, seed: SEED, source: 8, level: seedLevel });
+      friend.clock.advance(FIRST_INFO_DELAY_MS);
+      friend.game.dialogClosed(DialogType.info, true);
+      expect(friend.game.seed).toBe(SEED);
+      expect(friend.playRun()).toEqual(dealt);
+
+      // Another seed deals other puzzles.
+      expect(setup({ seed: SEED + 1, level: seedLevel }).playRun()).not.toEqual(dealt);
+    });
+
+    it('a restart from game over deals from a new seed, and from nothing but that seed', () => {
+      const { game, playRun } = setup({ seed: 1, level: seedLevel });
+      playRun();
+      if (game.dialogClosed(DialogType.over, true, game.levelNo) === 'rebuild') {
+        // The screen makes a new game object, which draws a seed of its own.
+        expect(setup({ source: 9 }).game.seed).not.toBe(setup({ source: 10 }).game.seed);
+        return;
+      }
+      expect(game.seed).not.toBe(1);
+      const again = playRun();
+      // What the first run dealt has no part in the second: a fresh game object given the
+      // restart's seed deals it too.
+      expect(setup({ seed: game.seed, level: seedLevel }).playRun()).toEqual(again);
     });
 
     it('a restart from game over plays a fresh run at the same level', () => {

@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GameCategoryType } from '../core/catalogue';
+import type { DealtList } from '../data/dealtList';
 import { PreferencesStore } from '../platform/preferences';
 import { DashboardProvider } from '../store/dashboardProvider';
 import { FakeClock } from './clock';
 import { type GameOptions, GameProvider, SHOWN_ANSWER_MS } from './gameProvider';
+import { type Random, seededRandom } from './random';
 import type { RewardedAds } from './services';
 import { FakeLifecycle } from './testing';
 import { DialogType, TimerStatus } from './types';
@@ -904,5 +906,58 @@ describe('the step after a dialog closes', () => {
     expect(game.dialogClosed(DialogType.pause, true)).toBe('stay');
     expect(game.dialogType).toBe(DialogType.over);
     expect(game.timerStatus).toBe(TimerStatus.pause);
+  });
+});
+
+describe("a run's seed", () => {
+  /** A game whose puzzles are draws of the run's source; it keeps the dealt list of each batch. */
+  function drawingGame(services: { random?: Random; seed?: number } = {}) {
+    markPlayed(GameCategoryType.CALCULATOR);
+    const lists: DealtList[] = [];
+    const game = new GameProvider<Puzzle>({
+      gameCategoryType: GameCategoryType.CALCULATOR,
+      generator: (_level, random, dealt) => {
+        lists.push(dealt);
+        return Array.from({ length: 5 }, () => ({ answer: random.next() }));
+      },
+      services: { clock, dashboard, ...services },
+    });
+    game.startGame(3);
+    const run = () => {
+      for (let i = 0; i < 19; i++) game.loadNewDataIfRequired(3);
+      return game.list.map((p) => p.answer);
+    };
+    return { game, lists, run };
+  }
+
+  it('is drawn from the source for each run, and the run deals from it against a dealt list of its own', () => {
+    const { game, lists, run } = drawingGame({ random: seededRandom(3) });
+    const first = game.seed;
+    const dealt = run();
+    expect(lists).toHaveLength(4);
+    expect(new Set(lists).size).toBe(1);
+    expect(drawingGame({ seed: first }).run()).toEqual(dealt);
+
+    game.startGame(3);
+    expect(game.seed).not.toBe(first);
+    expect(lists[4]).not.toBe(lists[0]);
+    expect(run()).not.toEqual(dealt);
+    // Another game object drawing from an equal source meets the same seeds in the same order.
+    expect(drawingGame({ random: seededRandom(3) }).game.seed).toBe(first);
+  });
+
+  it("given, is the first run's; a later run deals from a seed of its own unless given one again", () => {
+    const { game, run } = drawingGame({ seed: 4_294_967_295 });
+    expect(game.seed).toBe(4_294_967_295);
+    const dealt = run();
+    game.startGame(3);
+    expect(game.seed).not.toBe(4_294_967_295);
+    game.startGame(3, undefined, 4_294_967_295);
+    expect(game.seed).toBe(4_294_967_295);
+    expect(run()).toEqual(dealt);
+  });
+
+  it.each([-1, 4_294_967_296, 1.5, Number.NaN])('refuses %d, which is no seed', (seed) => {
+    expect(() => drawingGame({ seed })).toThrow(RangeError);
   });
 });

@@ -5,19 +5,40 @@ import {
   getScoreUtil,
   getTimeUtil,
 } from '../core/catalogue';
+import { DealtList } from '../data/dealtList';
 import type { DashboardProvider } from '../store/dashboardProvider';
+import { systemClock } from './clock';
 import { closeDialog } from './dialogFlow';
 import { HeldDelays } from './heldDelays';
-import type { Random } from './random';
+import { drawSeed, MAX_SEED, partSeed, type Random, seededRandom, systemRandom } from './random';
 import {
   type AppLifecycle,
+  type GameServices,
   type GameServicesInput,
-  gameServices,
+  noAds,
+  noLifecycle,
   type RewardedAds,
   type SoundEffects,
+  silentSounds,
 } from './services';
 import { TimeProvider } from './timeProvider';
 import { type AfterDialog, type DialogResult, DialogType, PUZZLES_PER_RUN, TimerStatus } from './types';
+
+/**
+ * The services of a game object, with the system defaults for those not given (here, beside the
+ * one user, so that the first download, which needs only the no-op defaults, leaves the random
+ * source and its seeds to the game screens).
+ */
+function gameServices(given: GameServicesInput): GameServices {
+  return {
+    clock: given.clock ?? systemClock,
+    random: given.random ?? systemRandom,
+    dashboard: given.dashboard,
+    sounds: given.sounds ?? silentSounds,
+    lifecycle: given.lifecycle ?? noLifecycle,
+    createAds: given.createAds ?? noAds,
+  };
+}
 
 /** How long a solved puzzle stays on screen before the next one, by default. */
 export const RIGHT_ANSWER_DELAY_MS = 300;
@@ -44,8 +65,11 @@ export interface GameOptions<T> {
   gameCategoryType: GameCategoryType;
   /** The level (or difficulty) the screen was opened with. */
   level?: number;
-  /** Deals a batch of puzzles for a level. */
-  generator: (level: number, random: Random) => T[];
+  /**
+   * Deals a batch of puzzles for a level from the run's source, and none whose key is in the
+   * run's dealt list (a generator that avoids repeats adds what it deals to it).
+   */
+  generator: (level: number, random: Random, dealt: DealtList) => T[];
   /** False for the untimed games: no countdown, no pause, no time-out. */
   isTimer?: boolean;
   /** False for the games whose frame shows no hint control. */
@@ -132,14 +156,23 @@ export class GameProvider<T> extends TimeProvider {
    */
   protected readonly wrongPicks = new Set<string>();
 
-  protected readonly random: Random;
   protected readonly sounds: SoundEffects;
   /**
    * The delays of a puzzle's own phases (a reveal, a memorise time): they stand still whenever
    * play does (`isHeld`) and go on with what they had left when it resumes.
    */
   protected readonly phases = new HeldDelays(this.timers);
-  private readonly generator: (level: number, random: Random) => T[];
+  private readonly generator: (level: number, random: Random, dealt: DealtList) => T[];
+  /** Where the seeds of runs nobody gave a seed come from. */
+  private readonly seeds: Random;
+  /** The seed given for the first run; none once that run has started. */
+  private givenSeed: number | undefined;
+  private runSeed = 0;
+  /** The run's deal: its batches, in order, and the reshuffles of its dealt list. */
+  private dealRandom!: Random;
+  /** What the run has dealt, for the generators that avoid repeats: new with every run. */
+  private runDealt!: DealtList;
+  private puzzleSource: Random | null = null;
   private readonly preloadAhead: number;
   private readonly derivedLevelOffset: number;
   private readonly restartAfterFirstInfo: boolean;
@@ -177,7 +210,8 @@ export class GameProvider<T> extends TimeProvider {
     this.derivedLevelOffset = options.derivedLevelOffset ?? 0;
     this.restartAfterFirstInfo = options.restartAfterFirstInfo ?? false;
     this.showsAnswer = options.showsAnswer ?? false;
-    this.random = services.random;
+    this.seeds = services.random;
+    this.givenSeed = options.services.seed;
     // Every game gives its feedback through these sounds; the screen shows the same judgement.
     const heard = services.sounds;
     this.sounds = {
@@ -195,6 +229,16 @@ export class GameProvider<T> extends TimeProvider {
     this.lifecycle = services.lifecycle;
     this.adsFile = services.createAds();
     this.adsFile.createRewardedAd();
+  }
+
+  /**
+   * The seed of the current run: a whole number from 0 to 2^32 − 1. Everything the run deals
+   * follows from it alone (its puzzles, their order, a reshuffle of an exhausted dealt list, each
+   * puzzle's own draws), so another run from the same seed at the same level meets the same
+   * puzzles.
+   */
+  get seed(): number {
+    return this.runSeed;
   }
 
   /** The players' scores of a run of several players; none for a one-player game. */
@@ -238,11 +282,14 @@ export class GameProvider<T> extends TimeProvider {
 
   /**
    * Starts a run. `isTimer` defaults to the game's own flag: an untimed game restarted without it
-   * must not get a countdown (which would end its run on time-out).
+   * must not get a countdown (which would end its run on time-out). The run deals from `seed`;
+   * without one, from the seed the game object was given for its first run, or else a new one.
    */
-  startGame(level?: number, isTimer = this.isTimer): void {
+  startGame(level?: number, isTimer = this.isTimer, seed?: number): void {
     // A dialog that completes after the screen is gone must not start a run nobody sees.
     if (this.disposed) return;
+    this.startDeal(seed ?? this.givenSeed ?? drawSeed(this.seeds));
+    this.givenSeed = undefined;
     this.cancelAdvance();
     this.cancelFirstInfo?.();
     this.cancelFirstInfo = null;
@@ -280,7 +327,7 @@ export class GameProvider<T> extends TimeProvider {
 
   getList(level: number): T[] {
     this.levelNo = level;
-    return this.generator(level, this.random);
+    return this.generator(level, this.dealRandom, this.runDealt);
   }
 
   /** Moves to the next puzzle, loading a batch when needed, or ends the run after the last one. */
@@ -296,6 +343,7 @@ export class GameProvider<T> extends TimeProvider {
     }
     this.result = '';
     this.index += 1;
+    this.puzzleSource = null;
     this.currentState = this.list[this.index] as T;
     this.judgement = null;
     this.forgetShownAnswer();
@@ -425,7 +473,7 @@ export class GameProvider<T> extends TimeProvider {
       this.firstInfo = 'none';
       this.dashboardProvider.setFirstTime(this.gameCategoryType);
       // A restart deals again and calls `onPuzzle` itself, now that the game counts as played.
-      if (this.restartAfterFirstInfo) this.startGame(level);
+      if (this.restartAfterFirstInfo) this.startGame(level, undefined, this.seed);
       if (this.isTimer) this.restartTimer();
       else this.dialogType = DialogType.non;
       this.notifyListeners();
@@ -480,6 +528,16 @@ export class GameProvider<T> extends TimeProvider {
   }
 
   /**
+   * The draws of the current puzzle's own (the order of its options, a new target after a sum):
+   * a source of its own, from the run's seed and the puzzle's place in the run, so they follow
+   * from the seed whenever and however often they are made, and leave the deal alone.
+   */
+  protected get puzzleRandom(): Random {
+    this.puzzleSource ??= seededRandom(partSeed(this.runSeed, this.index + 1));
+    return this.puzzleSource;
+  }
+
+  /**
    * A new puzzle is current and play goes on: after a start (once the first-play info sheet is
    * out of the way) and after every move. A game that runs phases of its own starts them here.
    */
@@ -488,6 +546,16 @@ export class GameProvider<T> extends TimeProvider {
   protected override playChanged(): void {
     // Runs for every change of the dialog or the countdown's status, the constructor's too.
     this.phases?.hold(this.isHeld || this.inBackground);
+  }
+
+  private startDeal(seed: number): void {
+    if (!Number.isInteger(seed) || seed < 0 || seed > MAX_SEED) {
+      throw new RangeError(`a seed is a whole number from 0 to ${MAX_SEED}, not ${seed}`);
+    }
+    this.runSeed = seed;
+    this.dealRandom = seededRandom(seed);
+    this.runDealt = new DealtList();
+    this.puzzleSource = null;
   }
 
   /** Opens a first play's info sheet, unless another dialog is up: then it waits for that one. */

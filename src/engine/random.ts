@@ -33,7 +33,29 @@ export function shuffle<T>(random: Random, items: T[]): T[] {
 /** The system's own source: seeded by the platform, not reproducible. */
 export const systemRandom: Random = { next: () => Math.random() };
 
-/** A small, fast, reproducible source (mulberry32) for tests and benchmarks. */
+/** Seeds are whole numbers from 0 to `MAX_SEED`: 32 bits, written in at most ten digits. */
+export const MAX_SEED = 0xffff_ffff;
+
+/** A new seed, drawn from a source (the system's own, for a run nobody gave a seed). */
+export function drawSeed(random: Random): number {
+  return Math.floor(random.next() * (MAX_SEED + 1)) >>> 0;
+}
+
+/**
+ * The seed of the `n`-th part of what one seed decides (0, 1, 2 ...): whole-number mixing of the
+ * pair, so neighbouring seeds and parts give unrelated sources, none of them the seed's own.
+ */
+export function partSeed(seed: number, n: number): number {
+  let h = (seed ^ Math.imul(n + 1, 0x9e37_79b9)) >>> 0;
+  h = Math.imul(h ^ (h >>> 16), 0x85eb_ca6b);
+  h = Math.imul(h ^ (h >>> 13), 0xc2b2_ae35);
+  return (h ^ (h >>> 16)) >>> 0;
+}
+
+/**
+ * A small, fast, reproducible source (mulberry32): the same seed gives the same draws, on every
+ * device. A run deals from one; tests and benchmarks replay with one.
+ */
 export function seededRandom(seed: number): Random {
   let state = seed >>> 0;
   return {

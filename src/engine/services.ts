@@ -1,6 +1,6 @@
 import type { DashboardProvider } from '../store/dashboardProvider';
-import { type Clock, systemClock } from './clock';
-import { type Random, systemRandom } from './random';
+import type { Clock } from './clock';
+import type { Random } from './random';
 
 /** The audible and tactile feedback a game run gives. */
 export interface SoundEffects {
@@ -25,6 +25,7 @@ export interface RewardedAds {
 /** Everything a game object reaches outside itself; tests replace any of it. */
 export interface GameServices {
   clock: Clock;
+  /** Where the seed of each run comes from: each run then deals from its seed alone. */
   random: Random;
   dashboard: DashboardProvider;
   sounds: SoundEffects;
@@ -43,17 +44,8 @@ export const noLifecycle: AppLifecycle = { onBackground: () => () => {} };
 
 export const noAds = (): RewardedAds => ({ createRewardedAd() {}, disposeRewardedAd() {} });
 
-/** What a game object is made with: the score board store, and any service a test replaces. */
-export type GameServicesInput = Partial<GameServices> & Pick<GameServices, 'dashboard'>;
-
-/** The services of a game object, with the system defaults for those not given. */
-export function gameServices(given: GameServicesInput): GameServices {
-  return {
-    clock: given.clock ?? systemClock,
-    random: given.random ?? systemRandom,
-    dashboard: given.dashboard,
-    sounds: given.sounds ?? silentSounds,
-    lifecycle: given.lifecycle ?? noLifecycle,
-    createAds: given.createAds ?? noAds,
-  };
-}
+/**
+ * What a game object is made with: the score board store, any service a test replaces, and the
+ * seed of its first run where it is given one (a run nobody gave a seed draws one from `random`).
+ */
+export type GameServicesInput = Partial<GameServices> & Pick<GameServices, 'dashboard'> & { seed?: number };

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GameCategoryType } from '../../core/catalogue';
 import { FakeClock } from '../../engine/clock';
 import { KEY_COIN } from '../../engine/coinProvider';
@@ -11,7 +11,6 @@ import { PreferencesStore } from '../../platform/preferences';
 import { DashboardProvider } from '../../store/dashboardProvider';
 import { Calculator } from './calculator';
 import { CalculatorProvider } from './calculatorProvider';
-import { CalculatorRepository } from './calculatorRepository';
 
 function setup({ level = 2, firstTime = false, coins = 0 } = {}) {
   const clock = new FakeClock();
@@ -42,8 +41,6 @@ function showAnswer(game: CalculatorProvider, answer: number): void {
 function typeCurrentAnswer(game: CalculatorProvider): void {
   press(game, [...String(game.currentState.answer)]);
 }
-
-beforeEach(() => CalculatorRepository.listHasCode.clear());
 
 describe('CalculatorProvider', () => {
   it('starts a timed run at its level with the first puzzle of the batch', () => {
@@ -227,5 +224,4 @@ runGameContract({
   solve: (game) => {
     for (const digit of String(game.currentState.answer)) game.checkResult(digit);
   },
-  reset: () => CalculatorRepository.listHasCode.clear(),
 });

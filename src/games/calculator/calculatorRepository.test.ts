@@ -1,17 +1,20 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { DealtList } from '../../data/dealtList';
 import { evaluateWithPrecedence } from '../../data/evaluate.testing';
 import { dealPuzzles, FAIR, judgeDeals, LEVEL_BANDS, typedAnswerRules } from '../../data/fairDeals.testing';
 import { hashCode } from '../../data/hash';
-import { seededRandom } from '../../engine/random';
+import { type Random, seededRandom } from '../../engine/random';
 import { Calculator } from './calculator';
 import { CalculatorRepository } from './calculatorRepository';
 
-const { getCalculatorDataList, listHasCode } = CalculatorRepository;
+/** The dealt list of one run; each test starts from an empty one. */
+const listHasCode = new DealtList();
+const getCalculatorDataList = (level: number, random?: Random) =>
+  CalculatorRepository.getCalculatorDataList(level, random, listHasCode);
 const QUESTION = /^\d+ [-+*/] \d+( [-+*/] \d+)?$/;
 
 const questions = (batch: Calculator[]) => batch.map((c) => c.question);
 
-// The dealt list lives for the whole process; every test starts from an empty one.
 beforeEach(() => listHasCode.clear());
 
 describe('CalculatorRepository.getCalculatorDataList', () => {

@@ -1,8 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GameCategoryType } from '../../core/catalogue';
 import type { MathPairs } from '../../data/mathPairs';
 import { solveBoard, twoPairsBoard, positions as where } from '../../data/mathPairs.testing';
-import { MathPairsRepository } from '../../data/mathPairsRepository';
 import { FakeClock } from '../../engine/clock';
 import { KEY_COIN } from '../../engine/coinProvider';
 import { runGameContract } from '../../engine/gameContract.testing';
@@ -31,8 +30,6 @@ function smallBoard(game: ConcentrationProvider): MathPairs {
   game.currentState = twoPairsBoard();
   return game.currentState;
 }
-
-beforeEach(() => MathPairsRepository.listHasCode.clear());
 
 describe('ConcentrationProvider', () => {
   it('starts untimed at its level, the board face up to be memorised', () => {
@@ -217,5 +214,4 @@ runGameContract({
     game.continueToPlay();
     solveBoard(game.currentState, (p) => game.checkResult(p));
   },
-  reset: () => MathPairsRepository.listHasCode.clear(),
 });

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GameCategoryType } from '../../core/catalogue';
 import { FakeClock } from '../../engine/clock';
 import { KEY_COIN } from '../../engine/coinProvider';
@@ -11,7 +11,6 @@ import { PreferencesStore } from '../../platform/preferences';
 import { DashboardProvider } from '../../store/dashboardProvider';
 import { CorrectAnswer, Operand, Question } from './correctAnswer';
 import { CorrectAnswerProvider } from './correctAnswerProvider';
-import { CorrectAnswerRepository } from './correctAnswerRepository';
 
 function setup({ level = 2, score = 0, coins = 20 } = {}) {
   const clock = new FakeClock();
@@ -35,8 +34,6 @@ function setup({ level = 2, score = 0, coins = 20 } = {}) {
   game.currentState = new CorrectAnswer(question, '5', '7', '9', '3', 7);
   return { game, clock };
 }
-
-beforeEach(() => CorrectAnswerRepository.listHasCode.clear());
 
 describe('CorrectAnswerProvider.checkResult', () => {
   it.each([
@@ -105,5 +102,5 @@ runGameContract({
   level: 3,
   create: (level, services) => new CorrectAnswerProvider(level, services),
   solve: (game) => game.checkResult(String(game.currentState.answer)),
-  reset: () => CorrectAnswerRepository.listHasCode.clear(),
+  seen: (game) => [game.currentState, game.options],
 });

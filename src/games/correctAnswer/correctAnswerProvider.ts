@@ -30,7 +30,7 @@ export class CorrectAnswerProvider extends OptionGameProvider<CorrectAnswer> {
     const puzzle = this.currentState;
     if (this.shuffledFor !== puzzle) {
       this.shuffledFor = puzzle;
-      this.shuffled = shuffle(this.random, [
+      this.shuffled = shuffle(this.puzzleRandom, [
         puzzle.firstAns,
         puzzle.secondAns,
         puzzle.thirdAns,

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { DealtList } from '../../data/dealtList';
 import { evaluateWithPrecedence } from '../../data/evaluate.testing';
 import {
   dealPuzzles,
@@ -9,11 +10,14 @@ import {
   LEVEL_BANDS,
   type PuzzleRules,
 } from '../../data/fairDeals.testing';
-import { seededRandom } from '../../engine/random';
+import { type Random, seededRandom } from '../../engine/random';
 import type { CorrectAnswer } from './correctAnswer';
 import { CorrectAnswerRepository, optionsFor } from './correctAnswerRepository';
 
-const { getCorrectAnswerDataList, listHasCode } = CorrectAnswerRepository;
+/** The dealt list of one run; each test starts from an empty one. */
+const listHasCode = new DealtList();
+const getCorrectAnswerDataList = (level: number, random?: Random) =>
+  CorrectAnswerRepository.getCorrectAnswerDataList(level, random, listHasCode);
 
 beforeEach(() => listHasCode.clear());
 

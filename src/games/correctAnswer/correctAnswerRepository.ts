@@ -8,9 +8,6 @@ import { CorrectAnswer, Operand, Question } from './correctAnswer';
 /** Puzzles per batch. */
 export const CORRECT_ANSWER_BATCH_SIZE = 5;
 
-/** Hash codes of the questions dealt since the last level-1 batch, for the whole process. */
-const listHasCode = new DealtList();
-
 /**
  * Which operand a record hides at a position of its batch: one-operator equations alternate first
  * and second; two-operator ones cycle first, second, third.
@@ -61,13 +58,18 @@ export function correctAnswerOf(e: Expression, position: number, random: Random)
 }
 
 /**
- * A batch of 5 puzzles for a level, in the order generated, no question dealt before since the
- * last level-1 batch (see `DealtList` for what happens once a level has nothing new left).
+ * A batch of 5 puzzles for a level, in the order generated, no question in `dealt`, the run's
+ * dealt list, which a level-1 batch clears first (see `DealtList` for what happens once a level
+ * has nothing new left).
  */
-function getCorrectAnswerDataList(level: number, random: Random = systemRandom): CorrectAnswer[] {
-  if (level === 1) listHasCode.clear();
+function getCorrectAnswerDataList(
+  level: number,
+  random: Random = systemRandom,
+  dealt: DealtList = new DealtList(),
+): CorrectAnswer[] {
+  if (level === 1) dealt.clear();
   return fillBatchByPosition(
-    listHasCode,
+    dealt,
     CORRECT_ANSWER_BATCH_SIZE,
     (missing) => MathUtil.generate(level, missing, random),
     (e, position) => correctAnswerOf(e, position, random),
@@ -75,4 +77,4 @@ function getCorrectAnswerDataList(level: number, random: Random = systemRandom):
   );
 }
 
-export const CorrectAnswerRepository = { listHasCode, getCorrectAnswerDataList } as const;
+export const CorrectAnswerRepository = { getCorrectAnswerDataList } as const;

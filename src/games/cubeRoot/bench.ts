@@ -1,20 +1,16 @@
-import { type Benchmark, cycling } from '../../bench/benchmark';
-import { seededRandom } from '../../engine/random';
+import { type Benchmark, cycling, runs } from '../../bench/benchmark';
 import { CubeRootRepository } from './cubeRootRepository';
 
 export const benchmarks: Benchmark[] = [
-  cycling('CubeRootRepository.getCubeDataList(level 1..30)', 9, (level, random) =>
-    CubeRootRepository.getCubeDataList(level, random),
+  cycling('CubeRootRepository.getCubeDataList(level 1..30)', 9, (level, random, dealt) =>
+    CubeRootRepository.getCubeDataList(level, random, dealt),
   ),
-  (() => {
-    // Ten roots at level 4 and no level-1 batch: from the third batch on every batch runs into the
-    // exhausted dealt list, the worst case of the exhaustion policy.
-    const random = seededRandom(10);
-    return {
-      name: 'CubeRootRepository.getCubeDataList(level 4, dealt list never cleared)',
-      run: () => {
-        CubeRootRepository.getCubeDataList(4, random);
-      },
-    };
-  })(),
+  // Ten roots at level 4: the third and fourth batch of every run run into the exhausted dealt
+  // list, the worst case of the exhaustion policy.
+  runs(
+    'CubeRootRepository.getCubeDataList(level 4, runs of four batches)',
+    10,
+    () => 4,
+    (level, random, dealt) => CubeRootRepository.getCubeDataList(level, random, dealt),
+  ),
 ];

@@ -1,10 +1,5 @@
 import { rootRepository } from '../../data/rootQuiz';
 import { CubeRoot } from './cubeRoot';
 
-const cubes = rootRepository(CubeRoot, 3);
-
-/** Cube root's generator: `getCubeDataList(level, random?)` deals 5 cubes. */
-export const CubeRootRepository = {
-  listHasCode: cubes.listHasCode,
-  getCubeDataList: cubes.getDataList,
-} as const;
+/** Cube root's generator: `getCubeDataList(level, random?, dealt?)` deals 5 cubes. */
+export const CubeRootRepository = { getCubeDataList: rootRepository(CubeRoot, 3) } as const;

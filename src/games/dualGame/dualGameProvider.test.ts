@@ -246,6 +246,7 @@ runGameContract({
   name: 'DualGameProvider',
   type: GameCategoryType.DUAL_GAME,
   level: 2,
+  seedLevel: 3,
   create: (difficulty, services) => new DualGameProvider(difficulty, services),
   solve: (game) => game.checkResult2(game.currentState.answer),
   points: (game) => game.score1 + game.score2,

@@ -61,9 +61,9 @@ export class DualGameProvider extends DualRun<QuizModel> {
     return this.solved[player];
   }
 
-  override startGame(level?: number, isTimer?: boolean): void {
+  override startGame(level?: number, isTimer?: boolean, seed?: number): void {
     this.newQuestion();
-    super.startGame(level, isTimer);
+    super.startGame(level, isTimer, seed);
   }
 
   override loadNewDataIfRequired(level?: number): void {

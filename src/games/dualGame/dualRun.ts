@@ -16,12 +16,12 @@ export class DualRun<T> extends GameProvider<T> {
   }
 
   /** A new run is a new match: a restart does not carry the last run's points over. */
-  override startGame(level?: number, isTimer?: boolean): void {
+  override startGame(level?: number, isTimer?: boolean, seed?: number): void {
     this.score1 = 0;
     this.score2 = 0;
     this.firstPlayerAnswered = false;
     this.secondPlayerAnswered = false;
-    super.startGame(level, isTimer);
+    super.startGame(level, isTimer, seed);
   }
 
   override loadNewDataIfRequired(level?: number): void {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GameCategoryType } from '../../core/catalogue';
 import { FakeClock } from '../../engine/clock';
 import { KEY_COIN } from '../../engine/coinProvider';
@@ -11,7 +11,6 @@ import { PreferencesStore } from '../../platform/preferences';
 import { DashboardProvider } from '../../store/dashboardProvider';
 import { GuessSignProvider, SIGNS } from './guessSignProvider';
 import { Sign } from './sign';
-import { SignRepository } from './signRepository';
 
 function setup({ level = 2, score = 0, coins = 20 } = {}) {
   const clock = new FakeClock();
@@ -31,8 +30,6 @@ function setup({ level = 2, score = 0, coins = 20 } = {}) {
   game.currentState = new Sign('2 + 3', '*', '4', '14');
   return { game, clock, sounds };
 }
-
-beforeEach(() => SignRepository.listHasCode.clear());
 
 describe('GuessSignProvider.checkResult', () => {
   it.each([
@@ -102,5 +99,5 @@ runGameContract({
   level: 3,
   create: (level, services) => new GuessSignProvider(level, services),
   solve: (game) => game.checkResult(game.currentState.sign),
-  reset: () => SignRepository.listHasCode.clear(),
+  seen: (game) => [game.currentState, game.options],
 });

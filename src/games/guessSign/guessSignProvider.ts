@@ -33,7 +33,7 @@ export class GuessSignProvider extends OptionGameProvider<Sign> {
   get options(): readonly string[] {
     if (this.shuffledFor !== this.currentState) {
       this.shuffledFor = this.currentState;
-      this.shuffled = shuffle(this.random, [...SIGNS]);
+      this.shuffled = shuffle(this.puzzleRandom, [...SIGNS]);
     }
     return this.shuffled;
   }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { DealtList } from '../../data/dealtList';
 import { evaluateWithPrecedence } from '../../data/evaluate.testing';
 import { Expression } from '../../data/expression';
 import {
@@ -9,11 +10,14 @@ import {
   LEVEL_BANDS,
   type PuzzleRules,
 } from '../../data/fairDeals.testing';
-import { seededRandom } from '../../engine/random';
+import { type Random, seededRandom } from '../../engine/random';
 import { Sign } from './sign';
 import { SignRepository, signOf } from './signRepository';
 
-const { getSignDataList, listHasCode } = SignRepository;
+/** The dealt list of one run; each test starts from an empty one. */
+const listHasCode = new DealtList();
+const getSignDataList = (level: number, random?: Random) =>
+  SignRepository.getSignDataList(level, random, listHasCode);
 const text = (s: Sign) => `${s.firstDigit} ${s.sign} ${s.secondDigit}`;
 
 beforeEach(() => listHasCode.clear());

@@ -8,9 +8,6 @@ import { Sign } from './sign';
 /** Puzzles per batch. */
 export const SIGN_BATCH_SIZE = 5;
 
-/** Hash codes of the puzzles dealt since the last level-1 batch, for the whole process. */
-const listHasCode = new DealtList();
-
 /** The four operators a player can put in the box. */
 const SIGNS: readonly Operator[] = ['+', '-', '*', '/'];
 
@@ -76,13 +73,18 @@ export function signOf(e: Expression, position: number): Sign | null {
 }
 
 /**
- * A batch of 5 puzzles for a level, in the order generated, none dealt before since the last
- * level-1 batch (see `DealtList` for what happens once a level has nothing new left).
+ * A batch of 5 puzzles for a level, in the order generated, none in `dealt`, the run's dealt
+ * list, which a level-1 batch clears first (see `DealtList` for what happens once a level has
+ * nothing new left).
  */
-function getSignDataList(level: number, random: Random = systemRandom): Sign[] {
-  if (level === 1) listHasCode.clear();
+function getSignDataList(
+  level: number,
+  random: Random = systemRandom,
+  dealt: DealtList = new DealtList(),
+): Sign[] {
+  if (level === 1) dealt.clear();
   return fillBatchByPosition(
-    listHasCode,
+    dealt,
     SIGN_BATCH_SIZE,
     (missing) => MathUtil.generate(level, missing, random),
     signOf,
@@ -90,4 +92,4 @@ function getSignDataList(level: number, random: Random = systemRandom): Sign[] {
   );
 }
 
-export const SignRepository = { listHasCode, getSignDataList } as const;
+export const SignRepository = { getSignDataList } as const;

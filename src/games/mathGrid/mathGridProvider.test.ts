@@ -31,7 +31,7 @@ runGameContract({
   solve: clearGrid,
 });
 
-function setup() {
+function setup(seed?: number) {
   const clock = new FakeClock();
   const dashboard = new DashboardProvider(
     PreferencesStore.inMemory({
@@ -40,8 +40,22 @@ function setup() {
     }),
   );
   const sounds = new RecordingSounds();
-  const game = new MathGridProvider(4, { clock, random: seededRandom(4), dashboard, sounds });
+  const game = new MathGridProvider(4, { clock, random: seededRandom(4), dashboard, sounds, seed });
   return { game, clock, sounds };
+}
+
+/** The targets a player meets clearing the run's first three grids the same way. */
+function targetsMet(seed: number): number[] {
+  const { game, clock } = setup(seed);
+  const targets: number[] = [];
+  game.addListener(() => {
+    if (targets.at(-1) !== game.currentState.currentAnswer) targets.push(game.currentState.currentAnswer);
+  });
+  for (let n = 0; n < 3; n++) {
+    clearGrid(game);
+    clock.advance(RIGHT_ANSWER_DELAY_MS);
+  }
+  return targets;
 }
 
 /** A grid with only the given cells left (the rest removed) and the target. */
@@ -57,6 +71,13 @@ function leave(game: MathGridProvider, values: readonly number[], target: number
 }
 
 describe('MathGridProvider', () => {
+  it("draws each new target from the run's seed: the same sums in the same grids meet the same targets", () => {
+    const targets = targetsMet(77);
+    expect(targets.length).toBeGreaterThan(30);
+    expect(targetsMet(77)).toEqual(targets);
+    expect(targetsMet(78)).not.toEqual(targets);
+  });
+
   // Cells 4 2 3 1 are left; 4 + 2 makes the target 6, and all four make 10.
   it.each([
     {

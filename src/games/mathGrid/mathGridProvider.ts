@@ -33,7 +33,7 @@ export class MathGridProvider extends GameProvider<MathGrid> {
 
   /** Removes the selected cells once they make the target; a cleared grid moves on. */
   checkForCorrectAnswer(): void {
-    const { grid, outcome } = checkForCorrectAnswer(this.currentState, this.random);
+    const { grid, outcome } = checkForCorrectAnswer(this.currentState, this.puzzleRandom);
     if (outcome === 'matched') {
       this.sounds.playRightSound();
       this.swapGrid(grid);

@@ -1,8 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GameCategoryType } from '../../core/catalogue';
 import type { MathPairs, Pair } from '../../data/mathPairs';
 import { solveBoard, twoPairsBoard, positions as where } from '../../data/mathPairs.testing';
-import { MathPairsRepository } from '../../data/mathPairsRepository';
 import { FakeClock } from '../../engine/clock';
 import { KEY_COIN } from '../../engine/coinProvider';
 import { runGameContract } from '../../engine/gameContract.testing';
@@ -31,8 +30,6 @@ function smallBoard(game: MathPairsProvider): MathPairs {
   game.currentState = twoPairsBoard();
   return game.currentState;
 }
-
-beforeEach(() => MathPairsRepository.listHasCode.clear());
 
 describe('MathPairsProvider', () => {
   it('starts a timed run at its level with one board, nothing picked', () => {
@@ -225,5 +222,4 @@ runGameContract({
   create: (level, services) => new MathPairsProvider(level, services),
   solve: (game) => solveBoard(game.currentState, (p) => game.checkResult(p)),
   level: 3,
-  reset: () => MathPairsRepository.listHasCode.clear(),
 });

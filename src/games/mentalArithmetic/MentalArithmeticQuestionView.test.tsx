@@ -8,7 +8,6 @@ import { PreferencesStore } from '../../platform/preferences';
 import { DashboardProvider } from '../../store/dashboardProvider';
 import { MentalArithmeticQuestionView } from './MentalArithmeticQuestionView';
 import { MentalArithmeticProvider } from './mentalArithmeticProvider';
-import { MentalArithmeticRepository } from './mentalArithmeticRepository';
 import { REVEAL_RUN_MS } from './reveal';
 
 /** Every `animate` call on an element, by the text it moves, with whether it was cancelled since. */
@@ -50,7 +49,6 @@ function played() {
 
 let animations: ReturnType<typeof recordAnimations>;
 beforeEach(() => {
-  MentalArithmeticRepository.listHasCode.clear();
   animations = recordAnimations();
 });
 afterEach(() => {

@@ -51,7 +51,6 @@ describe('every Mental arithmetic deal, judged by a player who works the parts o
   it.each(LEVEL_BANDS)(
     'level %i: the parts give exactly the answer, and the keypad takes it alone',
     (level) => {
-      MentalArithmeticRepository.listHasCode.clear();
       // The keypad judges by the answer alone, so each answer is typed on one of its puzzles.
       const byAnswer = new Map<number, MentalArithmetic>();
       const tally = tallyFaults(dealt(MentalArithmeticRepository.getMentalArithmeticDataList, level), (p) => {

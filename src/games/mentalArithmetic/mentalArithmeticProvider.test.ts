@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GameCategoryType } from '../../core/catalogue';
 import { FakeClock } from '../../engine/clock';
 import { KEY_COIN } from '../../engine/coinProvider';
@@ -11,7 +11,6 @@ import { PreferencesStore } from '../../platform/preferences';
 import { DashboardProvider } from '../../store/dashboardProvider';
 import { MentalArithmetic } from './mentalArithmetic';
 import { MentalArithmeticProvider, REVEAL_DONE } from './mentalArithmeticProvider';
-import { MentalArithmeticRepository } from './mentalArithmeticRepository';
 import { REVEAL_RUN_MS } from './reveal';
 
 function setup({ level = 2, firstTime = false, coins = 0 } = {}) {
@@ -46,15 +45,12 @@ function showAnswer(game: MentalArithmeticProvider, answer: number): void {
   game.currentState = new MentalArithmetic([String(answer), '+0', '*1', ''], answer);
 }
 
-beforeEach(() => MentalArithmeticRepository.listHasCode.clear());
-
 runGameContract({
   name: 'MentalArithmeticProvider',
   type: GameCategoryType.MENTAL_ARITHMETIC,
   typesAhead: true,
   create: (level, services) => new MentalArithmeticProvider(level, services),
   solve: (game) => press(game, [...String(game.currentState.answer)]),
-  reset: () => MentalArithmeticRepository.listHasCode.clear(),
 });
 
 describe('MentalArithmeticProvider.checkResult', () => {

@@ -1,10 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { DealtList } from '../../data/dealtList';
 import { evaluateLeftToRight } from '../../data/evaluate.testing';
-import { seededRandom } from '../../engine/random';
+import { type Random, seededRandom } from '../../engine/random';
 import { MentalArithmetic } from './mentalArithmetic';
 import { MentalArithmeticRepository } from './mentalArithmeticRepository';
 
-const { getMentalArithmeticDataList, listHasCode } = MentalArithmeticRepository;
+/** The dealt list of one run; each test starts from an empty one. */
+const listHasCode = new DealtList();
+const getMentalArithmeticDataList = (level: number, random?: Random) =>
+  MentalArithmeticRepository.getMentalArithmeticDataList(level, random, listHasCode);
 
 /** The parts read as one text, operators set apart: ["12", "+7", "*3", ""] gives "12 + 7 * 3". */
 function asText(p: MentalArithmetic): string {
@@ -16,7 +20,6 @@ function asText(p: MentalArithmetic): string {
 
 const key = (p: MentalArithmetic) => p.question.join('|');
 
-// The dealt list lives for the whole process; every test starts from an empty one.
 beforeEach(() => listHasCode.clear());
 
 describe('MentalArithmeticRepository.getMentalArithmeticDataList', () => {

@@ -7,9 +7,6 @@ import { MentalArithmetic } from './mentalArithmetic';
 /** Puzzles per batch. */
 export const MENTAL_ARITHMETIC_BATCH_SIZE = 5;
 
-/** Hash codes of the questions dealt since the last level-1 batch, for the whole process. */
-const listHasCode = new DealtList();
-
 function toPuzzle(e: Expression): MentalArithmetic {
   return new MentalArithmetic(
     [e.firstOperand, `${e.operator1}${e.secondOperand}`, `${e.operator2 ?? ''}${e.thirdOperand}`, ''],
@@ -18,14 +15,19 @@ function toPuzzle(e: Expression): MentalArithmetic {
 }
 
 /**
- * A batch of 5 puzzles for a level, in the order generated, none dealt before since the last
- * level-1 batch (see `DealtList` for what happens once a level has nothing new left). A draw
+ * A batch of 5 puzzles for a level, in the order generated, none in `dealt`, the run's dealt
+ * list, which a level-1 batch clears first (see `DealtList` for what happens once a level has
+ * nothing new left). A draw
  * that cannot be made (a division with a remainder) is simply drawn again; each call of the draw
  * tries once per missing puzzle, and a call that makes nothing counts as fruitless.
  */
-function getMentalArithmeticDataList(level: number, random: Random = systemRandom): MentalArithmetic[] {
-  if (level === 1) listHasCode.clear();
-  return listHasCode.fillBatch(
+function getMentalArithmeticDataList(
+  level: number,
+  random: Random = systemRandom,
+  dealt: DealtList = new DealtList(),
+): MentalArithmetic[] {
+  if (level === 1) dealt.clear();
+  return dealt.fillBatch(
     MENTAL_ARITHMETIC_BATCH_SIZE,
     (missing) => {
       const made: MentalArithmetic[] = [];
@@ -39,4 +41,4 @@ function getMentalArithmeticDataList(level: number, random: Random = systemRando
   );
 }
 
-export const MentalArithmeticRepository = { listHasCode, getMentalArithmeticDataList } as const;
+export const MentalArithmeticRepository = { getMentalArithmeticDataList } as const;

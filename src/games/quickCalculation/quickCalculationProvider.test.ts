@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GameCategoryType } from '../../core/catalogue';
 import { FakeClock } from '../../engine/clock';
 import { KEY_COIN } from '../../engine/coinProvider';
@@ -11,7 +11,6 @@ import { PreferencesStore } from '../../platform/preferences';
 import { DashboardProvider } from '../../store/dashboardProvider';
 import { QuickCalculation } from './quickCalculation';
 import { QuickCalculationProvider } from './quickCalculationProvider';
-import { QuickCalculationRepository } from './quickCalculationRepository';
 
 function setup({ level = 2, firstTime = false, coins = 0 } = {}) {
   const clock = new FakeClock();
@@ -40,8 +39,6 @@ function showAnswer(game: QuickCalculationProvider, answer: number): void {
 function typeCurrentAnswer(game: QuickCalculationProvider): void {
   press(game, [...String(game.currentState.answer)]);
 }
-
-beforeEach(() => QuickCalculationRepository.listHasCode.clear());
 
 describe('QuickCalculationProvider.checkResult', () => {
   // 'score', 'coins' and 'index' are read once the 300 ms have passed.
@@ -227,5 +224,4 @@ runGameContract({
   solve: (game) => {
     for (const digit of String(game.currentState.answer)) game.checkResult(digit);
   },
-  reset: () => QuickCalculationRepository.listHasCode.clear(),
 });

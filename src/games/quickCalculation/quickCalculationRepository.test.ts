@@ -1,16 +1,19 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { DealtList } from '../../data/dealtList';
 import { evaluateWithPrecedence } from '../../data/evaluate.testing';
 import { dealPuzzles, FAIR, judgeDeals, LEVEL_BANDS, typedAnswerRules } from '../../data/fairDeals.testing';
 import { hashCode } from '../../data/hash';
-import { seededRandom } from '../../engine/random';
+import { type Random, seededRandom } from '../../engine/random';
 import { QuickCalculation } from './quickCalculation';
 import { QuickCalculationRepository } from './quickCalculationRepository';
 
-const { getQuickCalculationDataList, listHasCode } = QuickCalculationRepository;
+/** The dealt list of one run; each test starts from an empty one. */
+const listHasCode = new DealtList();
+const getQuickCalculationDataList = (level: number, random?: Random) =>
+  QuickCalculationRepository.getQuickCalculationDataList(level, random, listHasCode);
 const QUESTION = /^\d+ [-+*/] \d+( [-+*/] \d+)?$/;
 const questions = (batch: QuickCalculation[]) => batch.map((c) => c.question);
 
-// The dealt list lives for the whole process; every test starts from an empty one.
 beforeEach(() => listHasCode.clear());
 
 describe('QuickCalculationRepository.getQuickCalculationDataList', () => {

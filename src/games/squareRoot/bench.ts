@@ -2,7 +2,7 @@ import { type Benchmark, cycling } from '../../bench/benchmark';
 import { SquareRootRepository } from './squareRootRepository';
 
 export const benchmarks: Benchmark[] = [
-  cycling('SquareRootRepository.getSquareDataList(level 1..30)', 8, (level, random) =>
-    SquareRootRepository.getSquareDataList(level, random),
+  cycling('SquareRootRepository.getSquareDataList(level 1..30)', 8, (level, random, dealt) =>
+    SquareRootRepository.getSquareDataList(level, random, dealt),
   ),
 ];

@@ -1,10 +1,5 @@
 import { rootRepository } from '../../data/rootQuiz';
 import { SquareRoot } from './squareRoot';
 
-const squares = rootRepository(SquareRoot, 2);
-
-/** Square root's generator: `getSquareDataList(level, random?)` deals 5 squares. */
-export const SquareRootRepository = {
-  listHasCode: squares.listHasCode,
-  getSquareDataList: squares.getDataList,
-} as const;
+/** Square root's generator: `getSquareDataList(level, random?, dealt?)` deals 5 squares. */
+export const SquareRootRepository = { getSquareDataList: rootRepository(SquareRoot, 2) } as const;
