@@ -7,6 +7,7 @@ import {
   games,
   groupOf,
   LEVELS,
+  maxLevel,
 } from '../core/catalogue';
 import type { RouteRequest } from '../core/navigator';
 import { gradientOf, themeGroupCard } from '../core/palette';
@@ -105,7 +106,7 @@ export function stackForPath(
     return [...base, home, routeRequests.level(game, group)];
   }
   if (game.gameCategoryType === GameCategoryType.DUAL_GAME) {
-    const difficulty = wholeIn(arg, 1, 3);
+    const difficulty = wholeIn(arg, 1, maxLevel(game.gameCategoryType));
     if (difficulty === null || parts.length !== 2 || !playable(game.gameCategoryType)) return [...base, home];
     return [...base, home, routeRequests.game(game, gradientOf(group), difficulty)];
   }

@@ -29,6 +29,8 @@ export enum GameCategoryType {
 
 /** Levels of every game (the Dual game has difficulties 1 to 3 instead). */
 export const LEVELS = 30;
+/** Difficulties of the Dual game ("Easy", "Medium", "Hard"), which it offers in place of levels. */
+export const DUAL_DIFFICULTIES = 3;
 
 /** One game group as shown on the dashboard. Only `bgColor` ever changes (it follows the theme). */
 export interface Dashboard {
@@ -197,6 +199,11 @@ export function gameInfo(type: GameCategoryType): GameInfo {
   const info = games.find((g) => g.gameCategoryType === type);
   if (!info) throw new Error(`unknown game ${type}`);
   return info;
+}
+
+/** The highest level a game can be opened at (the Dual game: its highest difficulty); the lowest is 1. */
+export function maxLevel(type: GameCategoryType): number {
+  return type === GameCategoryType.DUAL_GAME ? DUAL_DIFFICULTIES : LEVELS;
 }
 
 export function gamesOf(puzzleType: PuzzleType): GameInfo[] {
