@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { GameCategoryType } from '../src/core/catalogue';
 import { getInfoText } from '../src/core/infoTexts';
 import { digitsOf, wrongDigitsOf as wrongOf } from './arithmetic';
-import { expect, screenOnTop, test } from './fixtures';
+import { expect, inputHandled, screenOnTop, test } from './fixtures';
 
 function calculator(page: Page) {
   const game = screenOnTop(page, 'Calculator');
@@ -111,7 +111,8 @@ test('first play: the info sheet waits, then the keyboard runs the game and Esca
   await info.getByRole('button', { name: 'Go' }).click();
   await expect(info).toBeHidden();
   await expect.poll(async () => (await best(readPrefs)).firstTime).toBe(false);
-  await expect(game.getByRole('timer')).toHaveText('00:09', { timeout: 3000 });
+  // The countdown waited under the sheet and runs now.
+  await expect(game.getByRole('timer')).toHaveText(/^00:0\d$/);
 
   // Escape on the game asks whether to quit; "No" goes back to the same puzzle.
   const asked = (await question.textContent()) ?? '';
@@ -220,7 +221,7 @@ test('a tapped key makes no click: the digit shows, and no mouse event or focus 
   }
   await key('Back').tap();
   await expect(answer).toHaveText(digits.length > 2 ? digits.slice(0, -2) : '?');
-  // Long enough for a click the browser makes a frame or two after the touch.
-  await page.waitForTimeout(300);
+  // Past a click the browser would make of the touches.
+  await inputHandled(page);
   expect(await page.evaluate(() => (window as unknown as { seen: string[] }).seen)).toEqual([]);
 });

@@ -29,6 +29,7 @@ test('two players: touches at the same moment both count, the question moves on 
 }) => {
   test.setTimeout(90_000);
   await seedPrefs({ keyDualGame: { highestScore: 0, firstTime: false }, KeyCoin: 30 });
+  await page.clock.install();
   await page.goto('/#/Home/0');
   const home = screenOnTop(page, 'Home');
   await home.getByRole('button', { name: 'Dual Game' }).click();
@@ -57,8 +58,9 @@ test('two players: touches at the same moment both count, the question moves on 
   });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await questionNumber(2);
-  // It moved on once: the next question is the second, not the third.
-  await page.waitForTimeout(500);
+  // It moved on once: past every move either answer could have started, the next question is
+  // the second, not the third.
+  await page.clock.runFor(1000);
   await questionNumber(2);
 
   // Question 2: the lower player taps a wrong option (1 → 0), then the upper one the right one.

@@ -14,6 +14,7 @@ test('a phone turned sideways shows the upright screen, pauses the run and keeps
   readPrefs,
 }) => {
   await seedPrefs({ ...played, KeyCoin: 30 });
+  await page.clock.install();
   await page.goto('/#/Calculator/3');
   await expect(game(page).getByRole('timer')).toBeVisible();
   const before = await readPrefs();
@@ -22,14 +23,15 @@ test('a phone turned sideways shows the upright screen, pauses the run and keeps
   await expect(page.getByRole('heading', { name: 'Turn your phone upright' })).toBeVisible();
   await expect(game(page).getByRole('dialog', { includeHidden: true })).toBeAttached();
   const frozen = await timeLeft(page);
-  await page.waitForTimeout(2200);
+  // Two seconds and more of the page's clock: a countdown that ran would have moved.
+  await page.clock.runFor(2200);
   expect(await timeLeft(page)).toBe(frozen);
 
   await page.setViewportSize({ width: 390, height: 844 });
   await expect(page.getByRole('heading', { name: 'Turn your phone upright' })).toBeHidden();
   // The pause dialog waits, as after a trip to the background; resuming counts down again.
   await game(page).getByRole('dialog').getByRole('button', { name: 'RESUME', exact: true }).click();
-  await expect.poll(() => timeLeft(page), { timeout: 4000 }).not.toBe(frozen);
+  await expect.poll(() => timeLeft(page)).not.toBe(frozen);
   expect(await readPrefs()).toEqual(before);
 });
 

@@ -1,5 +1,5 @@
 import { expressionValue, twoDecimals } from './arithmetic';
-import { expect, test } from './fixtures';
+import { expect, inputHandled, test } from './fixtures';
 import { expectStats, optionGame, playedBefore } from './quiz';
 
 /** The one option that makes "a op b = c" true when it stands in place of "?". */
@@ -64,6 +64,7 @@ test('Find missing: a wrong pick at 0 ends the run, and the finger that made it 
   readPrefs,
 }) => {
   await seedPrefs(playedBefore('find_missing_calculation', 12));
+  await page.clock.install();
   await page.goto('/#/FindMissing/1');
   const game = optionGame(page, 'FindMissing');
   const over = game.game.getByRole('dialog', { name: 'Game Over!!!' });
@@ -78,7 +79,10 @@ test('Find missing: a wrong pick at 0 ends the run, and the finger that made it 
     const wrong = options.find((o) => o !== rightOption(question, options)) as string;
     await press(game.options.getByText(wrong, { exact: true }));
     await expect(over, run).toBeVisible();
-    await page.waitForTimeout(700);
+    // Past the click the browser makes of the press, and past what a button it landed on would
+    // do after its press animation.
+    await inputHandled(page);
+    await page.clock.runFor(1000);
     await expect(over, run).toBeVisible();
     await expect(over.locator('.over-score')).toHaveText('0');
     if (run === 'touch') {

@@ -157,3 +157,20 @@ export const test = base.extend<TallyvoxFixtures>({
 export function screenOnTop(page: Page, name: string): Locator {
   return page.locator(`.route:not([hidden])[data-route="${name}"]`);
 }
+
+/**
+ * Waits until the page has handled every input sent to it so far, and what the browser makes of
+ * it (the click it makes of a tap, with its mouse events): a mouse move is sent after them and
+ * waited for in the page, and input reaches a page in the order it was sent. For checks that
+ * nothing followed a touch.
+ */
+export async function inputHandled(page: Page): Promise<void> {
+  type Marked = { inputMark?: boolean };
+  await page.evaluate(() => {
+    const w = window as Marked;
+    w.inputMark = false;
+    window.addEventListener('mousemove', () => (w.inputMark = true), { capture: true, once: true });
+  });
+  await page.mouse.move(1, 1);
+  await expect.poll(() => page.evaluate(() => (window as Marked).inputMark)).toBe(true);
+}

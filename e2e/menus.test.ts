@@ -107,6 +107,7 @@ test('from the splash screen through every group to every game built, and back w
 });
 
 test('two quick taps on a dashboard card still leave Dashboard, Home', async ({ page }) => {
+  await page.clock.install();
   await page.goto('/#/Dashboard');
   await expectStack(page, 'Dashboard', 1);
   const card = screenOnTop(page, 'Dashboard').getByRole('button', { name: 'Memory Puzzle' });
@@ -114,7 +115,8 @@ test('two quick taps on a dashboard card still leave Dashboard, Home', async ({ 
   await card.dispatchEvent('click');
   await card.dispatchEvent('click');
   await expectStack(page, 'Home', 2);
-  await page.waitForTimeout(400);
+  // Past the second tap's delayed action: nothing more is pushed.
+  await page.clock.runFor(1000);
   await expectStack(page, 'Home', 2);
   await page.goBack();
   await expectStack(page, 'Dashboard', 1);

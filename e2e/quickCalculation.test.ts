@@ -10,6 +10,7 @@ test('one countdown for the run: right answers give no time back, wrong ones cos
   readPrefs,
 }) => {
   await seedPrefs({ quick_calculation: { highestScore: 0, firstTime: false }, KeyCoin: 20 });
+  await page.clock.install();
   await page.goto('/#/QuickCalculation/1');
   const game = screenOnTop(page, 'QuickCalculation');
   const question = game.getByTestId('question');
@@ -67,7 +68,8 @@ test('one countdown for the run: right answers give no time back, wrong ones cos
   const left = Number(((await game.getByRole('timer').textContent()) ?? '').split(':')[1]);
   expect(left).toBeLessThan(20);
   const over = game.getByRole('dialog', { name: 'Game Over!!!' });
-  await expect(over).toBeVisible({ timeout: (left + 2) * 1000 });
+  await page.clock.runFor((left + 1) * 1000);
+  await expect(over).toBeVisible();
   await expect(over.locator('.over-score')).toHaveText('2');
   await expect.poll(() => best(readPrefs)).toMatchObject({ highestScore: 2 });
 });

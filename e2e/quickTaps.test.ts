@@ -69,6 +69,7 @@ for (const { name, start, control, opens } of cases) {
   ] as const) {
     test(`${name} on a ${how}, never blank, and one back returns`, async ({ page, seedPrefs }) => {
       await seedPrefs(allPlayed);
+      await page.clock.install();
       // The race needs a screen whose code is not loaded yet: every round starts from a cold page.
       for (let round = 0; round < 5; round++) {
         // A fresh document each round (not a reload right after a hash change, which can land
@@ -80,7 +81,7 @@ for (const { name, start, control, opens } of cases) {
         await press(page, control(page));
         await expect.poll(async () => (await stack(page)).routes.at(-1)).toBe(opens);
         // Past the second tap's delayed action: nothing more is pushed.
-        await page.waitForTimeout(400);
+        await page.clock.runFor(1000);
         // Its code may still be on its way on a busy machine, but the screen must come up.
         await expect.poll(async () => (await stack(page)).topHasControl).toBe(true);
         expect((await stack(page)).routes).toEqual([...before, opens]);

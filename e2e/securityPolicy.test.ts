@@ -51,6 +51,7 @@ test('the policy is in force: an inline script and eval are refused, and the fix
   await expect(page.locator('#app *').first()).toBeVisible();
   const outcome = await page.evaluate(async () => {
     const seen: string[] = [];
+    (window as unknown as { refused: string[] }).refused = seen;
     document.addEventListener('securitypolicyviolation', (event) => seen.push(event.effectiveDirective));
     const inline = document.createElement('script');
     inline.textContent = 'window.__inlineRan = true';
@@ -60,13 +61,15 @@ test('the policy is in force: an inline script and eval are refused, and the fix
     probe.src = './eval-probe.js';
     document.body.append(probe);
     await loaded;
-    await new Promise((resolve) => setTimeout(resolve, 50));
     const w = window as unknown as { __inlineRan?: boolean; __evalRan?: boolean };
-    return { inlineRan: w.__inlineRan === true, evalRan: w.__evalRan, seen };
+    return { inlineRan: w.__inlineRan === true, evalRan: w.__evalRan };
   });
   expect(outcome.inlineRan).toBe(false);
   expect(outcome.evalRan).toBe(false);
-  expect(outcome.seen).toEqual(expect.arrayContaining(['script-src-elem', 'script-src']));
+  // Both refusals are reported, as events that may come after the scripts have run.
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { refused: string[] }).refused))
+    .toEqual(expect.arrayContaining(['script-src-elem', 'script-src']));
   // Every test fails on such a refusal; this one caused them on purpose, so it waits until the
   // fixture has caught them and then takes them back. The refused eval leaves no console line at
   // all (the page only gets an EvalError), which is why the fixture listens for the event itself.
