@@ -1,5 +1,5 @@
-import { render } from 'preact';
-import { describe, expect, it } from 'vitest';
+import { options, render } from 'preact';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Route } from '../core/navigator';
 import { lazyScreen, type ScreenProps } from './lazyScreen';
 
@@ -17,8 +17,21 @@ function deferredScreen() {
   return { Screen, resolve };
 }
 
-/** Effects of a render outside act run on the next frame, as in the browser. */
-const nextFrame = () => new Promise((r) => setTimeout(r, 50));
+/** The frames asked for: effects of a render outside act run on the next frame, as in the browser. */
+const frames: (() => void)[] = [];
+beforeEach(() => {
+  options.requestAnimationFrame = (callback) => frames.push(callback);
+});
+afterEach(() => {
+  options.requestAnimationFrame = undefined;
+  frames.length = 0;
+});
+
+/** Draws the next frame: the effects waiting for it run, then the redraws they ask for. */
+async function nextFrame(): Promise<void> {
+  for (const callback of frames.splice(0)) callback();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 function mount(Screen: ReturnType<typeof lazyScreen>) {
   const root = document.createElement('div');

@@ -142,7 +142,8 @@ describe('PreferencesStore', () => {
       store.setString('calculator', '{"highestScore":1,"firstTime":false}');
       await store.flush();
       await backend.flush();
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      // Node reports the rejections no one handled before it runs the next turn of its loop.
+      await new Promise((resolve) => setImmediate(resolve));
       expect(store.getInt('KeyCoin')).toBe(20);
       expect(store.getString('calculator')).toBe('{"highestScore":1,"firstTime":false}');
       expect(backend.data.size).toBe(0);

@@ -38,7 +38,8 @@ describe('startAds', () => {
     };
     expect(() => startAds(rejecting, someIds, true)).not.toThrow();
     expect(() => startAds(throwing, someIds, true)).not.toThrow();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // Node reports the rejections no one handled before it runs the next turn of its loop.
+    await new Promise((resolve) => setImmediate(resolve));
     expect(unhandled).toEqual([]);
   });
 });

@@ -562,9 +562,13 @@ describe('game-over dialog', () => {
         }
       },
     );
+    // The pictures are prepared one at a time when the page is idle (a 200 ms timer here, where
+    // the page has no idle callback): the clock is moved on instead of waited for.
+    vi.useFakeTimers();
     try {
       const { game } = setup();
-      await vi.waitFor(() => expect(prepared).toHaveLength(6), { timeout: 5000 });
+      await vi.advanceTimersByTimeAsync(6 * 200);
+      expect(prepared).toHaveLength(6);
       // Two of three stars lit (10 of 20): both star pictures are drawn.
       act(() => game.set({ currentScore: 10, dialogType: DialogType.over }));
       const dialog = screen.getByRole('dialog', { name: /^Game Over!!! Your Score / });
@@ -572,6 +576,7 @@ describe('game-over dialog', () => {
       expect(shown.size).toBe(6);
       for (const src of shown) expect(prepared).toContain(src);
     } finally {
+      vi.useRealTimers();
       vi.unstubAllGlobals();
     }
   });
