@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { GameCategoryType } from '../core/catalogue';
 import { KEY_COIN } from '../engine/coinProvider';
 import { DashboardProvider } from '../store/dashboardProvider';
 import { parseScoreBoard } from '../store/scoreBoard';
@@ -110,24 +111,49 @@ describe('PreferencesStore', () => {
     expect(store.getInt('KeyCoin')).toBe(30);
   });
 
-  it('a backend whose keys() rejects opens an empty store that still works', async () => {
-    const backend = new MemoryBackend({ KeyCoin: '30' });
+  it('a backend whose keys() rejects opens an empty store that works in memory and writes nothing over the device', async () => {
+    const backend = new MemoryBackend({ KeyCoin: '30', calculator: '{"highestScore":9,"firstTime":false}' });
     backend.failKeys = true;
     const store = await PreferencesStore.open(backend);
     expect(store.getInt('KeyCoin')).toBeNull();
     store.setInt('KeyCoin', 5);
+    store.setString('calculator', '{"highestScore":1,"firstTime":false}');
+    store.setInt('isDarkMode', 2);
     expect(store.getInt('KeyCoin')).toBe(5);
+    await store.flush();
+    await backend.flush();
+    expect(Object.fromEntries(backend.data)).toEqual({
+      KeyCoin: '30',
+      calculator: '{"highestScore":9,"firstTime":false}',
+    });
   });
 
-  it('a key whose get() rejects reads as absent; the others load', async () => {
-    const backend = new MemoryBackend({ KeyCoin: '30', overall_score: '4' });
+  it('a key whose get() rejects reads as absent and is never written in that session; the others load and write', async () => {
+    const backend = new MemoryBackend({ KeyCoin: '140', overall_score: '460', calculator: '{}' });
     backend.get = async (key) => {
-      if (key === 'KeyCoin') throw new Error('broken entry');
+      if (key === 'KeyCoin' || key === 'overall_score') throw new Error('broken entry');
       return backend.data.get(key) ?? null;
     };
     const store = await PreferencesStore.open(backend);
-    expect(store.getInt('KeyCoin')).toBeNull();
-    expect(store.getInt('overall_score')).toBe(4);
+    expect([store.getInt('KeyCoin'), store.getInt('overall_score')]).toEqual([null, null]);
+    expect(store.getString('calculator')).toBe('{}');
+    // A run earns 40 coins and a best of 3: the session sees them, the device keeps 140 and 460.
+    const dashboard = new DashboardProvider(store);
+    dashboard.addCoin(40);
+    dashboard.updateScoreboard(GameCategoryType.CALCULATOR, 3);
+    expect([dashboard.coin, dashboard.overallScore]).toEqual([40, 3]);
+    await store.flush();
+    await backend.flush();
+    expect(Object.fromEntries(backend.data)).toEqual({
+      KeyCoin: '140',
+      overall_score: '460',
+      calculator: '{"highestScore":3,"firstTime":true}',
+    });
+    expect([store.writable('KeyCoin'), store.writable('calculator'), store.writable('isDarkMode')]).toEqual([
+      false,
+      true,
+      true,
+    ]);
   });
 
   it('a backend that refuses writes keeps the values visible, raises no unhandled rejection, and writes again when it recovers', async () => {

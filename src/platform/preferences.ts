@@ -13,6 +13,9 @@ export interface KeyValueBackend {
 /** Longest stored text we are willing to read back; anything longer is treated as damaged. */
 export const MAX_VALUE_LENGTH = 16 * 1024;
 
+/** What could not be read at open, and so must not be written over in this session. */
+type Unread = { kind: 'keys'; keys: ReadonlySet<string> } | { kind: 'all' };
+
 export class PreferencesStore {
   private readonly values: Map<string, string>;
   private writes: Promise<unknown> = Promise.resolve();
@@ -20,25 +23,41 @@ export class PreferencesStore {
   private constructor(
     private readonly backend: KeyValueBackend | null,
     initial: Map<string, string>,
+    private readonly unread: Unread = { kind: 'keys', keys: new Set() },
   ) {
     this.values = initial;
   }
 
-  /** Loads every stored value; a backend that fails to load leaves an empty store that still works. */
+  /**
+   * Loads every stored value. A key whose value could not be read plays on with its default, but
+   * is not written in this session: what the device holds for it (a coin balance, the overall
+   * score) may be there still and readable at the next launch. When not even the list of keys can
+   * be read, no key is written at all; the store still works in memory.
+   */
   static async open(backend: KeyValueBackend): Promise<PreferencesStore> {
     const initial = new Map<string, string>();
+    const failed = new Set<string>();
+    let keys: string[];
     try {
-      const keys = await backend.keys();
-      const entries = await Promise.all(
-        keys.map(async (key) => [key, await backend.get(key).catch(() => null)] as const),
-      );
-      for (const [key, value] of entries) {
-        if (typeof value === 'string' && value.length <= MAX_VALUE_LENGTH) initial.set(key, value);
-      }
+      keys = await backend.keys();
     } catch {
-      // Unreadable storage: play on with defaults.
+      return new PreferencesStore(backend, initial, { kind: 'all' });
     }
-    return new PreferencesStore(backend, initial);
+    const entries = await Promise.all(
+      keys.map((key) =>
+        backend.get(key).then(
+          (value) => [key, value] as const,
+          () => {
+            failed.add(key);
+            return [key, null] as const;
+          },
+        ),
+      ),
+    );
+    for (const [key, value] of entries) {
+      if (typeof value === 'string' && value.length <= MAX_VALUE_LENGTH) initial.set(key, value);
+    }
+    return new PreferencesStore(backend, initial, { kind: 'keys', keys: failed });
   }
 
   /** A store that lives only in memory (tests, or storage that cannot be opened). */
@@ -78,10 +97,15 @@ export class PreferencesStore {
   setString(key: string, value: string): void {
     this.values.set(key, value);
     const backend = this.backend;
-    if (!backend) return;
+    if (!backend || !this.writable(key)) return;
     // Writes are chained so they reach the device in the order they were made; a refused write
     // (quota, disabled storage) is dropped and the value stays visible in memory.
     this.writes = this.writes.then(() => backend.set(key, value)).catch(() => undefined);
+  }
+
+  /** False for a key whose stored value could not be read: the device keeps it as it is. */
+  writable(key: string): boolean {
+    return this.unread.kind === 'keys' && !this.unread.keys.has(key);
   }
 
   /** Resolves when every write issued so far has been handed to the device. */
