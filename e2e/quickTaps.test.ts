@@ -91,3 +91,33 @@ for (const { name, start, control, opens } of cases) {
     });
   }
 }
+
+test('a game card tapped, then the Dual Game card within 150 ms: one level screen, no difficulty dialog waiting behind it', async ({
+  page,
+  seedPrefs,
+}) => {
+  await seedPrefs(allPlayed);
+  // The cards act 195 ms after their tap: the page's clock decides when.
+  await page.clock.install();
+  await page.clock.pauseAt(new Date('2030-01-01T00:00:00Z'));
+  await page.goto('/#/Home/0');
+  const home = screenOnTop(page, 'Home');
+  const card = home.getByRole('button', { name: firstGame });
+  const dual = home.getByRole('button', { name: /^Dual Game\b/ });
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(20);
+      return dual.isVisible();
+    })
+    .toBe(true);
+  await card.tap();
+  await page.clock.runFor(100);
+  await dual.tap();
+  await page.clock.runFor(400);
+  await expect(screenOnTop(page, 'Level')).toBeVisible();
+  await expect(page.locator('.route[data-route="Home"] [role="dialog"]')).toHaveCount(0);
+  await page.clock.resume();
+  await page.goBack();
+  await expect(home).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});

@@ -127,16 +127,23 @@ describe('HomeView', () => {
     expect(inView().queryByRole('dialog')).toBeNull();
   });
 
-  it('drops the difficulty dialog when a quick tap on another card opens its level screen', async () => {
-    const app = openMath();
-    fireEvent.click(inView().getByRole('button', { name: /^Dual Game\b/ }));
-    await advance(100);
-    fireEvent.click(inView().getByRole('button', { name: /^Calculator\b/ }));
-    await advance(200);
-    expect(app.navigator.names).toEqual(['Dashboard', 'Home', 'Level']);
-    await settle(() => app.navigator.pop());
-    expect(inView().queryByRole('dialog')).toBeNull();
-  });
+  it.each([
+    ['Dual Game', 'Calculator'],
+    ['Calculator', 'Dual Game'],
+  ])(
+    'a %s card tap followed at once by %s opens one level screen and leaves no difficulty dialog behind it',
+    async (first, second) => {
+      const app = openMath();
+      fireEvent.click(inView().getByRole('button', { name: new RegExp(`^${first}\\b`) }));
+      await advance(100);
+      fireEvent.click(inView().getByRole('button', { name: new RegExp(`^${second}\\b`) }));
+      await advance(200);
+      expect(app.navigator.names).toEqual(['Dashboard', 'Home', 'Level']);
+      expect(document.querySelector('[role="dialog"]')).toBeNull();
+      await settle(() => app.navigator.pop());
+      expect(inView().queryByRole('dialog')).toBeNull();
+    },
+  );
 
   it('asks the Dual Game for a difficulty instead of a level', async () => {
     const app = openMath();

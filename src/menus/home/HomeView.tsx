@@ -82,7 +82,9 @@ export function HomeView({ route, args }: ScreenProps<GroupPair>) {
   const open = (game: GameCategory) =>
     late(() => {
       if (game.gameCategoryType === GameCategoryType.DUAL_GAME) {
-        showDuelDialog();
+        // The dialog belongs over the list: a card tapped just before may have put its level
+        // screen on top meanwhile, and a dialog opened under it would wait there for the player.
+        if (navigator.top?.id === route.id) showDuelDialog();
         return;
       }
       // The level screen replaces everything above the list, an open difficulty dialog included.
