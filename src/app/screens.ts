@@ -1,10 +1,18 @@
 import type { ComponentType } from 'preact';
 import { gameInfo } from '../core/catalogue';
+import type { Route } from '../core/navigator';
 import { gameModules } from '../games';
 import { DashboardView } from '../menus/dashboard/DashboardView';
 import { SplashView } from '../menus/splash/SplashView';
 import { lazyScreen, type ScreenProps } from './lazyScreen';
 import { DASHBOARD, FEEDBACK_PAGE, HOME, LEVEL, SETTINGS_PAGE, SPLASH } from './routes';
+
+/** The routes of game runs. */
+const gameRoutes = new Set(gameModules.map((m) => gameInfo(m.type).routePath));
+const isRun = (route: Route) => route.name !== null && gameRoutes.has(route.name);
+
+/** A screen whose code is fetched on first use (see `lazyScreen`). */
+const lazy = (load: () => Promise<Screen>) => lazyScreen(load, isRun);
 
 /** A screen; one whose code is fetched on first use can be fetched ahead with `preload`. */
 type Screen = ComponentType<ScreenProps<never>> & { preload?: () => Promise<void> };
@@ -17,16 +25,16 @@ type Screen = ComponentType<ScreenProps<never>> & { preload?: () => Promise<void
 export const appRoutes: Record<string, Screen> = {
   [DASHBOARD]: DashboardView as Screen,
   [SPLASH]: SplashView as Screen,
-  [HOME]: lazyScreen(() => import('../menus/home/HomeView').then((m) => m.HomeView)),
-  [LEVEL]: lazyScreen(() => import('../menus/level/LevelView').then((m) => m.LevelView)),
+  [HOME]: lazy(() => import('../menus/home/HomeView').then((m) => m.HomeView)),
+  [LEVEL]: lazy(() => import('../menus/level/LevelView').then((m) => m.LevelView)),
   ...Object.fromEntries(
-    gameModules.map((m) => [gameInfo(m.type).routePath, lazyScreen(m.screen as () => Promise<Screen>)]),
+    gameModules.map((m) => [gameInfo(m.type).routePath, lazy(m.screen as () => Promise<Screen>)]),
   ),
 };
 
 /** Pages without a route name, by the page they show. */
 export const pages: Record<string, Screen> = {
-  [SETTINGS_PAGE]: lazyScreen(() => import('../menus/settings/SettingScreen').then((m) => m.SettingScreen)),
-  [FEEDBACK_PAGE]: lazyScreen(() => import('../menus/feedback/FeedbackScreen').then((m) => m.FeedbackScreen)),
+  [SETTINGS_PAGE]: lazy(() => import('../menus/settings/SettingScreen').then((m) => m.SettingScreen)),
+  [FEEDBACK_PAGE]: lazy(() => import('../menus/feedback/FeedbackScreen').then((m) => m.FeedbackScreen)),
   [DASHBOARD]: appRoutes[DASHBOARD] as Screen,
 };
