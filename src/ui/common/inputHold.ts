@@ -44,10 +44,10 @@ export class InputHold {
     this.until = this.clock.now() + ms;
   }
 
-  /** True when a press at `at` now is to go nowhere. */
-  holds(at: PressPoint): boolean {
+  /** True when a press at (x, y) now is to go nowhere. */
+  holds(x: number, y: number): boolean {
     const around = this.around;
     if (!around || this.clock.now() >= this.until) return false;
-    return Math.hypot(at.x - around.x, at.y - around.y) <= DOUBLE_TAP_SLOP_PX;
+    return Math.hypot(x - around.x, y - around.y) <= DOUBLE_TAP_SLOP_PX;
   }
 }

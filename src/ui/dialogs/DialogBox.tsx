@@ -124,10 +124,9 @@ export function DialogBox({
     <div
       class={`dialog-layer dialog-${kind}`}
       onPointerDownCapture={(e) => {
-        const at = { x: e.clientX, y: e.clientY };
         pressedHere.current = true;
-        pressHeld.current = screen?.hold.holds(at) ?? false;
-        screen?.hold.notePress(at);
+        pressHeld.current = screen?.hold.holds(e.clientX, e.clientY) ?? false;
+        screen?.hold.notePress({ x: e.clientX, y: e.clientY });
       }}
       onClickCapture={(e) => {
         if (e.detail === 0 || (pressedHere.current && !pressHeld.current)) return;

@@ -265,7 +265,7 @@ export function DialogListener<G extends GameModel>({
   const pressHeld = useRef(false);
   const onPressCapture = useCallback(
     (e: PointerEvent) => {
-      pressHeld.current = showing.current !== null || hold.holds({ x: e.clientX, y: e.clientY });
+      pressHeld.current = showing.current !== null || hold.holds(e.clientX, e.clientY);
       if (pressHeld.current) swallow(e);
     },
     [hold],
@@ -277,7 +277,7 @@ export function DialogListener<G extends GameModel>({
     (e: MouseEvent) => {
       // A click without a pointer (detail 0: a key, a script) is only held while a dialog shows.
       const byPointer = e.detail !== 0;
-      const held = byPointer && (pressHeld.current || hold.holds({ x: e.clientX, y: e.clientY }));
+      const held = byPointer && (pressHeld.current || hold.holds(e.clientX, e.clientY));
       if (showing.current || held) swallow(e);
     },
     [hold],
