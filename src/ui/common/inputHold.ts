@@ -7,14 +7,14 @@ import { type Clock, systemClock } from '../../engine/clock';
  */
 export const AFTER_DIALOG_HOLD_MS = 300;
 
-/** How far from the first tap the second tap of a double tap may land (CSS pixels). */
+/** How far from the first tap a finger's second tap of a double tap may land (CSS pixels). */
 export const DOUBLE_TAP_SLOP_PX = 64;
 
-/** Where a pointer pressed, in the page's client coordinates. */
-export interface PressPoint {
-  readonly x: number;
-  readonly y: number;
-}
+/**
+ * The same for a mouse's or a pen's double click, which comes down where the first did: a press a
+ * little further off is a new aim (the next control), and is the player's at once.
+ */
+export const DOUBLE_CLICK_SLOP_PX = 8;
 
 /**
  * The moment after a dialog closed: a press near the last press on that dialog, within
@@ -23,15 +23,15 @@ export interface PressPoint {
  * nothing runs while it holds, and a press asks it one comparison.
  */
 export class InputHold {
-  private pressed: PressPoint | null = null;
-  private around: PressPoint | null = null;
+  private pressed: { x: number; y: number; slop: number } | null = null;
+  private around: { x: number; y: number; slop: number } | null = null;
   private until = Number.NEGATIVE_INFINITY;
 
   constructor(private readonly clock: Clock = systemClock) {}
 
-  /** A pointer pressed on one of the screen's dialogs. */
-  notePress(at: PressPoint): void {
-    this.pressed = { x: at.x, y: at.y };
+  /** A pointer (`pointerType` "touch", "pen" or "mouse") pressed at (x, y) on one of the screen's dialogs. */
+  notePress(x: number, y: number, pointerType: string): void {
+    this.pressed = { x, y, slop: pointerType === 'touch' ? DOUBLE_TAP_SLOP_PX : DOUBLE_CLICK_SLOP_PX };
   }
 
   /** A dialog closed: presses around the last one on a dialog are held from now for `ms`. */
@@ -48,6 +48,6 @@ export class InputHold {
   holds(x: number, y: number): boolean {
     const around = this.around;
     if (!around || this.clock.now() >= this.until) return false;
-    return Math.hypot(x - around.x, y - around.y) <= DOUBLE_TAP_SLOP_PX;
+    return Math.hypot(x - around.x, y - around.y) <= around.slop;
   }
 }

@@ -126,7 +126,7 @@ export function DialogBox({
       onPointerDownCapture={(e) => {
         pressedHere.current = true;
         pressHeld.current = screen?.hold.holds(e.clientX, e.clientY) ?? false;
-        screen?.hold.notePress({ x: e.clientX, y: e.clientY });
+        screen?.hold.notePress(e.clientX, e.clientY, e.pointerType);
       }}
       onClickCapture={(e) => {
         if (e.detail === 0 || (pressedHere.current && !pressHeld.current)) return;

@@ -9,7 +9,12 @@ import { AdsFile } from '../../platform/ads/adsFile';
 import { FakeAdsSdk } from '../../platform/ads/fakeAdsSdk';
 import { FakeGame, gameRoute, playPair, testServices, WithApp } from '../common/app.testing';
 import { CommonTabAnimationView } from '../common/CommonTabAnimationView';
-import { AFTER_DIALOG_HOLD_MS, DOUBLE_TAP_SLOP_PX, InputHold } from '../common/inputHold';
+import {
+  AFTER_DIALOG_HOLD_MS,
+  DOUBLE_CLICK_SLOP_PX,
+  DOUBLE_TAP_SLOP_PX,
+  InputHold,
+} from '../common/inputHold';
 import { DialogListener } from './DialogListener';
 
 const shared = vi.hoisted(() => ({
@@ -199,9 +204,9 @@ describe('DialogListener', () => {
         ),
       });
       const key = screen.getByRole('button', { name: 'key' });
-      /** A finger's tap at (x, y): its press on `target`, the click on the same place. */
-      const tap = (target: Element, x: number, y: number) => {
-        fireEvent.pointerDown(target, { pointerType: 'touch', clientX: x, clientY: y });
+      /** A finger's (or a mouse's) tap at (x, y): its press on `target`, the click on the same place. */
+      const tap = (target: Element, x: number, y: number, pointerType = 'touch') => {
+        fireEvent.pointerDown(target, { pointerType, clientX: x, clientY: y });
         fireEvent.click(target, { detail: 1, clientX: x, clientY: y });
       };
       return { ...setupResult, clock, pressed, key, tap };
@@ -223,6 +228,16 @@ describe('DialogListener', () => {
       clock.advance(AFTER_DIALOG_HOLD_MS);
       tap(key, 100, 400);
       expect(pressed).toEqual(['press', 'click', 'press', 'click']);
+    });
+
+    it("a mouse's double click is held where the first came down; a click on the next control is not", () => {
+      const { game, pressed, key, tap } = heldSetup();
+      act(() => game.request(DialogType.pause));
+      tap(screen.getByRole('button', { name: 'RESUME' }), 100, 400, 'mouse');
+      tap(key, 100 + DOUBLE_CLICK_SLOP_PX / 2, 400, 'mouse');
+      expect(pressed).toEqual([]);
+      tap(key, 100 + DOUBLE_TAP_SLOP_PX / 2, 400, 'mouse');
+      expect(pressed).toEqual(['press', 'click']);
     });
 
     it('a held press loses its click however late it lifts; a key pressed meanwhile is not held', () => {
