@@ -18,7 +18,9 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // The tests wait on the app's timers far more than they work: eight at once on an 8-core CI
+  // machine (the monkey's tests play several games each).
+  workers: process.env.CI ? 8 : undefined,
   retries: 0,
   timeout: 60_000,
   // A loaded machine can take a few seconds for a service worker or a first chunk: waits get 10 s.
@@ -37,6 +39,12 @@ export default defineConfig({
     // the same arguments as the benchmark's.
     launchOptions: launchOptions(),
   },
+  // The monkey's tests are the longest by far: they start first, so that the rest fill the
+  // other workers around them instead of leaving them to run on alone at the end.
+  projects: [
+    { name: 'monkey', testMatch: 'monkey.test.ts' },
+    { name: 'app', testIgnore: 'monkey.test.ts' },
+  ],
   webServer: {
     command: `npx vite build --outDir ${dist} --emptyOutDir && npx vite preview --outDir ${dist} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
     url: baseURL,
