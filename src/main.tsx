@@ -27,7 +27,8 @@ function applyMetrics(): void {
   const root = document.documentElement.style;
   root.setProperty('--W', `${m.W}px`);
   root.setProperty('--H', `${m.H}px`);
-  root.setProperty('--text-scale', String(m.textScale));
+  root.setProperty('--type-h', String(m.typeH));
+  root.setProperty('--type-w', String(m.typeW));
   document.documentElement.toggleAttribute('data-framed', m.framed);
 }
 

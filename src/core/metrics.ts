@@ -7,8 +7,12 @@ export interface Metrics {
   W: number;
   /** Column height in CSS pixels. */
   H: number;
-  /** Multiplier of design font sizes (a 1080 x 1920 design frame). */
-  textScale: number;
+  /**
+   * The column's height and width that type is drawn for: the column's own, but no less than a
+   * 360 x 640 phone's, so that the text of a window zoomed in (fewer, larger CSS pixels) grows.
+   */
+  typeH: number;
+  typeW: number;
   isTablet: boolean;
   /** True on a wide window: the column floats, framed, on a backdrop, clear of the window's edges. */
   framed: boolean;
@@ -21,6 +25,9 @@ export const MAX_ASPECT = 0.62;
 
 /** Below this height a landscape window is a phone on its side, too short for the column. */
 export const SIDEWAYS_MAX_HEIGHT = 500;
+/** The smallest column type is drawn for (a 360 x 640 phone); see `typeH`. */
+const TYPE_MIN_H = 640;
+const TYPE_MIN_W = 360;
 /** Room either side of a framed column, at the least, for it to look meant rather than squeezed. */
 const FRAME_ROOM = 48;
 
@@ -36,8 +43,9 @@ export function computeMetrics(windowWidth: number, windowHeight: number, touchF
   const H = Math.max(1, windowHeight - 2 * margin);
   const W = Math.max(1, Math.min(windowWidth, H * MAX_ASPECT));
   const isTablet = Math.min(windowWidth, windowHeight) >= 550;
-  const textScale = isTablet ? H / 1920 : W > H ? W / 1080 : H / 1920;
-  return { W, H, textScale, isTablet, framed, sideways };
+  const typeH = Math.max(H, TYPE_MIN_H);
+  const typeW = Math.max(W, TYPE_MIN_W);
+  return { W, H, typeH, typeW, isTablet, framed, sideways };
 }
 
 let current: Metrics = computeMetrics(390, 844, true);

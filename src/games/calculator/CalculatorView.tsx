@@ -21,7 +21,7 @@ export function CalculatorView(props: ScreenProps<PlayPair>) {
               wrongStays
               height="calc(87.5 * var(--h) * 0.085)"
               width="calc(46 * var(--w))"
-              fontSize="calc(3.6 * var(--h))"
+              fontSize="calc(3.6 * var(--th))"
             />
           </div>
           <div class="keypad-panel">

@@ -33,7 +33,7 @@ function CorrectAnswerQuestionView({ game }: { game: CorrectAnswerProvider }) {
               height="calc(14 * var(--w))"
               width="calc(14 * var(--w))"
               narrowMargins
-              fontSize="calc(3.4 * var(--h))"
+              fontSize="calc(3.4 * var(--th))"
             />
           ) : (
             <span key={i} data-part>

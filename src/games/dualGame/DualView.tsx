@@ -18,7 +18,7 @@ import './DualView.css';
 export const UPPER_KEYS = ['7', '8', '9', '0'] as const;
 
 /** Label size of the dual answer buttons. */
-const BUTTON_TEXT = 'calc(87.5 * var(--h) * 0.035)';
+const BUTTON_TEXT = 'calc(87.5 * var(--th) * 0.035)';
 
 /** Green on a player's half while their right answer moves on, red for a moment after a wrong one. */
 function PadTint({ game, player }: { game: DualGameProvider; player: Player }) {

@@ -20,7 +20,7 @@ function Equation({ game }: { game: GuessSignProvider }) {
           height="calc(15 * var(--w))"
           width="calc(15 * var(--w))"
           narrowMargins
-          fontSize="calc(4.6 * var(--h))"
+          fontSize="calc(4.6 * var(--th))"
           spoken={spokenQuestion}
         />
         <span data-testid="second-digit">{puzzle.secondDigit}</span>

@@ -25,7 +25,7 @@ function Body({ game, gradient }: { game: MentalArithmeticProvider; gradient: Pl
           wrongStays
           height="calc(87.5 * var(--h) * 0.085)"
           width="calc(46 * var(--w))"
-          fontSize="calc(3.6 * var(--h))"
+          fontSize="calc(3.6 * var(--th))"
           spoken={(answer) => answer.replace('-', 'minus ')}
         />
       </div>

@@ -25,7 +25,7 @@ export function QuickCalculationView(props: ScreenProps<PlayPair>) {
               height="calc(0.22 * 35 * var(--h))"
               width="calc(0.22 * 35 * var(--h))"
               narrowMargins
-              fontSize="calc(3.2 * var(--h))"
+              fontSize="calc(3.2 * var(--th))"
             />
           </div>
           <div class="keypad-panel">

@@ -20,7 +20,7 @@ export function keypadKeyFor(key: string, layout: readonly string[]): string | n
   return target !== null && layout.includes(target) ? target : null;
 }
 
-const KEY_TEXT_SIZE = 'calc(3.4 * var(--h))';
+const KEY_TEXT_SIZE = 'min(calc(3.4 * var(--th)), 12cqh)';
 
 /** A key named by a word ("Clear", "Done"), drawn as a white word key; "Back" has its own face. */
 const isWordKey = (key: string) => key.length > 1 && key !== 'Back';

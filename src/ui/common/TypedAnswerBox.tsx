@@ -55,9 +55,10 @@ export function TypedAnswerBox({
   const oldScore = useSelect(provider, (p) => Math.trunc(p.oldScore), AFTER_PAINT);
   return (
     <CommonWrongAnswerAnimationView currentScore={score} oldScore={oldScore}>
+      {/* The box grows when a larger text size would not fit its answer in it. */}
       <CommonNeumorphicView
-        height={height}
-        width={width}
+        height={`max(${height}, calc(${fontSize} * 1.3))`}
+        width={`max(${width}, calc(${fontSize} * 1.3))`}
         narrowMargins={narrowMargins}
         fill="var(--back-ground)"
         class="typed-answer-box"

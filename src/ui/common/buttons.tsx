@@ -208,7 +208,7 @@ export const CommonClearButton = memo(function CommonClearButton({
       radius={radius ?? CALCULATOR_RADIUS}
       label={text}
       class="key-button word-key edit-key"
-      style={{ fontSize: `calc(${size} * 0.8)` }}
+      style={{ fontSize: `min(calc(${size} * 0.8), 7cqw)` }}
       keyName={text}
       pressOnPointerDown
     >
