@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { GameCategoryType } from '../src/core/catalogue';
 import { getInfoText } from '../src/core/infoTexts';
 import { digitsOf, wrongDigitsOf as wrongOf } from './arithmetic';
-import { expect, inputHandled, screenOnTop, test } from './fixtures';
+import { expect, inputHandled, recordTexts, screenOnTop, test } from './fixtures';
 
 function calculator(page: Page) {
   const game = screenOnTop(page, 'Calculator');
@@ -25,6 +25,7 @@ test('a run played on the keypad and the keyboard ends after 20 puzzles, and its
 }) => {
   test.setTimeout(90_000);
   await seedPrefs({ calculator: { highestScore: 0, firstTime: false } });
+  const shownAnswers = await recordTexts(page, 'shown-answer');
   await page.goto('/#/Calculator/1');
   const { game, question, answer, score, key } = calculator(page);
   await expect(question).toHaveText(/\d/);
@@ -39,7 +40,7 @@ test('a run played on the keypad and the keyboard ends after 20 puzzles, and its
       await page.keyboard.type(wrongOf(digits));
       expected -= 1;
       await expect(score).toHaveText(`Score: ${expected}`);
-      await expect(game.getByTestId('shown-answer')).toHaveText(`Answer ${digits}`);
+      await expect.poll(async () => (await shownAnswers()).at(-1)).toBe(`Answer ${digits}`);
       await key('5').click();
       await expect(answer).toHaveText(wrongOf(digits));
       await key('Clear').click();

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expressionValue } from './arithmetic';
-import { expect, test } from './fixtures';
+import { expect, recordTexts, test } from './fixtures';
 import { expectStats, optionGame, playedBefore } from './quiz';
 
 /** The equation's parts as shown, "?" for the box ("12", "+", "?", "=", "19"). */
@@ -23,6 +23,7 @@ test('Correct answer: the hidden operand scores, a wrong one costs and stays in 
   seedPrefs,
 }) => {
   await seedPrefs(playedBefore('correct_answer', 40));
+  const shownAnswers = await recordTexts(page, 'shown-answer');
   await page.goto('/#/CorrectAnswer/2');
   const game = optionGame(page, 'CorrectAnswer');
   const box = game.game.getByTestId('answer');
@@ -45,7 +46,7 @@ test('Correct answer: the hidden operand scores, a wrong one costs and stays in 
       await expectStats(game, score, coins);
       expect(await equationParts(game.question)).toEqual(parts.map((p) => (p === '?' ? wrong : p)));
       // The miss shows the right answer; picked now, it moves on for nothing.
-      await expect(game.game.getByTestId('shown-answer')).toHaveText(`Answer ${right[0]}`);
+      await expect.poll(async () => (await shownAnswers()).at(-1)).toBe(`Answer ${right[0]}`);
     }
     if (n % 2 === 0) await page.keyboard.press(String(options.indexOf(right[0] as string) + 1));
     else await game.options.getByText(right[0] as string, { exact: true }).click();

@@ -1,5 +1,5 @@
 import { expressionValue, twoDecimals } from './arithmetic';
-import { expect, inputHandled, test } from './fixtures';
+import { expect, inputHandled, recordTexts, test } from './fixtures';
 import { expectStats, optionGame, playedBefore } from './quiz';
 
 /** The one option that makes "a op b = c" true when it stands in place of "?". */
@@ -20,6 +20,7 @@ test('Find missing: right picks by tap and key score and earn coins, a wrong pic
   seedPrefs,
 }) => {
   await seedPrefs(playedBefore('find_missing_calculation', 50));
+  const shownAnswers = await recordTexts(page, 'shown-answer');
   await page.goto('/#/FindMissing/1');
   const game = optionGame(page, 'FindMissing');
   await expect(game.question).toContainText('?');
@@ -41,7 +42,7 @@ test('Find missing: right picks by tap and key score and earn coins, a wrong pic
       await expect(game.question).toHaveText(question);
       expect(await game.optionTexts()).toEqual(options);
       // The miss shows the right answer; picked now, it moves on for nothing.
-      await expect(game.game.getByTestId('shown-answer')).toHaveText(`Answer ${right}`);
+      await expect.poll(async () => (await shownAnswers()).at(-1)).toBe(`Answer ${right}`);
     }
     // Taps on the screen, and from the fourth puzzle on, keys 1 to 4 in display order.
     if (n < 4) await game.options.getByText(right, { exact: true }).click();

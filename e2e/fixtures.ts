@@ -174,3 +174,27 @@ export async function inputHandled(page: Page): Promise<void> {
   await page.mouse.move(1, 1);
   await expect.poll(() => page.evaluate(() => (window as Marked).inputMark)).toBe(true);
 }
+
+/**
+ * Keeps, in every document the page opens from now on, each text that elements with the test id
+ * show, in the order shown, and returns a reader of that record: a text shown only for a moment
+ * (the answer shown after a miss) is checked from the record, however late the test looks. Call
+ * it before the page's first `goto`.
+ */
+export async function recordTexts(page: Page, testId: string): Promise<() => Promise<string[]>> {
+  const key = `recordedTexts:${testId}`;
+  await page.addInitScript(
+    ({ testId, key }) => {
+      const seen: string[] = [];
+      (window as unknown as Record<string, string[]>)[key] = seen;
+      new MutationObserver(() => {
+        for (const element of document.querySelectorAll(`[data-testid="${testId}"]`)) {
+          const text = (element.textContent ?? '').replace(/\s+/g, ' ').trim();
+          if (text !== '' && seen.at(-1) !== text) seen.push(text);
+        }
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    },
+    { testId, key },
+  );
+  return () => page.evaluate((key) => (window as unknown as Record<string, string[]>)[key] ?? [], key);
+}

@@ -1,5 +1,5 @@
 import { expressionValue } from './arithmetic';
-import { expect, test } from './fixtures';
+import { expect, recordTexts, test } from './fixtures';
 import { expectStats, optionGame, playedBefore } from './quiz';
 
 const SIGNS = ['+', '-', '*', '/'];
@@ -9,6 +9,7 @@ test('Guess the sign: the hidden operator scores, a wrong one costs and stays in
   seedPrefs,
 }) => {
   await seedPrefs(playedBefore('sign', 20));
+  const shownAnswers = await recordTexts(page, 'shown-answer');
   await page.goto('/#/GuessSign/1');
   const game = optionGame(page, 'GuessSign', 'Signs');
   const first = game.game.getByTestId('first-digit');
@@ -37,7 +38,7 @@ test('Guess the sign: the hidden operator scores, a wrong one costs and stays in
       await expectStats(game, Math.max(score, 0), coins);
       if (score < 0) throw new Error('the wrong pick came at score 0');
       // The miss shows the hidden operator; picked now, it moves on for nothing.
-      await expect(game.game.getByTestId('shown-answer')).toHaveText(new RegExp(`^Answer \\${right}`));
+      await expect.poll(async () => (await shownAnswers()).at(-1)).toMatch(new RegExp(`^Answer \\${right}`));
     }
     if (n === 4) {
       // The hint reveals the hidden operator, not the value already on screen; it costs 10 coins.

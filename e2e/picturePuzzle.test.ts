@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, screenOnTop, test } from './fixtures';
+import { expect, recordTexts, screenOnTop, test } from './fixtures';
 
 type Slot = { shape: string } | { text: string };
 
@@ -62,6 +62,7 @@ test('a run solved from what the screen shows, on the keypad and the keyboard, t
 }) => {
   test.setTimeout(90_000);
   await seedPrefs({ picture_puzzle: { highestScore: 0, firstTime: false }, KeyCoin: 0 });
+  const shownAnswers = await recordTexts(page, 'shown-answer');
   await page.goto('/#/PicturePuzzle/2');
   const { game, answer, score, coins, key } = picturePuzzle(page);
   await expect(answer).toHaveText('?');
@@ -85,7 +86,7 @@ test('a run solved from what the screen shows, on the keypad and the keyboard, t
       await expect(coins).toHaveText(`Coins: ${coinCount}`);
       await expect(answer).toHaveText(wrong);
       // The miss shows the right value for a moment; typed afterwards, it moves on for nothing.
-      await expect(game.getByTestId('shown-answer')).toHaveText(`Answer ${digits}`);
+      await expect.poll(async () => (await shownAnswers()).at(-1)).toBe(`Answer ${digits}`);
       await key('9').click();
       await expect(answer).toHaveText(wrong);
       await page.keyboard.press('Backspace');

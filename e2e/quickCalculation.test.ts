@@ -1,5 +1,5 @@
 import { digitsOf, wrongDigitsOf } from './arithmetic';
-import { expect, screenOnTop, test } from './fixtures';
+import { expect, recordTexts, screenOnTop, test } from './fixtures';
 
 const best = async (readPrefs: () => Promise<Record<string, string>>) =>
   JSON.parse((await readPrefs()).quick_calculation ?? '{}') as { highestScore?: number };
@@ -11,6 +11,7 @@ test('one countdown for the run: right answers give no time back, wrong ones cos
 }) => {
   await seedPrefs({ quick_calculation: { highestScore: 0, firstTime: false }, KeyCoin: 20 });
   await page.clock.install();
+  const shownAnswers = await recordTexts(page, 'shown-answer');
   await page.goto('/#/QuickCalculation/1');
   const game = screenOnTop(page, 'QuickCalculation');
   const question = game.getByTestId('question');
@@ -33,7 +34,8 @@ test('one countdown for the run: right answers give no time back, wrong ones cos
   await expect(answer).toHaveText('?');
   await expect(question).toHaveText(first ?? '');
   // The miss showed the right answer: typed now, it moves on for nothing.
-  await expect(game.getByTestId('shown-answer')).toHaveText(`Answer ${await digits()}`);
+  const right = await digits();
+  await expect.poll(async () => (await shownAnswers()).at(-1)).toBe(`Answer ${right}`);
   await page.keyboard.type(await digits());
   await expect(announcer).toHaveText(/^Puzzle 2: /);
   await expect(score).toHaveText('Score: 0');

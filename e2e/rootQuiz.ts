@@ -1,6 +1,6 @@
 /** The run the end-to-end tests of Square root and Cube root play through the screen. */
 import type { Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, recordTexts } from './fixtures';
 import { expectStats, optionGame } from './quiz';
 
 /** The whole root of `n` for the power, worked out here and checked exactly. */
@@ -20,6 +20,7 @@ export async function playRootRun(
   { route, power, coins: start }: { route: string; power: 2 | 3; coins: number },
 ) {
   const game = optionGame(page, route);
+  const shownAnswers = await recordTexts(page, 'shown-answer');
   await page.goto(`/#/${route}/3`);
   await expect(game.question).toHaveText(/^\d+$/);
   await expectStats(game, 0, start);
@@ -43,7 +44,7 @@ export async function playRootRun(
       await expectStats(game, score, coins);
       await expect(game.question).toHaveText(String(shown));
       // The miss shows the right root; picked now, it moves on for nothing.
-      await expect(game.game.getByTestId('shown-answer')).toHaveText(`Answer ${right}`);
+      await expect.poll(async () => (await shownAnswers()).at(-1)).toBe(`Answer ${right}`);
     }
     if (n % 2 === 1) await game.options.getByText(right, { exact: true }).click();
     else await page.keyboard.press(String(options.indexOf(right) + 1));
