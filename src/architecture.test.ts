@@ -8,6 +8,55 @@ import { gameModules } from './games';
 
 const SRC = dirname(fileURLToPath(import.meta.url));
 
+/**
+ * The floors of the code, from the ground up, and which floors each may import. A floor imports
+ * only floors below it, never one above, never a neighbour on its own level: so a change to a
+ * floor can break only what stands on it, and no two floors lean on each other.
+ */
+const mayImport = {
+  /** Route data, screen props, catalogue types, Clock, Random, colours, theme, observable models. */
+  core: [],
+  /** Generators several games share: plain TypeScript over core's Random. */
+  data: ['core'],
+  /** Preferences, sound, vibration, share, lifecycle, ads: the device, which knows no screen and no store. */
+  platform: ['core'],
+  /** What survives closing the app: best scores, coins, the sound and vibration switches. */
+  store: ['core', 'platform'],
+  /** The game run: countdown, score, coins won, judgements, dialog requests. Knows no game, no screen. */
+  engine: ['core', 'data', 'platform', 'store'],
+  /** The game frame, dialogs and controls. */
+  ui: ['core', 'data', 'platform', 'store', 'engine'],
+  /** Bodies and rules several games share (option picks, typed answers, the root quiz). */
+  'games/shared': ['core', 'data', 'platform', 'store', 'engine', 'ui'],
+  /** One game each: its entry, tuning, texts, generator, game object and screen. */
+  'games/<game>': ['core', 'data', 'platform', 'store', 'engine', 'ui', 'games/shared'],
+  /** The one list of game modules (src/games/index.ts). */
+  games: ['core', 'games/<game>'],
+  /** Splash, dashboard, game list, level screen, settings, feedback. */
+  menus: ['core', 'data', 'platform', 'store', 'engine', 'ui', 'games'],
+  /** The route stack, the screen registry, lazy screens, deep links, the offline worker. */
+  app: ['core', 'data', 'platform', 'store', 'engine', 'ui', 'games', 'menus'],
+  /** The generator benchmarks, which gather every game's own. */
+  bench: ['core', 'data', 'games/shared'],
+  /** Start-up. */
+  main: ['core', 'data', 'platform', 'store', 'engine', 'ui', 'games', 'menus', 'app'],
+} as const satisfies Record<string, readonly string[]>;
+
+type Floor = keyof typeof mayImport;
+
+/** The floor of a file under src. */
+function floorOf(path: string): Floor | 'declarations' {
+  const parts = path.split('/');
+  if (path === 'main.tsx') return 'main';
+  if (path.endsWith('.d.ts')) return 'declarations';
+  if (parts[0] === 'games') {
+    if (parts.length === 2) return 'games';
+    return parts[1] === 'shared' ? 'games/shared' : 'games/<game>';
+  }
+  if (parts[0] && parts[0] in mayImport) return parts[0] as Floor;
+  throw new Error(`${path} stands on no floor: give its folder a row in the table`);
+}
+
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
@@ -22,6 +71,7 @@ function importsOf(file: string): string[] {
   const specifiers = [
     ...text.matchAll(/\b(?:import|export)\s[^'"]*?from\s+'([^']+)'/g),
     ...text.matchAll(/\bimport\(\s*'([^']+)'\s*\)/g),
+    ...text.matchAll(/^import\s+'([^']+)'/gm),
   ].map((m) => m[1] as string);
   return specifiers
     .filter((s) => s.startsWith('.'))
@@ -43,43 +93,235 @@ const files = sourceFiles(SRC);
 const graph = new Map(files.map((f) => [f, importsOf(f)]));
 const name = (f: string) => relative(SRC, f);
 
-function findCycle(): string[] | null {
-  const state = new Map<string, 'open' | 'done'>();
-  const path: string[] = [];
-  const visit = (file: string): string[] | null => {
-    if (state.get(file) === 'done') return null;
-    if (state.get(file) === 'open') return [...path.slice(path.indexOf(file)), file].map(name);
-    state.set(file, 'open');
-    path.push(file);
-    for (const next of graph.get(file) ?? []) {
-      const cycle = visit(next);
+/** The folder a file stands in, one level below its floor's top folder (`games/calculator`, `ui/dialogs`). */
+function roomOf(path: string): string {
+  const parts = path.split('/');
+  return parts.length > 2 ? parts.slice(0, 2).join('/') : (parts[0] as string);
+}
+
+/** A circle of nodes in a graph given as successors, or null. */
+function findCycle<T>(nodes: readonly T[], next: (node: T) => readonly T[], label: (node: T) => string) {
+  const state = new Map<T, 'open' | 'done'>();
+  const path: T[] = [];
+  const visit = (node: T): string[] | null => {
+    if (state.get(node) === 'done') return null;
+    if (state.get(node) === 'open') return [...path.slice(path.indexOf(node)), node].map(label);
+    state.set(node, 'open');
+    path.push(node);
+    for (const to of next(node)) {
+      const cycle = visit(to);
       if (cycle) return cycle;
     }
     path.pop();
-    state.set(file, 'done');
+    state.set(node, 'done');
     return null;
   };
-  for (const file of files) {
-    const cycle = visit(file);
+  for (const node of nodes) {
+    const cycle = visit(node);
     if (cycle) return cycle;
   }
   return null;
 }
 
+/** Every import that the table does not allow, as `from -> to`. */
+function offendingImports(): string[] {
+  const out: string[] = [];
+  for (const [file, imports] of graph) {
+    const from = name(file);
+    const floor = floorOf(from);
+    for (const target of imports) {
+      const to = name(target);
+      const toFloor = floorOf(to);
+      if (toFloor === 'declarations') continue;
+      if (floor === 'declarations') {
+        out.push(`${from} -> ${to}`);
+        continue;
+      }
+      const sameFloor = floor === toFloor;
+      // On its own floor a file imports freely, but one game never imports another game.
+      const allowed = sameFloor
+        ? floor !== 'games/<game>' || roomOf(from) === roomOf(to)
+        : (mayImport[floor] as readonly string[]).includes(toFloor);
+      if (!allowed) out.push(`${from} -> ${to}`);
+    }
+  }
+  return out.sort();
+}
+
+/**
+ * Up-imports found when the table was written, each mended by a later move: the list only
+ * shrinks. Empty, the table holds everywhere.
+ */
+const knownOffenders: readonly string[] = [
+  'bench/benchmark.ts -> engine/random.ts',
+  'data/complexData.ts -> engine/random.ts',
+  'data/expressionPuzzle.ts -> engine/random.ts',
+  'data/fairDeals.testing.ts -> engine/deals.testing.ts',
+  'data/fairDeals.testing.ts -> engine/deals.testing.ts',
+  'data/fairDeals.testing.ts -> engine/random.ts',
+  'data/fairDeals.testing.ts -> engine/typedAnswer.ts',
+  'data/mathPairsRepository.ts -> engine/random.ts',
+  'data/mathUtil.ts -> engine/random.ts',
+  'data/operandQuiz.ts -> engine/random.ts',
+  'data/randomDualData.ts -> engine/random.ts',
+  'data/randomFindMissingData.ts -> engine/random.ts',
+  'data/randomOptionData.ts -> engine/random.ts',
+  'data/rootQuiz.ts -> engine/random.ts',
+  'data/rootQuizProvider.ts -> engine/optionGame.ts',
+  'data/rootQuizProvider.ts -> engine/random.ts',
+  'data/rootQuizProvider.ts -> engine/services.ts',
+  'games/calculator/CalculatorView.tsx -> app/lazyScreen.tsx',
+  'games/calculator/CalculatorView.tsx -> app/routes.ts',
+  'games/calculator/bench.ts -> bench/benchmark.ts',
+  'games/calculator/index.ts -> games/gameModule.ts',
+  'games/complexCalculation/ComplexCalculationView.tsx -> app/lazyScreen.tsx',
+  'games/complexCalculation/ComplexCalculationView.tsx -> app/routes.ts',
+  'games/complexCalculation/bench.ts -> bench/benchmark.ts',
+  'games/complexCalculation/index.ts -> games/gameModule.ts',
+  'games/concentration/ConcentrationView.tsx -> app/lazyScreen.tsx',
+  'games/concentration/ConcentrationView.tsx -> app/routes.ts',
+  'games/concentration/index.ts -> games/gameModule.ts',
+  'games/correctAnswer/CorrectAnswerView.tsx -> app/lazyScreen.tsx',
+  'games/correctAnswer/CorrectAnswerView.tsx -> app/routes.ts',
+  'games/correctAnswer/bench.ts -> bench/benchmark.ts',
+  'games/correctAnswer/index.ts -> games/gameModule.ts',
+  'games/cubeRoot/CubeRootView.tsx -> app/lazyScreen.tsx',
+  'games/cubeRoot/CubeRootView.tsx -> app/routes.ts',
+  'games/cubeRoot/bench.ts -> bench/benchmark.ts',
+  'games/cubeRoot/index.ts -> games/gameModule.ts',
+  'games/dualGame/DualView.tsx -> app/lazyScreen.tsx',
+  'games/dualGame/DualView.tsx -> app/routes.ts',
+  'games/dualGame/bench.ts -> bench/benchmark.ts',
+  'games/dualGame/index.ts -> games/gameModule.ts',
+  'games/findMissing/FindMissingView.tsx -> app/lazyScreen.tsx',
+  'games/findMissing/FindMissingView.tsx -> app/routes.ts',
+  'games/findMissing/bench.ts -> bench/benchmark.ts',
+  'games/findMissing/index.ts -> games/gameModule.ts',
+  'games/gameModule.ts -> app/lazyScreen.tsx',
+  'games/gameModule.ts -> app/routes.ts',
+  'games/guessSign/GuessSignView.tsx -> app/lazyScreen.tsx',
+  'games/guessSign/GuessSignView.tsx -> app/routes.ts',
+  'games/guessSign/bench.ts -> bench/benchmark.ts',
+  'games/guessSign/index.ts -> games/gameModule.ts',
+  'games/magicTriangle/MagicTriangleView.tsx -> app/lazyScreen.tsx',
+  'games/magicTriangle/MagicTriangleView.tsx -> app/routes.ts',
+  'games/magicTriangle/bench.ts -> bench/benchmark.ts',
+  'games/magicTriangle/index.ts -> games/gameModule.ts',
+  'games/mathGrid/MathGridView.tsx -> app/lazyScreen.tsx',
+  'games/mathGrid/MathGridView.tsx -> app/routes.ts',
+  'games/mathGrid/bench.ts -> bench/benchmark.ts',
+  'games/mathGrid/index.ts -> games/gameModule.ts',
+  'games/mathPairs/MathPairsView.tsx -> app/lazyScreen.tsx',
+  'games/mathPairs/MathPairsView.tsx -> app/routes.ts',
+  'games/mathPairs/index.ts -> games/gameModule.ts',
+  'games/mentalArithmetic/MentalArithmeticView.tsx -> app/lazyScreen.tsx',
+  'games/mentalArithmetic/MentalArithmeticView.tsx -> app/routes.ts',
+  'games/mentalArithmetic/bench.ts -> bench/benchmark.ts',
+  'games/mentalArithmetic/index.ts -> games/gameModule.ts',
+  'games/numberPyramid/NumberPyramidView.tsx -> app/lazyScreen.tsx',
+  'games/numberPyramid/NumberPyramidView.tsx -> app/routes.ts',
+  'games/numberPyramid/bench.ts -> bench/benchmark.ts',
+  'games/numberPyramid/index.ts -> games/gameModule.ts',
+  'games/numericMemory/NumericMemoryView.tsx -> app/lazyScreen.tsx',
+  'games/numericMemory/NumericMemoryView.tsx -> app/routes.ts',
+  'games/numericMemory/bench.ts -> bench/benchmark.ts',
+  'games/numericMemory/index.ts -> games/gameModule.ts',
+  'games/picturePuzzle/PicturePuzzleView.tsx -> app/lazyScreen.tsx',
+  'games/picturePuzzle/PicturePuzzleView.tsx -> app/routes.ts',
+  'games/picturePuzzle/bench.ts -> bench/benchmark.ts',
+  'games/picturePuzzle/index.ts -> games/gameModule.ts',
+  'games/quickCalculation/QuickCalculationView.tsx -> app/lazyScreen.tsx',
+  'games/quickCalculation/QuickCalculationView.tsx -> app/routes.ts',
+  'games/quickCalculation/bench.ts -> bench/benchmark.ts',
+  'games/quickCalculation/index.ts -> games/gameModule.ts',
+  'games/squareRoot/SquareRootView.tsx -> app/lazyScreen.tsx',
+  'games/squareRoot/SquareRootView.tsx -> app/routes.ts',
+  'games/squareRoot/bench.ts -> bench/benchmark.ts',
+  'games/squareRoot/index.ts -> games/gameModule.ts',
+  'games/trueFalseQuiz/TrueFalseView.tsx -> app/lazyScreen.tsx',
+  'games/trueFalseQuiz/TrueFalseView.tsx -> app/routes.ts',
+  'games/trueFalseQuiz/bench.ts -> bench/benchmark.ts',
+  'games/trueFalseQuiz/index.ts -> games/gameModule.ts',
+  'menus/common/harness.testing.tsx -> app/App.tsx',
+  'menus/common/harness.testing.tsx -> app/screens.ts',
+  'menus/dashboard/DashboardView.tsx -> app/lazyScreen.tsx',
+  'menus/dashboard/DashboardView.tsx -> app/routes.ts',
+  'menus/feedback/FeedbackScreen.tsx -> app/lazyScreen.tsx',
+  'menus/home/HomeView.tsx -> app/lazyScreen.tsx',
+  'menus/home/HomeView.tsx -> app/routes.ts',
+  'menus/level/LevelView.tsx -> app/lazyScreen.tsx',
+  'menus/level/LevelView.tsx -> app/routes.ts',
+  'menus/settings/RateViewDialog.tsx -> app/routes.ts',
+  'menus/settings/SettingScreen.tsx -> app/lazyScreen.tsx',
+  'menus/splash/SplashView.tsx -> app/lazyScreen.tsx',
+  'menus/splash/SplashView.tsx -> app/routes.ts',
+  'platform/ads/adsFile.ts -> engine/clock.ts',
+  'platform/ads/adsFile.ts -> engine/services.ts',
+  'platform/ads/deferredAds.ts -> engine/services.ts',
+  'platform/audio.ts -> engine/services.ts',
+  'platform/audio.ts -> store/switches.ts',
+  'platform/device.ts -> engine/services.ts',
+  'store/damagedStore.testing.ts -> engine/coinProvider.ts',
+  'store/dashboardProvider.ts -> engine/coinProvider.ts',
+  'ui/common/CommonAppBar.tsx -> app/routes.ts',
+  'ui/common/GameScreen.tsx -> app/lazyScreen.tsx',
+  'ui/common/GameScreen.tsx -> app/routes.ts',
+  'ui/common/app.testing.tsx -> app/routes.ts',
+  'ui/common/pieces.tsx -> app/routes.ts',
+  'ui/dialogs/CommonDualGameOverDialogView.tsx -> app/routes.ts',
+  'ui/dialogs/CommonGameExitDialogView.tsx -> app/routes.ts',
+  'ui/dialogs/CommonGameOverDialogView.tsx -> app/routes.ts',
+  'ui/dialogs/CommonGamePauseDialogView.tsx -> app/routes.ts',
+  'ui/dialogs/CommonHintDialog.tsx -> app/routes.ts',
+  'ui/dialogs/DialogListener.tsx -> app/routes.ts',
+];
+
+/** Imports that close a circle of folders on one floor, known when the check was written: the list only shrinks. */
+const knownCircleImports: readonly string[] = ['ui/common/GameScreen.tsx -> ui/dialogs/DialogListener.tsx'];
+
 describe('the shape of the code', () => {
-  it('has no import circle, type-only and lazy imports counted', () => {
-    expect(findCycle()).toBeNull();
+  it('puts every non-test file under src on a floor of the table', () => {
+    expect(() => {
+      for (const f of files) floorOf(name(f));
+    }).not.toThrow();
   });
 
-  it.each(['engine', 'data', 'store'])('%s imports nothing from the screens, menus or app', (folder) => {
-    const offending = files
-      .filter((f) => name(f).startsWith(`${folder}/`))
-      .flatMap((f) =>
-        (graph.get(f) ?? [])
-          .filter((to) => /^(ui|menus|app|games)\//.test(name(to)))
-          .map((to) => `${name(f)} -> ${name(to)}`),
-      );
-    expect(offending).toEqual([]);
+  it('has no import that runs up the table or sideways between games', () => {
+    const offending = offendingImports();
+    expect(offending.filter((o) => !knownOffenders.includes(o))).toEqual([]);
+    expect(knownOffenders.filter((o) => !offending.includes(o))).toEqual([]);
+  });
+
+  it('has no import circle between files, type-only and lazy imports counted', () => {
+    expect(findCycle(files, (f) => graph.get(f) ?? [], name)).toBeNull();
+  });
+
+  it('has no import circle between folders (a game, a menu, the dialogs, the controls)', () => {
+    const rooms = new Map<string, Set<string>>();
+    for (const [file, imports] of graph) {
+      const from = roomOf(name(file));
+      const to = rooms.get(from) ?? new Set<string>();
+      rooms.set(from, to);
+      for (const target of imports) {
+        const edge = `${name(file)} -> ${name(target)}`;
+        if (knownOffenders.includes(edge) || knownCircleImports.includes(edge)) continue;
+        if (roomOf(name(target)) !== from) to.add(roomOf(name(target)));
+      }
+    }
+    expect(
+      findCycle(
+        [...rooms.keys()],
+        (r) => [...(rooms.get(r) ?? [])],
+        (r) => r,
+      ),
+    ).toBeNull();
+  });
+
+  it('lists no known circle import that is gone', () => {
+    const present = [...graph].flatMap(([file, imports]) =>
+      imports.map((t) => `${name(file)} -> ${name(t)}`),
+    );
+    expect(knownCircleImports.filter((edge) => !present.includes(edge))).toEqual([]);
   });
 
   it('gives every game module a catalogue game and a route, and every game route a module', () => {
