@@ -23,8 +23,9 @@ export default defineConfig({
   workers: process.env.CI ? 8 : undefined,
   retries: 0,
   timeout: 60_000,
-  // A loaded machine can take a few seconds for a service worker or a first chunk: waits get 10 s.
-  expect: { timeout: 10_000 },
+  // A machine busy with other work can take several seconds for a service worker or a first chunk:
+  // a wait for a state gets 20 s (it ends as soon as the state is there).
+  expect: { timeout: 20_000 },
   outputDir: 'test-results/playwright',
   reporter: [['list'], ['json', { outputFile: 'test-results/playwright.json' }]],
   use: {

@@ -189,7 +189,8 @@ export async function recordTexts(page: Page, testId: string): Promise<() => Pro
       (window as unknown as Record<string, string[]>)[key] = seen;
       new MutationObserver(() => {
         for (const element of document.querySelectorAll(`[data-testid="${testId}"]`)) {
-          const text = (element.textContent ?? '').replace(/\s+/g, ' ').trim();
+          // Runs of spaces and line breaks count as one space; a no-break space is kept.
+          const text = (element.textContent ?? '').replace(/[ \t\r\n]+/g, ' ').trim();
           if (text !== '' && seen.at(-1) !== text) seen.push(text);
         }
       }).observe(document, { subtree: true, childList: true, characterData: true });

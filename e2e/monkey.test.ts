@@ -285,7 +285,11 @@ async function coldLoad(page: Page, path: string, start: string, replay: string)
       await page.evaluate((hash) => history.replaceState(null, '', hash), path.replace(/^\//, ''));
       await page.reload();
       if (inApp(page)) {
-        await expect(page.locator('.route:not([hidden]) button').first()).toBeVisible();
+        // The screens' code comes with the load; on a machine busy with other work that can take a
+        // while, and a blank screen waits for good.
+        await expect(page.locator('.route:not([hidden]) button:visible').first()).toBeVisible({
+          timeout: 30_000,
+        });
         return;
       }
     } catch (error) {

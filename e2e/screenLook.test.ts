@@ -102,8 +102,12 @@ async function follow(page: Page, path: string, route: string): Promise<void> {
   await expect(screenOnTop(page, route)).toBeVisible();
 }
 
-/** Every font face loaded, every picture decoded, no animation running, nothing focused. */
+/**
+ * Past every screen's entry phase (the page's clock moved on), every font face loaded, every
+ * picture decoded, no animation running, nothing focused.
+ */
 async function settle(page: Page): Promise<void> {
+  await page.clock.runFor(3000);
   await page.evaluate(async () => {
     await Promise.all([...document.fonts].map((face) => face.load().catch(() => undefined)));
     (document.activeElement as HTMLElement | null)?.blur?.();
@@ -187,6 +191,8 @@ for (const theme of ['light', 'dark'] as const) {
   }) => {
     test.slow();
     await seedPrefs({ ...allPlayed, isDarkMode: theme === 'dark' ? 2 : 1 });
+    // The context's clock: each look moves it past the screens' entry phases.
+    await context.clock.install();
 
     const fresh = new Map<MenuScreen, string[]>();
     for (const screen of menuScreens) {
