@@ -374,9 +374,9 @@ for (const group of dashboardItems) {
   if (lineUp.length === 0) continue;
   const seeds = lineUp.map((g) => `${g.info.name} ${seedOf(g)}`).join(', ');
   test(`monkey on the ${group.title} games (seeds: ${seeds})`, async ({ newContext }) => {
-    // About a minute and a half on an idle machine; a machine busy with other work can take
-    // several times as long, which is no fault of the app.
-    test.setTimeout(600_000);
+    // About a minute and a half on an idle machine; one busy with other work (a second suite on
+    // the same cores took eight minutes) can take many times as long, which is no fault of the app.
+    test.setTimeout(900_000);
     const outcomes = await Promise.allSettled(
       lineUp.map(async (game) => playStream(await (await newContext()).newPage(), game)),
     );
