@@ -17,8 +17,8 @@
  */
 import type { Page } from '@playwright/test';
 import { dashboardItems, games } from '../src/core/catalogue';
+import { type Random, seededRandom } from '../src/core/random';
 import { hashCode } from '../src/data/hash';
-import { type Random, seededRandom } from '../src/engine/random';
 import { expect, PREFS_PREFIX, test } from './fixtures';
 import { type PlayableGame, playableGames } from './gameList';
 

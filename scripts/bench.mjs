@@ -100,7 +100,7 @@ try {
 
   const catalogue = await vite.ssrLoadModule('/src/core/catalogue.ts');
   const { gameModules } = await vite.ssrLoadModule('/src/games/index.ts');
-  const { randInt, seededRandom } = await vite.ssrLoadModule('/src/engine/random.ts');
+  const { randInt, seededRandom } = await vite.ssrLoadModule('/src/core/random.ts');
   // Each game's folder (its chunk's name in the build), found by the module its index exports.
   const folderOf = new Map();
   for (const entry of readdirSync('src/games', { withFileTypes: true })) {

@@ -1,14 +1,14 @@
 import './styles/global.css';
 import { render } from 'preact';
 import { App } from './app/App';
-import { stackForPath } from './app/routes';
+import { stackForPath } from './app/deepLinks';
 import { appRoutes } from './app/screens';
 import { registerOfflineWorker } from './app/updates';
 import { HistorySync } from './core/historySync';
 import { computeMetrics, setMetrics } from './core/metrics';
 import { Navigator } from './core/navigator';
+import { noAds } from './core/services';
 import { setSystemDarkSource, ThemeProvider } from './core/theme';
-import { noAds } from './engine/services';
 import { isPlayable } from './games';
 import { deferredRewardedAds, startAdsLater } from './platform/ads/deferredAds';
 import { AudioPlayer, SoundBank } from './platform/audio';

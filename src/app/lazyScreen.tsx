@@ -1,12 +1,8 @@
 import type { ComponentType, VNode } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import type { Route } from '../core/navigator';
+import type { ScreenProps } from '../core/routes';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
-
-export interface ScreenProps<A = unknown> {
-  route: Route;
-  args: A;
-}
 
 type Screen = ComponentType<ScreenProps<never>>;
 type Loader = () => Promise<Screen>;

@@ -1,11 +1,12 @@
 import type { ComponentType } from 'preact';
 import { gameInfo } from '../core/catalogue';
 import type { Route } from '../core/navigator';
+import type { ScreenProps } from '../core/routes';
+import { DASHBOARD, FEEDBACK_PAGE, HOME, LEVEL, SETTINGS_PAGE, SPLASH } from '../core/routes';
 import { gameModules } from '../games';
 import { DashboardView } from '../menus/dashboard/DashboardView';
 import { SplashView } from '../menus/splash/SplashView';
-import { lazyScreen, type ScreenProps } from './lazyScreen';
-import { DASHBOARD, FEEDBACK_PAGE, HOME, LEVEL, SETTINGS_PAGE, SPLASH } from './routes';
+import { lazyScreen } from './lazyScreen';
 
 /** The routes of game runs. */
 const gameRoutes = new Set(gameModules.map((m) => gameInfo(m.type).routePath));

@@ -1,6 +1,6 @@
 import { MathPairsRepository } from '../data/mathPairsRepository';
 import { MathUtil } from '../data/mathUtil';
-import { type Benchmark, cycling } from './benchmark';
+import { type Benchmark, cycling } from '../games/shared/benchmark';
 
 /** Each game's own generator benchmarks, from the `bench.ts` beside its generator. */
 const perGame = Object.values(

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { MAX_SEED } from '../engine/random';
 import { GameCategoryType, games, maxLevel } from './catalogue';
 import { type Challenge, formatChallenge, MAX_CHALLENGE_SCORE, parseChallenge } from './challengeLink';
+import { MAX_SEED } from './random';
 
 const T = GameCategoryType;
 const challenge = (game: GameCategoryType, level: number, seed: number, score: number): Challenge => ({

@@ -1,4 +1,4 @@
-import { type Random, randIntInclusive, shuffle, systemRandom } from '../engine/random';
+import { type Random, randIntInclusive, shuffle, systemRandom } from '../core/random';
 import { ComplexModel } from './quizModels';
 
 /** 1, 2 or 3: the size of the numbers of a complex equation. */

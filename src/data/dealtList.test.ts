@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pick, type Random, seededRandom } from '../engine/random';
+import { pick, type Random, seededRandom } from '../core/random';
 import { DealtList, STALE_DRAWS_PER_ITEM } from './dealtList';
 import { hashCode } from './hash';
 

@@ -1,4 +1,4 @@
-import type { Random } from '../engine/random';
+import type { Random } from '../core/random';
 import type { DealtList } from './dealtList';
 import { hashCode } from './hash';
 import { MathUtil } from './mathUtil';

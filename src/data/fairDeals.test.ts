@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { exactValue, filledIn, holds, judgeDeals, shownNumber } from './fairDeals.testing';
+import { exactValue, filledIn, holds, judgeDeals, shownNumber } from '../games/shared/fairDeals.testing';
 
 describe('the independent judge of shown equations', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { type Random, seededRandom } from '../engine/random';
+import { type Random, seededRandom } from '../core/random';
 import { DealtList } from './dealtList';
 import { evaluateWithPrecedence } from './evaluate.testing';
 import { hashCode } from './hash';

@@ -1,4 +1,4 @@
-import { type Random, shuffle, systemRandom } from '../engine/random';
+import { type Random, shuffle, systemRandom } from '../core/random';
 import { DealtList } from './dealtList';
 import type { Expression } from './expression';
 import { hashCode } from './hash';

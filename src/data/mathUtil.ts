@@ -1,4 +1,4 @@
-import { pick, type Random, randInt, shuffle, systemRandom } from '../engine/random';
+import { pick, type Random, randInt, shuffle, systemRandom } from '../core/random';
 import { Expression, type Operator } from './expression';
 
 /** Drawn with equal chance; the order only matters for reproducing a seeded deal. */

@@ -1,4 +1,4 @@
-import { pick, type Random, randIntInclusive } from '../engine/random';
+import { pick, type Random, randIntInclusive } from '../core/random';
 import type { Operator } from './expression';
 import { getFormattedString } from './formatNumber';
 

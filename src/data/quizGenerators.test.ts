@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { seededRandom } from '../engine/random';
-import { scripted } from '../engine/random.testing';
+import { seededRandom } from '../core/random';
+import { scripted } from '../core/random.testing';
 import { ComplexData, getComplexityType } from './complexData';
 import { getFormattedString } from './formatNumber';
 import { RandomDualData } from './randomDualData';

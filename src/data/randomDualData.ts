@@ -1,4 +1,4 @@
-import { type Random, shuffle, systemRandom } from '../engine/random';
+import { type Random, shuffle, systemRandom } from '../core/random';
 import { type Difficulty, OperandQuiz } from './operandQuiz';
 import { QuizModel } from './quizModels';
 

@@ -1,4 +1,4 @@
-import { type Random, randIntInclusive, shuffle, systemRandom } from '../engine/random';
+import { type Random, randIntInclusive, shuffle, systemRandom } from '../core/random';
 import { getFormattedString } from './formatNumber';
 import { type Difficulty, findMissingDifficulty, OperandQuiz } from './operandQuiz';
 import { FindMissingQuizModel } from './quizModels';

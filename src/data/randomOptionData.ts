@@ -1,4 +1,4 @@
-import { type Random, randInt, systemRandom } from '../engine/random';
+import { type Random, randInt, systemRandom } from '../core/random';
 import { type Difficulty, OperandQuiz, optionDifficulty } from './operandQuiz';
 import { TrueFalseModel } from './quizModels';
 

@@ -1,9 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { type Random, seededRandom } from '../engine/random';
+import { type Random, seededRandom } from '../core/random';
 import { CubeRootRepository } from '../games/cubeRoot/cubeRootRepository';
+import {
+  dealPuzzles,
+  FAIR,
+  judgeDeals,
+  LEVEL_BANDS,
+  type PuzzleRules,
+} from '../games/shared/fairDeals.testing';
 import { SquareRootRepository } from '../games/squareRoot/squareRootRepository';
 import { DealtList } from './dealtList';
-import { dealPuzzles, FAIR, judgeDeals, LEVEL_BANDS, type PuzzleRules } from './fairDeals.testing';
 import { type RootQuiz, rootOptions } from './rootQuiz';
 
 /** Each game deals against a dealt list of its own, as one run does; each test starts it empty. */

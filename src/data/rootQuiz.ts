@@ -1,4 +1,4 @@
-import { type Random, randIntInclusive, shuffle, systemRandom } from '../engine/random';
+import { type Random, randIntInclusive, shuffle, systemRandom } from '../core/random';
 import { DealtList } from './dealtList';
 import { hashCode } from './hash';
 import { MathUtil } from './mathUtil';

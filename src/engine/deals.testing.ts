@@ -1,9 +1,9 @@
 import type { GameCategoryType } from '../core/catalogue';
+import { FakeClock } from '../core/clock';
+import { type Random, seededRandom } from '../core/random';
 import { DealtList } from '../data/dealtList';
 import { PreferencesStore } from '../platform/preferences';
 import { DashboardProvider } from '../store/dashboardProvider';
-import { FakeClock } from './clock';
-import { type Random, seededRandom } from './random';
 import type { GameServicesInput } from './services';
 import { PUZZLES_PER_RUN } from './types';
 

@@ -4,11 +4,11 @@
  */
 import { describe, expect, it } from 'vitest';
 import { type GameCategoryType, gameInfo } from '../core/catalogue';
+import { FakeClock } from '../core/clock';
+import { seededRandom } from '../core/random';
 import { PreferencesStore } from '../platform/preferences';
 import { DashboardProvider } from '../store/dashboardProvider';
-import { FakeClock } from './clock';
 import { FIRST_INFO_DELAY_MS, type GameProvider, RIGHT_ANSWER_DELAY_MS } from './gameProvider';
-import { seededRandom } from './random';
 import type { GameServicesInput } from './services';
 import { FakeLifecycle, RecordingSounds } from './testing';
 import { DialogType, PUZZLES_PER_RUN, TimerStatus } from './types';

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GameCategoryType } from '../core/catalogue';
+import { FakeClock } from '../core/clock';
+import { type Random, seededRandom } from '../core/random';
+import type { RewardedAds } from '../core/services';
 import type { DealtList } from '../data/dealtList';
 import { PreferencesStore } from '../platform/preferences';
 import { DashboardProvider } from '../store/dashboardProvider';
-import { FakeClock } from './clock';
 import { type GameOptions, GameProvider, SHOWN_ANSWER_MS } from './gameProvider';
-import { type Random, seededRandom } from './random';
-import type { RewardedAds } from './services';
 import { FakeLifecycle } from './testing';
 import { DialogType, TimerStatus } from './types';
 

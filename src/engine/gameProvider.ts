@@ -5,22 +5,21 @@ import {
   getScoreUtil,
   getTimeUtil,
 } from '../core/catalogue';
-import { DealtList } from '../data/dealtList';
-import type { DashboardProvider } from '../store/dashboardProvider';
-import { systemClock } from './clock';
-import { closeDialog } from './dialogFlow';
-import { HeldDelays } from './heldDelays';
-import { drawSeed, MAX_SEED, partSeed, type Random, seededRandom, systemRandom } from './random';
+import { systemClock } from '../core/clock';
+import { drawSeed, MAX_SEED, partSeed, type Random, seededRandom, systemRandom } from '../core/random';
 import {
   type AppLifecycle,
-  type GameServices,
-  type GameServicesInput,
   noAds,
   noLifecycle,
   type RewardedAds,
   type SoundEffects,
   silentSounds,
-} from './services';
+} from '../core/services';
+import { DealtList } from '../data/dealtList';
+import type { DashboardProvider } from '../store/dashboardProvider';
+import { closeDialog } from './dialogFlow';
+import { HeldDelays } from './heldDelays';
+import type { GameServices, GameServicesInput } from './services';
 import { TimeProvider } from './timeProvider';
 import { type AfterDialog, type DialogResult, DialogType, PUZZLES_PER_RUN, TimerStatus } from './types';
 

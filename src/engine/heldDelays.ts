@@ -1,4 +1,4 @@
-import type { TimerScope } from './clock';
+import type { TimerScope } from '../core/clock';
 
 interface Pending {
   /** Milliseconds still to wait, counted from `since` while the delay runs. */

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { GameCategoryType } from '../core/catalogue';
+import { FakeClock } from '../core/clock';
 import { PreferencesStore } from '../platform/preferences';
+import { KEY_COIN } from '../store/coinProvider';
 import { DashboardProvider } from '../store/dashboardProvider';
-import { FakeClock } from './clock';
-import { KEY_COIN } from './coinProvider';
 import { RIGHT_ANSWER_DELAY_MS } from './gameProvider';
 import { OptionGameProvider, type PickOutcome, type PickRules } from './optionGame';
 import { RecordingSounds } from './testing';

@@ -1,4 +1,4 @@
-import type { FakeClock } from './clock';
+import type { FakeClock } from '../core/clock';
 import { RIGHT_ANSWER_DELAY_MS } from './gameProvider';
 import type { OptionGameProvider } from './optionGame';
 import { DialogType } from './types';

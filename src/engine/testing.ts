@@ -1,4 +1,4 @@
-import type { AppLifecycle, SoundEffects } from './services';
+import type { AppLifecycle, SoundEffects } from '../core/services';
 
 /** Sound effects that only remember what was asked of them, in order (for tests). */
 export class RecordingSounds implements SoundEffects {

@@ -1,6 +1,6 @@
+import { type Clock, TimerScope } from '../core/clock';
 import type { PreferencesStore } from '../platform/preferences';
-import { type Clock, TimerScope } from './clock';
-import { CoinProvider } from './coinProvider';
+import { CoinProvider } from '../store/coinProvider';
 import { DialogType, TimerStatus } from './types';
 
 /** The countdown and the requested dialog of a game run. */

@@ -1,4 +1,5 @@
 import type { GameCategoryType } from '../core/catalogue';
+import type { GameModule } from '../core/gameModule';
 import { calculator } from './calculator';
 import { complexCalculation } from './complexCalculation';
 import { concentration } from './concentration';
@@ -6,7 +7,6 @@ import { correctAnswer } from './correctAnswer';
 import { cubeRoot } from './cubeRoot';
 import { dualGame } from './dualGame';
 import { findMissing } from './findMissing';
-import type { GameModule } from './gameModule';
 import { guessSign } from './guessSign';
 import { magicTriangle } from './magicTriangle';
 import { mathGrid } from './mathGrid';

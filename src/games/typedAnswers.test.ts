@@ -4,13 +4,13 @@
  * blocks the keys.
  */
 import { describe, expect, it } from 'vitest';
-import { FakeClock } from '../engine/clock';
-import { KEY_COIN } from '../engine/coinProvider';
+import { FakeClock } from '../core/clock';
+import { seededRandom } from '../core/random';
 import type { GameProvider } from '../engine/gameProvider';
 import { RIGHT_ANSWER_DELAY_MS } from '../engine/gameProvider';
-import { seededRandom } from '../engine/random';
 import type { GameServicesInput } from '../engine/services';
 import { PreferencesStore } from '../platform/preferences';
+import { KEY_COIN } from '../store/coinProvider';
 import { DashboardProvider } from '../store/dashboardProvider';
 import { CalculatorProvider } from './calculator/calculatorProvider';
 import { MentalArithmeticProvider } from './mentalArithmetic/mentalArithmeticProvider';

@@ -1,5 +1,4 @@
-import type { SoundEffects } from '../engine/services';
-import type { Switches } from '../store/switches';
+import type { SoundEffects } from '../core/services';
 import { vibrate } from './device';
 import { afterNextPaint, whenIdle } from './schedule';
 
@@ -145,11 +144,17 @@ export interface SoundOutput {
   play(file: SoundFile): void;
 }
 
+/** The player's sound and vibration switches, as stored (the store's `Switches`). */
+export interface EffectSwitches {
+  getSound(): boolean;
+  getVibration(): boolean;
+}
+
 /** The effects of a game run, following the switches as they are stored at the moment of each play. */
 export class AudioPlayer implements SoundEffects {
   constructor(
     private readonly output: SoundOutput,
-    private readonly switches: Switches,
+    private readonly switches: EffectSwitches,
     private readonly vibrateFor: (ms: number) => void = vibrate,
   ) {}
 

@@ -8,7 +8,7 @@ import { Haptics } from '@capacitor/haptics';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { Share } from '@capacitor/share';
 import { StatusBar, Style } from '@capacitor/status-bar';
-import type { AppLifecycle } from '../engine/services';
+import type { AppLifecycle } from '../core/services';
 import { settings } from './settings';
 import { showToast } from './toast';
 

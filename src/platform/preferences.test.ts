@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GameCategoryType } from '../core/catalogue';
-import { KEY_COIN } from '../engine/coinProvider';
+import { KEY_COIN } from '../store/coinProvider';
 import { DashboardProvider } from '../store/dashboardProvider';
 import { parseScoreBoard } from '../store/scoreBoard';
 import { type KeyValueBackend, PreferencesStore } from './preferences';

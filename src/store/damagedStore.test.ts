@@ -7,8 +7,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { dashboardItems, games } from '../core/catalogue';
 import { KEY_DARK_MODE, ThemeProvider } from '../core/theme';
-import { KEY_COIN } from '../engine/coinProvider';
 import { type KeyValueBackend, PreferencesStore } from '../platform/preferences';
+import { KEY_COIN } from './coinProvider';
 import { damagedValues, playedStore } from './damagedStore.testing';
 import { DashboardProvider, KEY_OVERALL_SCORE } from './dashboardProvider';
 import { KEY_SOUND, KEY_VIBRATION, Switches } from './switches';

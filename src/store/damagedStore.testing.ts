@@ -5,7 +5,7 @@
  */
 import { games } from '../core/catalogue';
 import { KEY_DARK_MODE } from '../core/theme';
-import { KEY_COIN } from '../engine/coinProvider';
+import { KEY_COIN } from './coinProvider';
 import { KEY_OVERALL_SCORE } from './dashboardProvider';
 import { KEY_SOUND, KEY_VIBRATION } from './switches';
 

@@ -1,6 +1,6 @@
 import { type GameCategoryType, type GameInfo, gameInfo, gamesOf, type PuzzleType } from '../core/catalogue';
-import { CoinProvider } from '../engine/coinProvider';
 import type { PreferencesStore } from '../platform/preferences';
+import { CoinProvider } from './coinProvider';
 import { parseScoreBoard, type ScoreBoard, stringifyScoreBoard } from './scoreBoard';
 
 export const KEY_OVERALL_SCORE = 'overall_score';

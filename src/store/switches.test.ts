@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { KEY_DARK_MODE } from '../core/theme';
-import { KEY_COIN } from '../engine/coinProvider';
 import { PreferencesStore } from '../platform/preferences';
+import { KEY_COIN } from './coinProvider';
 import { KEY_OVERALL_SCORE } from './dashboardProvider';
 import { KEY_SOUND, KEY_VIBRATION, Switches } from './switches';
 

@@ -1,4 +1,4 @@
-import { type Benchmark, cycling, runs } from '../../bench/benchmark';
+import { type Benchmark, cycling, runs } from '../shared/benchmark';
 import { CalculatorRepository } from './calculatorRepository';
 
 export const benchmarks: Benchmark[] = [

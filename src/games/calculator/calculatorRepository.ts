@@ -1,6 +1,6 @@
+import { type Random, systemRandom } from '../../core/random';
 import { DealtList } from '../../data/dealtList';
 import { dealExpressionBatch } from '../../data/expressionPuzzle';
-import { type Random, systemRandom } from '../../engine/random';
 import { Calculator } from './calculator';
 
 /**

@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { GameCategoryType } from '../../core/catalogue';
+import { FakeClock } from '../../core/clock';
+import { seededRandom } from '../../core/random';
 import { ComplexModel } from '../../data/quizModels';
-import { FakeClock } from '../../engine/clock';
-import { KEY_COIN } from '../../engine/coinProvider';
 import { runGameContract } from '../../engine/gameContract.testing';
 import { RIGHT_ANSWER_DELAY_MS } from '../../engine/gameProvider';
 import { MISSED_MOVE_MS } from '../../engine/optionGame';
 import { playPicks } from '../../engine/optionGame.testing';
-import { seededRandom } from '../../engine/random';
 import { RecordingSounds } from '../../engine/testing';
 import { DialogType, TimerStatus } from '../../engine/types';
 import { PreferencesStore } from '../../platform/preferences';
+import { KEY_COIN } from '../../store/coinProvider';
 import { DashboardProvider } from '../../store/dashboardProvider';
 import { ComplexCalculationProvider } from './complexCalculationProvider';
 

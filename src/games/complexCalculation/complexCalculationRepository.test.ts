@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { dealPuzzles, FAIR, judgeDeals, LEVEL_BANDS, missingNumberRules } from '../../data/fairDeals.testing';
-import { seededRandom } from '../../engine/random';
+import { seededRandom } from '../../core/random';
+import { dealPuzzles, FAIR, judgeDeals, LEVEL_BANDS, missingNumberRules } from '../shared/fairDeals.testing';
 import { ComplexCalculationRepository } from './complexCalculationRepository';
 
 const EQUATION = /^(\d+) ([-+]) (\d+) ([-+]) \? = (-?\d+)$/;

@@ -1,6 +1,6 @@
+import { type Random, systemRandom } from '../../core/random';
 import { ComplexData, getComplexityType } from '../../data/complexData';
 import type { ComplexModel } from '../../data/quizModels';
-import { type Random, systemRandom } from '../../engine/random';
 
 /** Equations per batch. */
 export const COMPLEX_BATCH_SIZE = 5;

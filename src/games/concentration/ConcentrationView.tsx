@@ -1,7 +1,6 @@
 import { useRef } from 'preact/hooks';
-import type { ScreenProps } from '../../app/lazyScreen';
-import type { PlayPair } from '../../app/routes';
 import type { GradientModel } from '../../core/catalogue';
+import type { PlayPair, ScreenProps } from '../../core/routes';
 import { type CardFace, CardGrid } from '../../ui/common/CardGrid';
 import { GameScreen } from '../../ui/common/GameScreen';
 import { ButtonWidget } from '../../ui/common/pieces';

@@ -1,5 +1,5 @@
 import { GameCategoryType } from '../../core/catalogue';
-import type { GameModule } from '../gameModule';
+import type { GameModule } from '../../core/gameModule';
 
 export const concentration: GameModule = {
   type: GameCategoryType.CONCENTRATION,

@@ -1,5 +1,4 @@
-import type { ScreenProps } from '../../app/lazyScreen';
-import type { PlayPair } from '../../app/routes';
+import type { PlayPair, ScreenProps } from '../../core/routes';
 import { GameScreen } from '../../ui/common/GameScreen';
 import { GameOptionPad, QuizArea } from '../../ui/common/OptionPad';
 import { QuestionAnnouncer } from '../../ui/common/QuestionAnnouncer';

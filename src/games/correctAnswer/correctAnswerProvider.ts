@@ -1,6 +1,6 @@
 import { GameCategoryType } from '../../core/catalogue';
+import { shuffle } from '../../core/random';
 import { OptionGameProvider, type PickOutcome } from '../../engine/optionGame';
-import { shuffle } from '../../engine/random';
 import type { GameServicesInput } from '../../engine/services';
 import type { CorrectAnswer } from './correctAnswer';
 import { CorrectAnswerRepository } from './correctAnswerRepository';

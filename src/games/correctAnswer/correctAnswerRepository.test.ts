@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { type Random, seededRandom } from '../../core/random';
 import { DealtList } from '../../data/dealtList';
 import { evaluateWithPrecedence } from '../../data/evaluate.testing';
 import {
@@ -9,8 +10,7 @@ import {
   judgeDeals,
   LEVEL_BANDS,
   type PuzzleRules,
-} from '../../data/fairDeals.testing';
-import { type Random, seededRandom } from '../../engine/random';
+} from '../shared/fairDeals.testing';
 import type { CorrectAnswer } from './correctAnswer';
 import { CorrectAnswerRepository, optionsFor } from './correctAnswerRepository';
 

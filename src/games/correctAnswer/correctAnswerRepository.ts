@@ -1,8 +1,8 @@
+import { type Random, shuffle, systemRandom } from '../../core/random';
 import { DealtList } from '../../data/dealtList';
 import type { Expression } from '../../data/expression';
 import { MathUtil } from '../../data/mathUtil';
 import { fillBatchByPosition } from '../../data/positionalBatch';
-import { type Random, shuffle, systemRandom } from '../../engine/random';
 import { CorrectAnswer, Operand, Question } from './correctAnswer';
 
 /** Puzzles per batch. */

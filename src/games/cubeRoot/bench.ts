@@ -1,4 +1,4 @@
-import { type Benchmark, cycling, runs } from '../../bench/benchmark';
+import { type Benchmark, cycling, runs } from '../shared/benchmark';
 import { CubeRootRepository } from './cubeRootRepository';
 
 export const benchmarks: Benchmark[] = [

@@ -1,6 +1,6 @@
 import { GameCategoryType } from '../../core/catalogue';
-import { RootQuizProvider } from '../../data/rootQuizProvider';
 import type { GameServicesInput } from '../../engine/services';
+import { RootQuizProvider } from '../shared/rootQuizProvider';
 import type { CubeRoot } from './cubeRoot';
 import { CubeRootRepository } from './cubeRootRepository';
 

@@ -1,8 +1,7 @@
-import type { ScreenProps } from '../../app/lazyScreen';
-import type { PlayPair } from '../../app/routes';
 import type { GradientModel } from '../../core/catalogue';
 import { css } from '../../core/color';
 import { getBgColor } from '../../core/palette';
+import type { PlayPair, ScreenProps } from '../../core/routes';
 import { CommonDualButton } from '../../ui/common/buttons';
 import { playerScore, secToTime } from '../../ui/common/format';
 import { GameScreen } from '../../ui/common/GameScreen';

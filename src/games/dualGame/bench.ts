@@ -1,5 +1,5 @@
-import type { Benchmark } from '../../bench/benchmark';
-import { seededRandom } from '../../engine/random';
+import { seededRandom } from '../../core/random';
+import type { Benchmark } from '../shared/benchmark';
 import { DualRepository } from './dualRepository';
 
 export const benchmarks: Benchmark[] = [

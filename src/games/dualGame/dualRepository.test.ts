@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { dealPuzzles, FAIR, judgeDeals, LEVEL_BANDS, missingNumberRules } from '../../data/fairDeals.testing';
 import { optionDifficulty } from '../../data/operandQuiz';
+import { dealPuzzles, FAIR, judgeDeals, LEVEL_BANDS, missingNumberRules } from '../shared/fairDeals.testing';
 import { DualRepository } from './dualRepository';
 
 describe('Dual game deals', () => {

@@ -1,7 +1,7 @@
+import { type Random, systemRandom } from '../../core/random';
 import type { Difficulty } from '../../data/operandQuiz';
 import type { QuizModel } from '../../data/quizModels';
 import { RandomDualData } from '../../data/randomDualData';
-import { type Random, systemRandom } from '../../engine/random';
 
 /** Questions per batch. */
 export const DUAL_BATCH_SIZE = 5;

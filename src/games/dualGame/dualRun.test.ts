@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GameCategoryType } from '../../core/catalogue';
-import { FakeClock } from '../../engine/clock';
+import { FakeClock } from '../../core/clock';
 import { DialogType, TimerStatus } from '../../engine/types';
 import { PreferencesStore } from '../../platform/preferences';
 import { DashboardProvider } from '../../store/dashboardProvider';

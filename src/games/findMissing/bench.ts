@@ -1,4 +1,4 @@
-import { type Benchmark, cycling } from '../../bench/benchmark';
+import { type Benchmark, cycling } from '../shared/benchmark';
 import { FindMissingRepository } from './findMissingRepository';
 
 export const benchmarks: Benchmark[] = [

@@ -1,6 +1,6 @@
+import { type Random, systemRandom } from '../../core/random';
 import type { FindMissingQuizModel } from '../../data/quizModels';
 import { RandomFindMissingData } from '../../data/randomFindMissingData';
-import { type Random, systemRandom } from '../../engine/random';
 
 /** Equations per batch. */
 export const FIND_MISSING_BATCH_SIZE = 5;

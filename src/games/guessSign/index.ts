@@ -1,5 +1,5 @@
 import { GameCategoryType } from '../../core/catalogue';
-import type { GameModule } from '../gameModule';
+import type { GameModule } from '../../core/gameModule';
 
 export const guessSign: GameModule = {
   type: GameCategoryType.GUESS_SIGN,

@@ -1,8 +1,8 @@
+import { type Random, systemRandom } from '../../core/random';
 import { DealtList } from '../../data/dealtList';
 import type { Expression, Operator } from '../../data/expression';
 import { MathUtil } from '../../data/mathUtil';
 import { fillBatchByPosition } from '../../data/positionalBatch';
-import { type Random, systemRandom } from '../../engine/random';
 import { Sign } from './sign';
 
 /** Puzzles per batch. */

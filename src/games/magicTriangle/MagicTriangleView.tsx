@@ -1,8 +1,7 @@
 import { useMemo, useRef } from 'preact/hooks';
-import type { ScreenProps } from '../../app/lazyScreen';
-import type { PlayPair } from '../../app/routes';
 import type { GradientModel } from '../../core/catalogue';
 import { css, lighten } from '../../core/color';
+import type { PlayPair, ScreenProps } from '../../core/routes';
 import { useApp } from '../../ui/appContext';
 import { useArrowNavigation } from '../../ui/common/arrowNavigation';
 import { CommonTabAnimationView } from '../../ui/common/CommonTabAnimationView';

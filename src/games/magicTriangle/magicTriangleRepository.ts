@@ -1,4 +1,4 @@
-import { type Random, shuffle, systemRandom } from '../../engine/random';
+import { type Random, shuffle, systemRandom } from '../../core/random';
 import { MagicTriangle, type MagicTriangleGrid, type MagicTriangleInput } from './magicTriangle';
 
 const ONE_TO_SIX = [1, 2, 3, 4, 5, 6];

@@ -1,9 +1,8 @@
 import { useMemo, useRef } from 'preact/hooks';
-import type { ScreenProps } from '../../app/lazyScreen';
-import type { PlayPair } from '../../app/routes';
 import type { GradientModel } from '../../core/catalogue';
 import { css } from '../../core/color';
 import { getBgColor } from '../../core/palette';
+import type { PlayPair, ScreenProps } from '../../core/routes';
 import { useApp } from '../../ui/appContext';
 import { useArrowNavigation } from '../../ui/common/arrowNavigation';
 import { CommonTabAnimationView } from '../../ui/common/CommonTabAnimationView';

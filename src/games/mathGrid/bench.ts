@@ -1,4 +1,4 @@
-import { type Benchmark, cycling } from '../../bench/benchmark';
+import { type Benchmark, cycling } from '../shared/benchmark';
 import { MathGridRepository } from './mathGridRepository';
 
 export const benchmarks: Benchmark[] = [

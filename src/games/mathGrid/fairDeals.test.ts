@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { type Random, seededRandom } from '../../core/random';
 import { DEALS_PER_LEVEL, dealt, LEVEL_BANDS } from '../../engine/deals.testing';
-import { type Random, seededRandom } from '../../engine/random';
 import { checkForCorrectAnswer, MathGrid } from './mathGrid';
 import { MathGridRepository } from './mathGridRepository';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Random, seededRandom } from '../../engine/random';
+import { type Random, seededRandom } from '../../core/random';
 import { MathGrid, type MathGridCellModel, type MathGridOutcome, tapGridCell } from './mathGrid';
 import { MathGridRepository } from './mathGridRepository';
 import { cellsSumming } from './solve.testing';

@@ -1,4 +1,4 @@
-import { type Random, randIntInclusive, shuffle, systemRandom } from '../../engine/random';
+import { type Random, randIntInclusive, shuffle, systemRandom } from '../../core/random';
 
 /** The grid is 9 cells wide and 9 high, stored row by row. */
 export const GRID_SIZE = 9;

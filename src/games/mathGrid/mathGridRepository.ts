@@ -1,4 +1,4 @@
-import { type Random, shuffle, systemRandom } from '../../engine/random';
+import { type Random, shuffle, systemRandom } from '../../core/random';
 import { GRID_SIZE, MathGrid, type MathGridCellModel } from './mathGrid';
 
 /** Grids per batch. */

@@ -1,5 +1,4 @@
-import type { ScreenProps } from '../../app/lazyScreen';
-import type { PlayPair } from '../../app/routes';
+import type { PlayPair, ScreenProps } from '../../core/routes';
 import { type CardFace, CardGrid } from '../../ui/common/CardGrid';
 import { GameScreen } from '../../ui/common/GameScreen';
 import { MathPairsProvider } from './mathPairsProvider';

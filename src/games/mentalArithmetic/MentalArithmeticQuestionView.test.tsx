@@ -1,8 +1,8 @@
 import { cleanup, render } from '@testing-library/preact';
 import { act } from 'preact/test-utils';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock } from '../../engine/clock';
-import { seededRandom } from '../../engine/random';
+import { FakeClock } from '../../core/clock';
+import { seededRandom } from '../../core/random';
 import { RecordingSounds } from '../../engine/testing';
 import { PreferencesStore } from '../../platform/preferences';
 import { DashboardProvider } from '../../store/dashboardProvider';

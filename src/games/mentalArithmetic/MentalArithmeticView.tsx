@@ -1,6 +1,5 @@
 import { useCallback } from 'preact/hooks';
-import type { ScreenProps } from '../../app/lazyScreen';
-import type { PlayPair } from '../../app/routes';
+import type { PlayPair, ScreenProps } from '../../core/routes';
 import { GameScreen } from '../../ui/common/GameScreen';
 import { DIGIT_KEYS, Keypad } from '../../ui/common/Keypad';
 import { TypedAnswerBox } from '../../ui/common/TypedAnswerBox';

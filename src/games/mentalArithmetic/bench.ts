@@ -1,4 +1,4 @@
-import { type Benchmark, cycling, runs } from '../../bench/benchmark';
+import { type Benchmark, cycling, runs } from '../shared/benchmark';
 import { MentalArithmeticRepository } from './mentalArithmeticRepository';
 
 export const benchmarks: Benchmark[] = [

@@ -1,7 +1,7 @@
 import { GameCategoryType } from '../../core/catalogue';
 import { GameProvider } from '../../engine/gameProvider';
 import type { GameServicesInput } from '../../engine/services';
-import { takeBackDigit } from '../../engine/typedAnswer';
+import { takeBackDigit } from '../shared/typedAnswer';
 import type { MentalArithmetic } from './mentalArithmetic';
 import { MentalArithmeticRepository } from './mentalArithmeticRepository';
 import { REVEAL_RUN_MS, REVEAL_RUNS } from './reveal';

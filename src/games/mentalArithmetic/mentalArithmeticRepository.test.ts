@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { type Random, seededRandom } from '../../core/random';
 import { DealtList } from '../../data/dealtList';
 import { evaluateLeftToRight } from '../../data/evaluate.testing';
-import { type Random, seededRandom } from '../../engine/random';
 import { MentalArithmetic } from './mentalArithmetic';
 import { MentalArithmeticRepository } from './mentalArithmeticRepository';
 

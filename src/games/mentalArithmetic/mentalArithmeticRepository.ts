@@ -1,7 +1,7 @@
+import { type Random, systemRandom } from '../../core/random';
 import { DealtList } from '../../data/dealtList';
 import type { Expression } from '../../data/expression';
 import { MathUtil } from '../../data/mathUtil';
-import { type Random, systemRandom } from '../../engine/random';
 import { MentalArithmetic } from './mentalArithmetic';
 
 /** Puzzles per batch. */

@@ -1,9 +1,9 @@
 import { cleanup, fireEvent, render } from '@testing-library/preact';
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeClock } from '../../engine/clock';
+import { FakeClock } from '../../core/clock';
+import { seededRandom } from '../../core/random';
 import { RIGHT_ANSWER_DELAY_MS } from '../../engine/gameProvider';
-import { seededRandom } from '../../engine/random';
 import { PreferencesStore } from '../../platform/preferences';
 import { drawnDuring, gameRoute, playPair, testServices, WithApp } from '../../ui/common/app.testing';
 import { NumberPyramidView } from './NumberPyramidView';

@@ -1,7 +1,6 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import type { ScreenProps } from '../../app/lazyScreen';
-import type { PlayPair } from '../../app/routes';
 import { css } from '../../core/color';
+import type { PlayPair, ScreenProps } from '../../core/routes';
 import { NAV_ITEM, useArrowNavigation } from '../../ui/common/arrowNavigation';
 import { GameScreen } from '../../ui/common/GameScreen';
 import { useGameKeys } from '../../ui/common/gameScreen';

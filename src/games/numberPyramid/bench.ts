@@ -1,4 +1,4 @@
-import { type Benchmark, cycling } from '../../bench/benchmark';
+import { type Benchmark, cycling } from '../shared/benchmark';
 import { NumberPyramidRepository } from './numberPyramidRepository';
 
 export const benchmarks: Benchmark[] = [

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { seededRandom } from '../../engine/random';
+import { seededRandom } from '../../core/random';
 import { hintLists, NumberPyramidRepository } from './numberPyramidRepository';
 
 const { getPyramidDataList, generateSinglePyramidValues } = NumberPyramidRepository;

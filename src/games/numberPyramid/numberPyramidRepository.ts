@@ -1,4 +1,4 @@
-import { type Random, randInt, randIntInclusive, systemRandom } from '../../engine/random';
+import { type Random, randInt, randIntInclusive, systemRandom } from '../../core/random';
 import type { NumberPyramid, NumPyramidCellModel } from './numberPyramid';
 
 /** Pyramids per batch. */

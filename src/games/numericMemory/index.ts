@@ -1,5 +1,5 @@
 import { GameCategoryType } from '../../core/catalogue';
-import type { GameModule } from '../gameModule';
+import type { GameModule } from '../../core/gameModule';
 
 export const numericMemory: GameModule = {
   type: GameCategoryType.NUMERIC_MEMORY,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { seededRandom } from '../../core/random';
 import { evaluateWithPrecedence } from '../../data/evaluate.testing';
-import { seededRandom } from '../../engine/random';
 import { NUMERIC_MEMORY_CARDS, NumericMemoryRepository } from './numericMemoryRepository';
 
 const { getNumericMemoryDataList } = NumericMemoryRepository;

@@ -1,6 +1,6 @@
+import { type Random, shuffle, systemRandom } from '../../core/random';
 import type { Expression } from '../../data/expression';
 import { MathUtil } from '../../data/mathUtil';
-import { type Random, shuffle, systemRandom } from '../../engine/random';
 import { NumericMemoryAnswerPair, NumericMemoryPair } from './numericMemoryPair';
 
 /** Cards on a board: the four operators over the puzzle's operands, and the rest blank. */

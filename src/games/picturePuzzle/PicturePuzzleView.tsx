@@ -1,7 +1,6 @@
-import type { ScreenProps } from '../../app/lazyScreen';
-import type { PlayPair } from '../../app/routes';
 import { css, lighten } from '../../core/color';
 import { getBgColor } from '../../core/palette';
+import type { PlayPair, ScreenProps } from '../../core/routes';
 import { CommonWrongAnswerAnimationView } from '../../ui/common/CommonWrongAnswerAnimationView';
 import { GameScreen } from '../../ui/common/GameScreen';
 import { JudgementTint } from '../../ui/common/JudgementTint';

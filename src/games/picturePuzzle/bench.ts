@@ -1,4 +1,4 @@
-import { type Benchmark, cycling } from '../../bench/benchmark';
+import { type Benchmark, cycling } from '../shared/benchmark';
 import { PicturePuzzleRepository } from './picturePuzzleRepository';
 
 export const benchmarks: Benchmark[] = [

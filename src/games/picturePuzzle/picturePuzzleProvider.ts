@@ -1,7 +1,7 @@
 import { GameCategoryType } from '../../core/catalogue';
 import { GameProvider } from '../../engine/gameProvider';
 import type { GameServicesInput } from '../../engine/services';
-import { clearDigits, takeBackDigit, typeDigit } from '../../engine/typedAnswer';
+import { clearDigits, takeBackDigit, typeDigit } from '../shared/typedAnswer';
 import type { PicturePuzzle } from './picturePuzzle';
 import { PicturePuzzleRepository } from './picturePuzzleRepository';
 

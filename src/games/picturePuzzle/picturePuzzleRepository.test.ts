@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { seededRandom } from '../../core/random';
 import { evaluateWithPrecedence } from '../../data/evaluate.testing';
-import { seededRandom } from '../../engine/random';
 import {
   PicturePuzzleQuestionItemType as Item,
   type PicturePuzzle,

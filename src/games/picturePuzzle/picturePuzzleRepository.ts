@@ -1,5 +1,5 @@
+import { type Random, shuffle, systemRandom } from '../../core/random';
 import { MathUtil } from '../../data/mathUtil';
-import { type Random, shuffle, systemRandom } from '../../engine/random';
 import {
   type PicturePuzzle,
   type PicturePuzzleData,

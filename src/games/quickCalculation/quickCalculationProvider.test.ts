@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { GameCategoryType } from '../../core/catalogue';
-import { FakeClock } from '../../engine/clock';
-import { KEY_COIN } from '../../engine/coinProvider';
+import { FakeClock } from '../../core/clock';
+import { seededRandom } from '../../core/random';
 import { runGameContract } from '../../engine/gameContract.testing';
 import { RIGHT_ANSWER_DELAY_MS } from '../../engine/gameProvider';
-import { seededRandom } from '../../engine/random';
 import { RecordingSounds } from '../../engine/testing';
 import { DialogType, TimerStatus } from '../../engine/types';
 import { PreferencesStore } from '../../platform/preferences';
+import { KEY_COIN } from '../../store/coinProvider';
 import { DashboardProvider } from '../../store/dashboardProvider';
 import { QuickCalculation } from './quickCalculation';
 import { QuickCalculationProvider } from './quickCalculationProvider';

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { type Random, seededRandom } from '../../core/random';
 import { DealtList } from '../../data/dealtList';
 import { evaluateWithPrecedence } from '../../data/evaluate.testing';
-import { dealPuzzles, FAIR, judgeDeals, LEVEL_BANDS, typedAnswerRules } from '../../data/fairDeals.testing';
 import { hashCode } from '../../data/hash';
-import { type Random, seededRandom } from '../../engine/random';
+import { dealPuzzles, FAIR, judgeDeals, LEVEL_BANDS, typedAnswerRules } from '../shared/fairDeals.testing';
 import { QuickCalculation } from './quickCalculation';
 import { QuickCalculationRepository } from './quickCalculationRepository';
 

@@ -1,7 +1,6 @@
-import type { ScreenProps } from '../../app/lazyScreen';
-import type { PlayPair } from '../../app/routes';
+import type { PlayPair, ScreenProps } from '../../core/routes';
 import { GameScreen } from '../../ui/common/GameScreen';
-import { RootQuizBody } from '../../ui/common/RootQuizBody';
+import { RootQuizBody } from '../shared/RootQuizBody';
 import { SquareRootProvider } from './squareRootProvider';
 
 const ROOT_PICTURE = 'url("assets/images/ic_root.svg")';

@@ -1,6 +1,5 @@
-import type { ScreenProps } from '../../app/lazyScreen';
-import type { PlayPair } from '../../app/routes';
 import { color } from '../../core/color';
+import type { PlayPair, ScreenProps } from '../../core/routes';
 import { CommonButton, STANDARD_RED } from '../../ui/common/buttons';
 import { GameScreen } from '../../ui/common/GameScreen';
 import { OptionPad } from '../../ui/common/OptionPad';

@@ -1,4 +1,4 @@
-import { type Benchmark, cycling } from '../../bench/benchmark';
+import { type Benchmark, cycling } from '../shared/benchmark';
 import { TrueFalseRepository } from './trueFalseRepository';
 
 export const benchmarks: Benchmark[] = [

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { GameCategoryType } from '../../core/catalogue';
+import { FakeClock } from '../../core/clock';
+import { seededRandom } from '../../core/random';
 import { TrueFalseModel } from '../../data/quizModels';
-import { FakeClock } from '../../engine/clock';
-import { KEY_COIN } from '../../engine/coinProvider';
 import { runGameContract } from '../../engine/gameContract.testing';
 import { RIGHT_ANSWER_DELAY_MS } from '../../engine/gameProvider';
 import { playPicks } from '../../engine/optionGame.testing';
-import { seededRandom } from '../../engine/random';
 import { RecordingSounds } from '../../engine/testing';
 import { PreferencesStore } from '../../platform/preferences';
+import { KEY_COIN } from '../../store/coinProvider';
 import { DashboardProvider } from '../../store/dashboardProvider';
 import { type TrueFalseAnswer, TrueFalseProvider } from './trueFalseProvider';
 

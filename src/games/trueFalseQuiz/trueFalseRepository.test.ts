@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { seededRandom } from '../../core/random';
+import { getFormattedString } from '../../data/formatNumber';
+import type { TrueFalseModel } from '../../data/quizModels';
 import {
   dealPuzzles,
   FAIR,
@@ -6,10 +9,7 @@ import {
   LEVEL_BANDS,
   type PuzzleRules,
   holds as shownHolds,
-} from '../../data/fairDeals.testing';
-import { getFormattedString } from '../../data/formatNumber';
-import type { TrueFalseModel } from '../../data/quizModels';
-import { seededRandom } from '../../engine/random';
+} from '../shared/fairDeals.testing';
 import { TrueFalseRepository } from './trueFalseRepository';
 
 const STATEMENT = /^(\d+) ([-+*/]) (\d+) = (-?\d*(?:\.\d\d)?)$/;

@@ -1,6 +1,6 @@
+import { type Random, systemRandom } from '../../core/random';
 import type { TrueFalseModel } from '../../data/quizModels';
 import { RandomOptionData } from '../../data/randomOptionData';
-import { type Random, systemRandom } from '../../engine/random';
 
 /** Statements per batch. */
 export const TRUE_FALSE_BATCH_SIZE = 5;

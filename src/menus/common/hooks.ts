@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
+import { TimerScope } from '../../core/clock';
 import type { Route } from '../../core/navigator';
-import { TimerScope } from '../../engine/clock';
 import { whenIdle } from '../../platform/schedule';
 import { useApp } from '../../ui/appContext';
 import { useSelect } from '../../ui/common/useSelect';

@@ -1,10 +1,10 @@
 import { cleanup, fireEvent, within } from '@testing-library/preact';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { routeRequests } from '../../app/routes';
+import { advance, preloadScreens, renderApp, settle, visibleRoute } from '../../app/harness.testing';
 import { bgColorList, dashboardItems, GameCategoryType, gameInfo } from '../../core/catalogue';
 import { DARK_CARD, gradientOf } from '../../core/palette';
-import { KEY_COIN } from '../../engine/coinProvider';
-import { advance, preloadScreens, renderApp, settle, visibleRoute } from '../common/harness.testing';
+import { routeRequests } from '../../core/routes';
+import { KEY_COIN } from '../../store/coinProvider';
 
 const device = vi.hoisted(() => ({ exitApp: vi.fn() }));
 vi.mock('../../platform/device', async (original) => ({

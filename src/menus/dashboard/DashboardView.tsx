@@ -1,8 +1,8 @@
 import { useEffect } from 'preact/hooks';
-import type { ScreenProps } from '../../app/lazyScreen';
-import { DASHBOARD, HOME, routeRequests } from '../../app/routes';
 import { type Dashboard, dashboardItems } from '../../core/catalogue';
 import { themeGroupCard } from '../../core/palette';
+import type { ScreenProps } from '../../core/routes';
+import { DASHBOARD, HOME, routeRequests } from '../../core/routes';
 import { exitApp } from '../../platform/device';
 import { useApp } from '../../ui/appContext';
 import { HeaderWidget, NoneAppBar, ScoreWidget, SettingWidget } from '../../ui/common/pieces';

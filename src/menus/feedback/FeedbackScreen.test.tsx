@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, within } from '@testing-library/preact';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { routeRequests } from '../../app/routes';
-import { preloadScreens, renderApp, settle, visibleRoute } from '../common/harness.testing';
+import { preloadScreens, renderApp, settle, visibleRoute } from '../../app/harness.testing';
+import { routeRequests } from '../../core/routes';
 
 const mocks = vi.hoisted(() => ({
   openMail: vi.fn(),

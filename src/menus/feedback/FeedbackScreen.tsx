@@ -1,6 +1,6 @@
 import { useState } from 'preact/hooks';
-import type { ScreenProps } from '../../app/lazyScreen';
 import { KeyUtil } from '../../core/catalogue';
+import type { ScreenProps } from '../../core/routes';
 import { openMail } from '../../platform/device';
 import { settings } from '../../platform/settings';
 import { useApp } from '../../ui/appContext';

@@ -1,9 +1,9 @@
 import { useEffect, useReducer, useState } from 'preact/hooks';
-import type { ScreenProps } from '../../app/lazyScreen';
-import { type GroupPair, HOME, LEVEL, routeRequests } from '../../app/routes';
 import { GameCategoryType, gameInfo } from '../../core/catalogue';
 import { metrics } from '../../core/metrics';
 import { gradientOf, themeGroupCard } from '../../core/palette';
+import type { ScreenProps } from '../../core/routes';
+import { type GroupPair, HOME, LEVEL, routeRequests } from '../../core/routes';
 import { isPlayable } from '../../games';
 import { type AdsFile, createAdsFile } from '../../platform/ads/adsFile';
 import { BannerSlot } from '../../platform/ads/BannerSlot';

@@ -1,11 +1,11 @@
 import { cleanup, fireEvent, within } from '@testing-library/preact';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type PlayPair, routeRequests } from '../../app/routes';
+import { advance, preloadScreens, renderApp, settle, visibleRoute } from '../../app/harness.testing';
 import { dashboardItems, GameCategoryType, gameInfo } from '../../core/catalogue';
 import { gradientOf } from '../../core/palette';
+import { type PlayPair, routeRequests } from '../../core/routes';
 import { isPlayable } from '../../games';
 import { toast } from '../../platform/toast';
-import { advance, preloadScreens, renderApp, settle, visibleRoute } from '../common/harness.testing';
 
 const ads = vi.hoisted(() => ({
   files: [] as Array<{ createInterstitialAd: ReturnType<typeof vi.fn>; dispose: ReturnType<typeof vi.fn> }>,

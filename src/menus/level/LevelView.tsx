@@ -1,10 +1,10 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
-import type { ScreenProps } from '../../app/lazyScreen';
-import { type GamePair, routeRequests } from '../../app/routes';
 import { LEVELS } from '../../core/catalogue';
 import { css } from '../../core/color';
 import { gradientOf } from '../../core/palette';
+import type { ScreenProps } from '../../core/routes';
+import { type GamePair, routeRequests } from '../../core/routes';
 import { isPlayable } from '../../games';
 import { AdsFile, createAdsFile } from '../../platform/ads/adsFile';
 import { whenIdle } from '../../platform/schedule';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { routeRequests } from '../../app/routes';
 import type { GradientModel } from '../../core/catalogue';
 import { darken, WHITE } from '../../core/color';
+import { routeRequests } from '../../core/routes';
 import { settings } from '../../platform/settings';
 import { useApp } from '../../ui/appContext';
 import { ButtonWidget, Picture } from '../../ui/common/pieces';

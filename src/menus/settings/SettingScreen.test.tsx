@@ -1,10 +1,10 @@
 import { Capacitor } from '@capacitor/core';
 import { cleanup, fireEvent, within } from '@testing-library/preact';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { routeRequests } from '../../app/routes';
+import { preloadScreens, renderApp, settle, visibleRoute } from '../../app/harness.testing';
+import { routeRequests } from '../../core/routes';
 import { isDarkMode, KEY_DARK_MODE } from '../../core/theme';
 import { KEY_SOUND, KEY_VIBRATION } from '../../store/switches';
-import { preloadScreens, renderApp, settle, visibleRoute } from '../common/harness.testing';
 
 const mocks = vi.hoisted(() => ({
   share: vi.fn(() => Promise.resolve()),

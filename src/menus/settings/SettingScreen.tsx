@@ -1,6 +1,6 @@
 import { useState } from 'preact/hooks';
-import type { ScreenProps } from '../../app/lazyScreen';
 import { KeyUtil } from '../../core/catalogue';
+import type { ScreenProps } from '../../core/routes';
 import { isDarkMode } from '../../core/theme';
 import { openUrl, share, shareLink } from '../../platform/device';
 import { settings } from '../../platform/settings';

@@ -1,7 +1,7 @@
 import { cleanup, within } from '@testing-library/preact';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { routeRequests } from '../../app/routes';
-import { advance, preloadScreens, renderApp, settle, visibleRoute } from '../common/harness.testing';
+import { advance, preloadScreens, renderApp, settle, visibleRoute } from '../../app/harness.testing';
+import { routeRequests } from '../../core/routes';
 
 const device = vi.hoisted(() => ({ exitApp: vi.fn() }));
 vi.mock('../../platform/device', async (original) => ({

@@ -1,6 +1,6 @@
 import { useEffect } from 'preact/hooks';
-import type { ScreenProps } from '../../app/lazyScreen';
-import { routeRequests } from '../../app/routes';
+import type { ScreenProps } from '../../core/routes';
+import { routeRequests } from '../../core/routes';
 import { exitApp, setImmersive } from '../../platform/device';
 import { useApp } from '../../ui/appContext';
 import { Picture } from '../../ui/common/pieces';

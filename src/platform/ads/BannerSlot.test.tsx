@@ -2,7 +2,7 @@ import { render } from '@testing-library/preact';
 import { useReducer } from 'preact/hooks';
 import { act } from 'preact/test-utils';
 import { describe, expect, it } from 'vitest';
-import { FakeClock } from '../../engine/clock';
+import { FakeClock } from '../../core/clock';
 import { AdsFile } from './adsFile';
 import { BannerSlot } from './BannerSlot';
 import { FakeAdsSdk } from './fakeAdsSdk';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeClock } from '../../engine/clock';
+import { FakeClock } from '../../core/clock';
 import { AdsFile, retryPolicy } from './adsFile';
 import { type AdIds, adIdsFor, noAdIds } from './adsInfo';
 import { FakeAdsSdk } from './fakeAdsSdk';

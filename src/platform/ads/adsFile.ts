@@ -2,8 +2,8 @@
  * One screen's advertising: it loads, shows and releases that screen's ads. Ads never hold up
  * the game: whenever an ad is missing or fails, the action it precedes runs at once.
  */
-import { type Clock, systemClock, type TimerHandle } from '../../engine/clock';
-import type { RewardedAds } from '../../engine/services';
+import { type Clock, systemClock, type TimerHandle } from '../../core/clock';
+import type { RewardedAds } from '../../core/services';
 import { type AdIds, type AdRequest, adRequest, defaultAdIds } from './adsInfo';
 import type {
   AdsSdk,

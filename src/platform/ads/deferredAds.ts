@@ -1,4 +1,4 @@
-import type { RewardedAds } from '../../engine/services';
+import type { RewardedAds } from '../../core/services';
 
 /**
  * The advertising of a game object, with the ad code fetched on first use rather than in the

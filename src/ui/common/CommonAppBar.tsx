@@ -1,7 +1,7 @@
 import type { ComponentChildren } from 'preact';
-import type { PlayPair } from '../../app/routes';
 import type { GameCategoryType } from '../../core/catalogue';
 import { css, lighten } from '../../core/color';
+import type { PlayPair } from '../../core/routes';
 import { TimerStatus } from '../../engine/types';
 import { getInfoDialogData } from './dialogInfo';
 import type { GameModel } from './gameModel';

@@ -1,7 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
-import type { ScreenProps } from '../../app/lazyScreen';
-import type { PlayPair } from '../../app/routes';
+import type { PlayPair, ScreenProps } from '../../core/routes';
 import type { GameServices } from '../../engine/services';
 import { useApp } from '../appContext';
 import { DialogListener } from '../dialogs/DialogListener';

@@ -4,11 +4,11 @@
  */
 import { type ComponentChildren, options, type VNode } from 'preact';
 import { act } from 'preact/test-utils';
-import type { PlayPair } from '../../app/routes';
 import { dashboardItems, GameCategoryType } from '../../core/catalogue';
 import { type Navigator, type RouteRequest, Navigator as RouteStack } from '../../core/navigator';
 import { Observable } from '../../core/observable';
 import { gradientOf } from '../../core/palette';
+import type { PlayPair } from '../../core/routes';
 import { ThemeProvider } from '../../core/theme';
 import { closeDialog, type DialogFlowModel } from '../../engine/dialogFlow';
 import { RecordingSounds } from '../../engine/testing';

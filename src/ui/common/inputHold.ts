@@ -1,4 +1,4 @@
-import { type Clock, systemClock } from '../../engine/clock';
+import { type Clock, systemClock } from '../../core/clock';
 
 /**
  * How long a game screen holds taps after one of its dialogs closed. The second tap of a double

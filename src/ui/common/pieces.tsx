@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'preact';
-import { routeRequests } from '../../app/routes';
 import { BLACK, type Color, css, edgeOn, readableOn, WHITE } from '../../core/color';
 import { getFolderName } from '../../core/palette';
+import { routeRequests } from '../../core/routes';
 import { isDarkMode } from '../../core/theme';
 import { whenIdle } from '../../platform/schedule';
 import { useApp } from '../appContext';

@@ -1,8 +1,8 @@
 import { useEffect } from 'preact/hooks';
-import type { PlayPair } from '../../app/routes';
 import { type GameCategoryType, LEVELS } from '../../core/catalogue';
 import { BLACK, css } from '../../core/color';
 import { getBgColor } from '../../core/palette';
+import type { PlayPair } from '../../core/routes';
 import type { DialogResult } from '../../engine/types';
 import { PUZZLES_PER_RUN } from '../../engine/types';
 import { useApp } from '../appContext';

@@ -1,5 +1,5 @@
-import type { PlayPair } from '../../app/routes';
 import { BLACK, darken } from '../../core/color';
+import type { PlayPair } from '../../core/routes';
 import type { DialogResult } from '../../engine/types';
 import { ButtonWidget } from '../common/pieces';
 import { ButtonRow, CloseControl } from './parts';

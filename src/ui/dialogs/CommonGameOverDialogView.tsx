@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { type PlayPair, routeRequests } from '../../app/routes';
 import { type GameCategoryType, LEVELS } from '../../core/catalogue';
 import { css, edgeOn, WHITE } from '../../core/color';
 import { getBgColor } from '../../core/palette';
+import { type PlayPair, routeRequests } from '../../core/routes';
 import type { DialogResult } from '../../engine/types';
 import { AdsFile, createAdsFile } from '../../platform/ads/adsFile';
 import { share, shareLink } from '../../platform/device';

@@ -1,6 +1,6 @@
-import type { PlayPair } from '../../app/routes';
 import type { GameCategoryType } from '../../core/catalogue';
 import { BLACK, css, readableOn } from '../../core/color';
+import type { PlayPair } from '../../core/routes';
 import type { DialogResult } from '../../engine/types';
 import { getInfoDialogData } from '../common/dialogInfo';
 import type { GameModel } from '../common/gameModel';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
-import type { PlayPair } from '../../app/routes';
 import { BLACK } from '../../core/color';
+import type { PlayPair } from '../../core/routes';
 import { answerText } from '../../engine/gameProvider';
 import type { DialogResult } from '../../engine/types';
 import { COIN_NOT_AVAILABLE } from '../../platform/toast';

@@ -3,7 +3,7 @@ import { type ComponentChildren, render as renderNow } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GameCategoryType } from '../../core/catalogue';
-import { FakeClock } from '../../engine/clock';
+import { FakeClock } from '../../core/clock';
 import { DialogType } from '../../engine/types';
 import { AdsFile } from '../../platform/ads/adsFile';
 import { FakeAdsSdk } from '../../platform/ads/fakeAdsSdk';

@@ -1,7 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
-import type { PlayPair } from '../../app/routes';
 import type { Route } from '../../core/navigator';
+import type { PlayPair } from '../../core/routes';
 import { type DialogResult, DialogType } from '../../engine/types';
 import { useApp } from '../appContext';
 import type { GameModel } from '../common/gameModel';

@@ -5,16 +5,16 @@
  */
 import { act, render } from '@testing-library/preact';
 import { vi } from 'vitest';
-import { App } from '../../app/App';
-import { appRoutes, pages } from '../../app/screens';
-import type { RouteRequest } from '../../core/navigator';
-import { Navigator } from '../../core/navigator';
-import { ThemeProvider } from '../../core/theme';
-import { noAds, noLifecycle, silentSounds } from '../../engine/services';
-import { PreferencesStore } from '../../platform/preferences';
-import { DashboardProvider } from '../../store/dashboardProvider';
-import { Switches } from '../../store/switches';
-import type { AppServices } from '../../ui/appContext';
+import type { RouteRequest } from '../core/navigator';
+import { Navigator } from '../core/navigator';
+import { noAds, noLifecycle, silentSounds } from '../core/services';
+import { ThemeProvider } from '../core/theme';
+import { PreferencesStore } from '../platform/preferences';
+import { DashboardProvider } from '../store/dashboardProvider';
+import { Switches } from '../store/switches';
+import type { AppServices } from '../ui/appContext';
+import { App } from './App';
+import { appRoutes, pages } from './screens';
 
 type Preloadable = { preload?: () => Promise<void> };
 

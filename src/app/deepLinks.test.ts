@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GameCategoryType, games } from '../core/catalogue';
-import { type PlayPair, stackForPath } from './routes';
+import type { PlayPair } from '../core/routes';
+import { stackForPath } from './deepLinks';
 
 describe('stackForPath', () => {
   it.each([

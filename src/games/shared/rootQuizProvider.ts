@@ -1,9 +1,9 @@
-import type { GameCategoryType } from '../core/catalogue';
-import { OptionGameProvider, type PickOutcome } from '../engine/optionGame';
-import type { Random } from '../engine/random';
-import type { GameServicesInput } from '../engine/services';
-import type { DealtList } from './dealtList';
-import { type RootQuiz, ShownOptions } from './rootQuiz';
+import type { GameCategoryType } from '../../core/catalogue';
+import type { Random } from '../../core/random';
+import type { DealtList } from '../../data/dealtList';
+import { type RootQuiz, ShownOptions } from '../../data/rootQuiz';
+import { OptionGameProvider, type PickOutcome } from '../../engine/optionGame';
+import type { GameServicesInput } from '../../engine/services';
 
 /**
  * A run of one of the root games (Square root, Cube root): a perfect power and four candidate

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'preact';
-import type { ScreenProps } from '../app/lazyScreen';
-import type { PlayPair } from '../app/routes';
-import type { GameCategoryType } from '../core/catalogue';
+import type { GameCategoryType } from './catalogue';
+import type { PlayPair, ScreenProps } from './routes';
 
 /**
  * What the app knows of a game beyond its catalogue row: which game it is and how to load its

@@ -1,18 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { GameCategoryType, gameInfo } from '../core/catalogue';
-import { FakeClock } from '../engine/clock';
-import { KEY_COIN } from '../engine/coinProvider';
-import { runGameContract } from '../engine/gameContract.testing';
-import { RIGHT_ANSWER_DELAY_MS } from '../engine/gameProvider';
-import { type PickState, playPicks } from '../engine/optionGame.testing';
-import { seededRandom } from '../engine/random';
-import type { GameServicesInput } from '../engine/services';
-import { RecordingSounds } from '../engine/testing';
-import { CubeRootProvider } from '../games/cubeRoot/cubeRootProvider';
-import { SquareRootProvider } from '../games/squareRoot/squareRootProvider';
-import { PreferencesStore } from '../platform/preferences';
-import { DashboardProvider } from '../store/dashboardProvider';
-import type { RootQuiz } from './rootQuiz';
+import { GameCategoryType, gameInfo } from '../../core/catalogue';
+import { FakeClock } from '../../core/clock';
+import { seededRandom } from '../../core/random';
+import type { RootQuiz } from '../../data/rootQuiz';
+import { runGameContract } from '../../engine/gameContract.testing';
+import { RIGHT_ANSWER_DELAY_MS } from '../../engine/gameProvider';
+import { type PickState, playPicks } from '../../engine/optionGame.testing';
+import type { GameServicesInput } from '../../engine/services';
+import { RecordingSounds } from '../../engine/testing';
+import { PreferencesStore } from '../../platform/preferences';
+import { KEY_COIN } from '../../store/coinProvider';
+import { DashboardProvider } from '../../store/dashboardProvider';
+import { CubeRootProvider } from '../cubeRoot/cubeRootProvider';
+import { SquareRootProvider } from '../squareRoot/squareRootProvider';
 import type { RootQuizProvider } from './rootQuizProvider';
 
 const games = [

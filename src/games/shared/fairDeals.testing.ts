@@ -5,12 +5,13 @@
  * this judge which of the answers a player can give fit, asks the game which it accepts, and
  * expects the two to agree on every answer of every deal.
  */
-import { DEALS_PER_LEVEL, dealt } from '../engine/deals.testing';
-import type { Random } from '../engine/random';
-import { type TypingGame, typeDigit } from '../engine/typedAnswer';
-import type { DealtList } from './dealtList';
 
-export { LEVEL_BANDS } from '../engine/deals.testing';
+import type { Random } from '../../core/random';
+import type { DealtList } from '../../data/dealtList';
+import { DEALS_PER_LEVEL, dealt } from '../../engine/deals.testing';
+import { type TypingGame, typeDigit } from './typedAnswer';
+
+export { LEVEL_BANDS } from '../../engine/deals.testing';
 /** Puzzles dealt per game and band. */
 export const DEALS_PER_BAND = DEALS_PER_LEVEL;
 

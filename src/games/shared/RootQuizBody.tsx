@@ -1,10 +1,10 @@
 import type { ComponentChildren } from 'preact';
 import type { GradientModel } from '../../core/catalogue';
 import type { RootQuiz } from '../../data/rootQuiz';
-import type { RootQuizProvider } from '../../data/rootQuizProvider';
-import { GameOptionPad, QuizArea } from './OptionPad';
-import { QuestionAnnouncer } from './QuestionAnnouncer';
-import { useSelect } from './useSelect';
+import { GameOptionPad, QuizArea } from '../../ui/common/OptionPad';
+import { QuestionAnnouncer } from '../../ui/common/QuestionAnnouncer';
+import { useSelect } from '../../ui/common/useSelect';
+import type { RootQuizProvider } from './rootQuizProvider';
 import './RootQuizBody.css';
 
 /**

@@ -1,6 +1,6 @@
-import { LEVELS } from '../core/catalogue';
-import { DealtList } from '../data/dealtList';
-import { type Random, seededRandom } from '../engine/random';
+import { LEVELS } from '../../core/catalogue';
+import { type Random, seededRandom } from '../../core/random';
+import { DealtList } from '../../data/dealtList';
 
 export interface Benchmark {
   name: string;

@@ -2,8 +2,6 @@ import {
   type Dashboard,
   dashboardItems,
   GameCategoryType,
-  type GameInfo,
-  type GradientModel,
   games,
   groupOf,
   LEVELS,
@@ -11,57 +9,7 @@ import {
 } from '../core/catalogue';
 import type { RouteRequest } from '../core/navigator';
 import { gradientOf, themeGroupCard } from '../core/palette';
-
-/** Route names of the screens that are not games. */
-export const DASHBOARD = 'Dashboard';
-export const SPLASH = 'Splash';
-export const HOME = 'Home';
-export const LEVEL = 'Level';
-/** Pages opened without a route name still need an address of their own in the browser. */
-export const SETTINGS_PAGE = 'Settings';
-export const FEEDBACK_PAGE = 'Feedback';
-
-/** The argument of "Home": the group and the top system inset in CSS pixels. */
-export interface GroupPair {
-  group: Dashboard;
-  topInset: number;
-}
-
-/** The argument of "Level": the game and its group. */
-export interface GamePair {
-  game: GameInfo;
-  group: Dashboard;
-}
-
-/** The argument of every game route: the group's colours and the level (Dual Game: the difficulty). */
-export interface PlayPair {
-  gradient: GradientModel;
-  level: number;
-}
-
-export const routeRequests = {
-  splash: (): RouteRequest => ({ name: SPLASH, path: '/' }),
-  dashboard: (): RouteRequest => ({ name: DASHBOARD, path: '/Dashboard' }),
-  /** A dashboard opened on top of a game (the game-over dialog's home control): no route name. */
-  anonymousDashboard: (): RouteRequest => ({ name: null, args: { anonymous: true }, path: '/Dashboard' }),
-  home: (group: Dashboard, topInset = 0): RouteRequest => ({
-    name: HOME,
-    args: { group, topInset } satisfies GroupPair,
-    path: `/Home/${group.position}`,
-  }),
-  level: (game: GameInfo, group: Dashboard): RouteRequest => ({
-    name: LEVEL,
-    args: { game, group } satisfies GamePair,
-    path: `/Level/${game.routePath}`,
-  }),
-  game: (game: GameInfo, gradient: GradientModel, level: number): RouteRequest => ({
-    name: game.routePath,
-    args: { gradient, level } satisfies PlayPair,
-    path: `/${game.routePath}/${level}`,
-  }),
-  settings: (): RouteRequest => ({ name: null, args: { page: SETTINGS_PAGE }, path: `/${SETTINGS_PAGE}` }),
-  feedback: (): RouteRequest => ({ name: null, args: { page: FEEDBACK_PAGE }, path: `/${FEEDBACK_PAGE}` }),
-};
+import { DASHBOARD, FEEDBACK_PAGE, HOME, LEVEL, routeRequests, SETTINGS_PAGE } from '../core/routes';
 
 function wholeIn(text: string | undefined, min: number, max: number): number | null {
   if (!text || !/^\d{1,3}$/.test(text)) return null;

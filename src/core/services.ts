@@ -1,0 +1,35 @@
+/**
+ * The device services a game run uses, declared here so that the run (engine) uses them and the
+ * device layer (platform) implements them without either importing the other.
+ */
+
+/** The audible and tactile feedback a game run gives. */
+export interface SoundEffects {
+  playTickSound(): void;
+  playRightSound(): void;
+  playGameOverSound(): void;
+  /** No sound: a short vibration when the vibration switch is on. */
+  playWrongSound(): void;
+}
+
+/** Tells a game run when the app goes to the background, and when it is back in front. */
+export interface AppLifecycle {
+  onBackground(listener: () => void, onReturn?: () => void): () => void;
+}
+
+/** The part of a screen's advertising object that a game object owns. */
+export interface RewardedAds {
+  createRewardedAd(): void;
+  disposeRewardedAd(): void;
+}
+
+export const silentSounds: SoundEffects = {
+  playTickSound() {},
+  playRightSound() {},
+  playGameOverSound() {},
+  playWrongSound() {},
+};
+
+export const noLifecycle: AppLifecycle = { onBackground: () => () => {} };
+
+export const noAds = (): RewardedAds => ({ createRewardedAd() {}, disposeRewardedAd() {} });
