@@ -190,8 +190,9 @@ function darkManifest(): Plugin {
 const source = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 /**
- * The frame every game screen stands in (`GameScreen`: app bar, countdown ring, dialogs) and the
- * engine that runs every game (`src/engine/`) are one chunk of their own, `gameScreen`, shared by
+ * The frame every game screen stands in (`GameScreen`: app bar, countdown ring, dialogs), the
+ * engine that runs every game (`src/engine/`) and the typed-answer judging of the games with keys
+ * (`src/games/shared/typedAnswer.ts`) are one chunk of their own, `gameScreen`, shared by
  * all games, so a game's own chunk holds only its own code and a second game opened costs only
  * that. Left out of it: whatever the first screen or a menu also loads statically (it stays where
  * it is, so neither the first download nor a menu grows).
@@ -201,6 +202,7 @@ function gameScreenChunk(): (id: string, context: ChunkingContext) => string | n
   const frame = source('./src/ui/common/GameScreen.tsx');
   const games = source('./src/games/');
   const engine = source('./src/engine/');
+  const typedAnswer = source('./src/games/shared/typedAnswer.ts');
   let members: Set<string> | null = null;
   const staticClosure = (start: string, context: ChunkingContext, into = new Set<string>()) => {
     const stack = [start];
@@ -234,7 +236,7 @@ function gameScreenChunk(): (id: string, context: ChunkingContext) => string | n
       if (!lazy.startsWith(games) && lazy !== frame) staticClosure(lazy, context, elsewhere);
     }
     const shared = staticClosure(frame, context);
-    for (const id of seen) if (id.startsWith(engine)) staticClosure(id, context, shared);
+    for (const id of seen) if (id.startsWith(engine) || id === typedAnswer) staticClosure(id, context, shared);
     const wanted = new Set<string>();
     for (const id of shared) if (!elsewhere.has(id)) wanted.add(id);
     return wanted;
