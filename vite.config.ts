@@ -236,7 +236,8 @@ function gameScreenChunk(): (id: string, context: ChunkingContext) => string | n
       if (!lazy.startsWith(games) && lazy !== frame) staticClosure(lazy, context, elsewhere);
     }
     const shared = staticClosure(frame, context);
-    for (const id of seen) if (id.startsWith(engine) || id === typedAnswer) staticClosure(id, context, shared);
+    for (const id of seen)
+      if (id.startsWith(engine) || id === typedAnswer) staticClosure(id, context, shared);
     const wanted = new Set<string>();
     for (const id of shared) if (!elsewhere.has(id)) wanted.add(id);
     return wanted;
