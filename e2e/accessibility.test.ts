@@ -6,7 +6,8 @@
  */
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { dashboardItems, GameCategoryType, games, getTimeUtil } from '../src/core/catalogue';
+import { dashboardItems } from '../src/core/catalogue';
+import { gameInfo, games } from '../src/games';
 import { expect, screenOnTop, test } from './fixtures';
 import { playableGames } from './gameList';
 
@@ -109,7 +110,7 @@ for (const { theme, isDarkMode } of themes) {
       }
 
       // The two-player game asks for a difficulty from its game list.
-      const dual = games.find((g) => g.gameCategoryType === GameCategoryType.DUAL_GAME);
+      const dual = games.find((g) => g.gameCategoryType === 'DUAL_GAME');
       if (dual && playableGames.some((g) => g.info === dual)) {
         const position = dashboardItems.find((d) => d.puzzleType === dual.puzzleType)?.position;
         await open(page, `/#/Home/${position}`);
@@ -136,8 +137,7 @@ for (const { theme, isDarkMode } of themes) {
 
     for (const group of dashboardItems) {
       const lineUp = playableGames.filter(
-        (g) =>
-          g.info.puzzleType === group.puzzleType && g.info.gameCategoryType !== GameCategoryType.DUAL_GAME,
+        (g) => g.info.puzzleType === group.puzzleType && g.info.gameCategoryType !== 'DUAL_GAME',
       );
       if (lineUp.length === 0) continue;
       test(`${group.title} games: level screen, pause, hint and quit dialogs`, async ({
@@ -225,8 +225,7 @@ for (const { theme, isDarkMode } of themes) {
     // One timed game runs out of time for the game-over dialog, which every game shares. (The
     // two-player game's own game-over dialog needs its 20 questions answered: e2e/dualGame.test.ts.)
     const timed = playableGames.filter(
-      (g) =>
-        getTimeUtil(g.info.gameCategoryType) > 0 && g.info.gameCategoryType !== GameCategoryType.DUAL_GAME,
+      (g) => gameInfo(g.info.gameCategoryType).tuning.seconds > 0 && g.info.gameCategoryType !== 'DUAL_GAME',
     );
     for (const game of timed.slice(0, 1)) {
       test(`${game.info.name}: the game-over dialog`, async ({ page, seedPrefs }) => {
@@ -235,7 +234,7 @@ for (const { theme, isDarkMode } of themes) {
         await open(page, game.path(1));
         const screen = screenOnTop(page, game.info.routePath);
         await expect(screen.getByRole('timer')).toBeVisible();
-        await page.clock.runFor((getTimeUtil(game.info.gameCategoryType) + 2) * 1000);
+        await page.clock.runFor((gameInfo(game.info.gameCategoryType).tuning.seconds + 2) * 1000);
         const over = screen.getByRole('dialog');
         await expect(over).toBeVisible();
         expect(await audit(page, 'game-over dialog')).toEqual([]);

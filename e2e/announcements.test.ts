@@ -3,11 +3,12 @@
  * with the score it leaves, the countdown running low (once) and the time-out; and the game-over
  * dialog named with the score it shows.
  */
-import { GameCategoryType, getTimeUtil } from '../src/core/catalogue';
+
+import { gameInfo } from '../src/games';
 import { digitsOf, optionAnswerOf, wrongDigitsOf } from './arithmetic';
 import { expect, recordTexts, screenOnTop, test } from './fixtures';
 
-const TIME = getTimeUtil(GameCategoryType.CALCULATOR);
+const TIME = gameInfo('CALCULATOR').tuning.seconds;
 
 test('Calculator: right and wrong answers with the new score, time running low once, then the time-out', async ({
   page,
@@ -69,7 +70,7 @@ test('Dual game: a right answer says whose it was and both scores; the game over
   // The next question's countdown (the page's clock runs on as the test goes).
   await expect(lower.getByRole('timer')).toHaveText(/^00:(20|1\d)$/);
 
-  await page.clock.runFor((getTimeUtil(GameCategoryType.DUAL_GAME) + 1) * 1000);
+  await page.clock.runFor((gameInfo('DUAL_GAME').tuning.seconds + 1) * 1000);
   const over = game.getByRole('dialog', { name: 'Game Over!!! Player 2 wins!', exact: true });
   await expect(over).toBeVisible();
   await expect(over).toContainText('Player 2 wins!');

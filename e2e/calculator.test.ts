@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { GameCategoryType } from '../src/core/catalogue';
-import { getInfoText } from '../src/core/infoTexts';
+
+import { calculatorHowToPlay } from '../src/games/calculator/howToPlay';
 import { digitsOf, wrongDigitsOf as wrongOf } from './arithmetic';
 import { expect, inputHandled, recordTexts, screenOnTop, test } from './fixtures';
 
@@ -105,7 +105,7 @@ test('first play: the info sheet waits, then the keyboard runs the game and Esca
   const { game, question, answer } = calculator(page);
   const info = game.getByRole('dialog', { name: 'Calculator' });
   await expect(info).toBeVisible();
-  await expect(info).toContainText(getInfoText(GameCategoryType.CALCULATOR)[1]);
+  await expect(info).toContainText(calculatorHowToPlay.text);
   // The sheet has the keyboard: digits do not reach the game.
   await page.keyboard.type('7');
   await expect(answer).toHaveText('?');

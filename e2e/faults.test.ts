@@ -4,7 +4,7 @@
  * answer) and nothing that was already stored lost.
  */
 import type { Page } from '@playwright/test';
-import { damagedValues, playedStore } from '../src/store/damagedStore.testing';
+import { damagedValues, playedStore } from '../src/app/damagedStore.testing';
 import { digitsOf } from './arithmetic';
 import { expect, PREFS_PREFIX, screenOnTop, test } from './fixtures';
 

@@ -3,7 +3,7 @@
  * sheet closes, on the screen's first useful control, never on the page itself.
  */
 import type { Page } from '@playwright/test';
-import { games } from '../src/core/catalogue';
+import { games } from '../src/games';
 import { expect, screenOnTop, test } from './fixtures';
 import { playableGames } from './gameList';
 

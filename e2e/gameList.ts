@@ -2,7 +2,7 @@
  * The games this build can play, read from the app's own game list (`src/games/index.ts`), so a
  * check that walks every game takes in a newly added one without a change of its own.
  */
-import { type GameInfo, gameInfo, groupOf } from '../src/core/catalogue';
+import { type GameInfo, groupOf } from '../src/core/catalogue';
 import { gameModules } from '../src/games';
 
 export interface PlayableGame {
@@ -14,7 +14,7 @@ export interface PlayableGame {
 }
 
 export const playableGames: readonly PlayableGame[] = gameModules.map((module) => {
-  const info = gameInfo(module.type);
+  const info = module.entry;
   return {
     info,
     groupPosition: groupOf(info.puzzleType).position,

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { dashboardItems, GameCategoryType, games, gamesOf } from '../src/core/catalogue';
+import { dashboardItems } from '../src/core/catalogue';
+import { games, gamesOf } from '../src/games';
 import { expect, screenOnTop, test } from './fixtures';
 
 /** Every game already played once, so no game opens its first-play info sheet over the flow. */
@@ -64,7 +65,7 @@ test('from the splash screen through every group to every game built, and back w
     await expect(home.getByRole('heading', { name: group.title })).toBeVisible();
 
     for (const [index, game] of gamesOf(group.puzzleType).entries()) {
-      if (game.gameCategoryType === GameCategoryType.DUAL_GAME) {
+      if (game.gameCategoryType === 'DUAL_GAME') {
         await home.getByRole('button', { name: game.name }).click();
         await expect(home.getByRole('dialog', { name: 'Select Difficulty' })).toBeVisible();
         await home.getByRole('button', { name: 'Easy' }).click();

@@ -16,9 +16,10 @@
  * alone (MONKEY_ACTIONS=<n> sets its length, 2,000 by default).
  */
 import type { Page } from '@playwright/test';
-import { dashboardItems, games } from '../src/core/catalogue';
+import { dashboardItems } from '../src/core/catalogue';
 import { type Random, seededRandom } from '../src/core/random';
 import { hashCode } from '../src/data/hash';
+import { games } from '../src/games';
 import { expect, PREFS_PREFIX, test } from './fixtures';
 import { type PlayableGame, playableGames } from './gameList';
 

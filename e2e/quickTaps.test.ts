@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { dashboardItems, games } from '../src/core/catalogue';
+import { dashboardItems } from '../src/core/catalogue';
+import { games } from '../src/games';
 import { expect, screenOnTop, test } from './fixtures';
 
 const allPlayed = Object.fromEntries(games.map((g) => [g.key, { highestScore: 0, firstTime: false }]));

@@ -4,7 +4,8 @@
  * did when it was the first screen of the page.
  */
 import type { Page } from '@playwright/test';
-import { dashboardItems, GameCategoryType, gameInfo, games, gamesOf, groupOf } from '../src/core/catalogue';
+import { dashboardItems, groupOf } from '../src/core/catalogue';
+import { gameInfo, games, gamesOf } from '../src/games';
 import { expect, screenOnTop, test } from './fixtures';
 import { playableGames } from './gameList';
 
@@ -21,7 +22,7 @@ interface MenuScreen {
   ready: (page: Page) => Promise<void>;
 }
 
-const dualGroup = groupOf(gameInfo(GameCategoryType.DUAL_GAME).puzzleType);
+const dualGroup = groupOf(gameInfo('DUAL_GAME').puzzleType);
 
 const gameListReady = (count: number) => async (page: Page) => {
   await expect(screenOnTop(page, 'Home').locator('.home-card')).toHaveCount(count);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { games } from '../src/core/catalogue';
+import { games } from '../src/games';
 import { expect, screenOnTop, test } from './fixtures';
 
 /** The support address the end-to-end build is made with (VITE_SUPPORT_EMAIL). */

@@ -3,7 +3,7 @@
  * font setting) and page zoom, and the layouts wrap or shrink to fit it.
  */
 import type { BrowserContext, Page } from '@playwright/test';
-import { games } from '../src/core/catalogue';
+import { games } from '../src/games';
 import { expect, screenOnTop, test } from './fixtures';
 import { playableGames } from './gameList';
 import { layoutFaults } from './layout';

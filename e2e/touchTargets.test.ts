@@ -1,6 +1,6 @@
 /** Every control a finger aims at is at least 44 x 44 CSS pixels on a small phone (360 x 640). */
 import type { Locator, Page } from '@playwright/test';
-import { games } from '../src/core/catalogue';
+import { games } from '../src/games';
 import { expect, screenOnTop, test } from './fixtures';
 
 test.use({ viewport: { width: 360, height: 640 } });

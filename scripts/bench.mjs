@@ -99,17 +99,17 @@ try {
   log(`serving on ${baseURL}`);
 
   const catalogue = await vite.ssrLoadModule('/src/core/catalogue.ts');
-  const { gameModules } = await vite.ssrLoadModule('/src/games/index.ts');
+  const { gameModules, games: catalogueGames } = await vite.ssrLoadModule('/src/games/index.ts');
   const { randInt, seededRandom } = await vite.ssrLoadModule('/src/core/random.ts');
   // Each game's folder (its chunk's name in the build), found by the module its index exports.
   const folderOf = new Map();
   for (const entry of readdirSync('src/games', { withFileTypes: true })) {
-    if (!entry.isDirectory()) continue;
+    if (!entry.isDirectory() || entry.name === 'shared') continue;
     const exported = await vite.ssrLoadModule(`/src/games/${entry.name}/index.ts`).catch(() => ({}));
     for (const value of Object.values(exported)) folderOf.set(value, entry.name);
   }
   const games = gameModules.map((module) => {
-    const info = catalogue.gameInfo(module.type);
+    const info = module.entry;
     return {
       name: info.name,
       folder: folderOf.get(module),
@@ -119,9 +119,7 @@ try {
       path: (level) => `#/${info.routePath}/${level}`,
     };
   });
-  const prefs = Object.fromEntries(
-    catalogue.games.map((g) => [g.key, { highestScore: 0, firstTime: false }]),
-  );
+  const prefs = Object.fromEntries(catalogueGames.map((g) => [g.key, { highestScore: 0, firstTime: false }]));
   ctx = {
     baseURL,
     dir: outDir,

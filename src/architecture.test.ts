@@ -3,8 +3,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { appRoutes } from './app/screens';
-import { games } from './core/catalogue';
-import { gameModules } from './games';
+import { gameModules, games } from './games';
 
 const SRC = dirname(fileURLToPath(import.meta.url));
 
@@ -203,7 +202,7 @@ describe('the shape of the code', () => {
   });
 
   it('gives every game module a catalogue game and a route, and every game route a module', () => {
-    const types = gameModules.map((m) => m.type);
+    const types = gameModules.map((m) => m.entry.gameCategoryType);
     expect(new Set(types).size).toBe(types.length);
     const routed = games.filter((g) => g.routePath in appRoutes).map((g) => g.gameCategoryType);
     expect(routed.sort()).toEqual([...types].sort());
@@ -215,8 +214,8 @@ describe('the shape of the code', () => {
       .map((f) => readFileSync(join(SRC, f), 'utf8'))
       .filter((text) => text.includes('runGameContract('));
     const missing = gameModules
-      .map((m) => m.type)
-      .filter((type) => !contracts.some((text) => text.includes(`GameCategoryType.${type},`)));
+      .map((m) => m.entry.gameCategoryType)
+      .filter((type) => !contracts.some((text) => text.includes(`game: gameInfo('${type}'),`)));
     expect(missing).toEqual([]);
   });
 });

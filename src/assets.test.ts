@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { dashboardItems, games } from './core/catalogue';
+import { dashboardItems } from './core/catalogue';
+import { games } from './games';
 
 const publicDir = new URL('../public/', import.meta.url);
 const read = (path: string): Buffer => readFileSync(new URL(path, publicDir));
@@ -43,6 +44,17 @@ const IMAGES = [
   'splash.svg',
   'ic_root.svg',
 ].map((f) => `assets/images/${f}`);
+
+/** Each game's picture source (src/games/<game>/picture.mjs), which names the file it draws. */
+const pictures = Object.values(
+  import.meta.glob<{ file: string; draw: () => string }>('./games/*/picture.mjs', { eager: true }),
+);
+
+describe('game pictures', () => {
+  it.each(games.map((g) => [g.name, g.icon]))('%s draws its icon %s in its own folder', (_name, icon) => {
+    expect(pictures.map((p) => `assets/images/${p.file}`)).toContain(icon);
+  });
+});
 
 const allSvgs = [
   ...groupFolders.flatMap((folder) => FOLDER_FILES.map((f) => folder + f)),

@@ -9,7 +9,7 @@ import { computeMetrics, setMetrics } from './core/metrics';
 import { Navigator } from './core/navigator';
 import { noAds } from './core/services';
 import { setSystemDarkSource, ThemeProvider } from './core/theme';
-import { isPlayable } from './games';
+import { games, isPlayable } from './games';
 import { deferredRewardedAds, startAdsLater } from './platform/ads/deferredAds';
 import { AudioPlayer, SoundBank } from './platform/audio';
 import { appLifecycle, isNative, lockPortrait, onNativeBack } from './platform/device';
@@ -40,7 +40,7 @@ async function main(): Promise<void> {
   startAdsLater(isNative());
 
   const prefs = await PreferencesStore.open(capacitorBackend);
-  const dashboard = new DashboardProvider(prefs);
+  const dashboard = new DashboardProvider(prefs, games);
   const switches = new Switches(prefs);
   const bank = new SoundBank();
   bank.prepareWhenIdle();

@@ -19,6 +19,6 @@ function write(root, files) {
   return Object.keys(files).length;
 }
 
-const served = write(assets, { ...groupFiles(), ...gameFiles(), ...miscFiles() });
+const served = write(assets, { ...groupFiles(), ...(await gameFiles()), ...miscFiles() });
 const sources = write(join(here, 'png'), pngSources());
 console.log(`${served} SVG pictures and ${sources} PNG sources written`);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { GameCategoryType, games } from '../core/catalogue';
+import type { GameCategoryType } from '../core/catalogue';
 import type { PlayPair } from '../core/routes';
+import { games } from '../games';
 import { stackForPath } from './deepLinks';
 
 describe('stackForPath', () => {
@@ -31,7 +32,7 @@ describe('stackForPath', () => {
     ['/dualGame/2', ['Dashboard', 'Home']],
     ['/Calculator/3', ['Dashboard', 'Home', 'Level', 'Calculator']],
   ])('a link to a game not playable yet stops at the screen that leads to it: %s', (path, names) => {
-    const playable = (type: GameCategoryType) => type === GameCategoryType.CALCULATOR;
+    const playable = (type: GameCategoryType) => type === 'CALCULATOR';
     expect(stackForPath(path, playable).map((r) => r.name)).toEqual(names);
   });
 
@@ -46,7 +47,7 @@ describe('stackForPath', () => {
   it('opens the level screen of every game but the Dual Game, which has no levels', () => {
     for (const game of games) {
       const names = stackForPath(`/Level/${game.routePath}`).map((r) => r.name);
-      const dual = game.gameCategoryType === GameCategoryType.DUAL_GAME;
+      const dual = game.gameCategoryType === 'DUAL_GAME';
       expect(names.at(-1)).toBe(dual ? 'Home' : 'Level');
     }
   });

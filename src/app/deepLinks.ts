@@ -1,15 +1,8 @@
-import {
-  type Dashboard,
-  dashboardItems,
-  GameCategoryType,
-  games,
-  groupOf,
-  LEVELS,
-  maxLevel,
-} from '../core/catalogue';
+import { type Dashboard, dashboardItems, type GameCategoryType, groupOf } from '../core/catalogue';
 import type { RouteRequest } from '../core/navigator';
 import { gradientOf, themeGroupCard } from '../core/palette';
 import { DASHBOARD, FEEDBACK_PAGE, HOME, LEVEL, routeRequests, SETTINGS_PAGE } from '../core/routes';
+import { games } from '../games';
 
 function wholeIn(text: string | undefined, min: number, max: number): number | null {
   if (!text || !/^\d{1,3}$/.test(text)) return null;
@@ -50,15 +43,15 @@ export function stackForPath(
   const group = themeGroupCard(groupOf(game.puzzleType));
   const home = routeRequests.home(group);
   if (head === LEVEL) {
-    if (parts.length !== 2 || game.gameCategoryType === GameCategoryType.DUAL_GAME) return [...base, home];
+    if (parts.length !== 2 || game.difficulties) return [...base, home];
     return [...base, home, routeRequests.level(game, group)];
   }
-  if (game.gameCategoryType === GameCategoryType.DUAL_GAME) {
-    const difficulty = wholeIn(arg, 1, maxLevel(game.gameCategoryType));
+  if (game.difficulties) {
+    const difficulty = wholeIn(arg, 1, game.maxLevel);
     if (difficulty === null || parts.length !== 2 || !playable(game.gameCategoryType)) return [...base, home];
     return [...base, home, routeRequests.game(game, gradientOf(group), difficulty)];
   }
-  const level = parts.length === 2 ? wholeIn(arg, 1, LEVELS) : null;
+  const level = parts.length === 2 ? wholeIn(arg, 1, game.maxLevel) : null;
   const levelScreen = routeRequests.level(game, group);
   if (level === null || !playable(game.gameCategoryType)) return [...base, home, levelScreen];
   return [...base, home, levelScreen, routeRequests.game(game, gradientOf(group), level)];

@@ -9,6 +9,7 @@ import type { RouteRequest } from '../core/navigator';
 import { Navigator } from '../core/navigator';
 import { noAds, noLifecycle, silentSounds } from '../core/services';
 import { ThemeProvider } from '../core/theme';
+import { games } from '../games';
 import { PreferencesStore } from '../platform/preferences';
 import { DashboardProvider } from '../store/dashboardProvider';
 import { Switches } from '../store/switches';
@@ -38,7 +39,7 @@ export interface Harness {
 export function renderApp(stack: RouteRequest[], stored: Record<string, string> = {}): Harness {
   const prefs = PreferencesStore.inMemory(stored);
   const navigator = new Navigator(stack);
-  const dashboard = new DashboardProvider(prefs);
+  const dashboard = new DashboardProvider(prefs, games);
   const preloaded: string[] = [];
   const services: AppServices = {
     navigator,

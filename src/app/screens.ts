@@ -1,5 +1,4 @@
 import type { ComponentType } from 'preact';
-import { gameInfo } from '../core/catalogue';
 import type { Route } from '../core/navigator';
 import type { ScreenProps } from '../core/routes';
 import { DASHBOARD, FEEDBACK_PAGE, HOME, LEVEL, SETTINGS_PAGE, SPLASH } from '../core/routes';
@@ -9,7 +8,7 @@ import { SplashView } from '../menus/splash/SplashView';
 import { lazyScreen } from './lazyScreen';
 
 /** The routes of game runs. */
-const gameRoutes = new Set(gameModules.map((m) => gameInfo(m.type).routePath));
+const gameRoutes = new Set(gameModules.map((m) => m.entry.routePath));
 const isRun = (route: Route) => route.name !== null && gameRoutes.has(route.name);
 
 /** A screen whose code is fetched on first use (see `lazyScreen`). */
@@ -28,9 +27,7 @@ export const appRoutes: Record<string, Screen> = {
   [SPLASH]: SplashView as Screen,
   [HOME]: lazy(() => import('../menus/home/HomeView').then((m) => m.HomeView)),
   [LEVEL]: lazy(() => import('../menus/level/LevelView').then((m) => m.LevelView)),
-  ...Object.fromEntries(
-    gameModules.map((m) => [gameInfo(m.type).routePath, lazy(m.screen as () => Promise<Screen>)]),
-  ),
+  ...Object.fromEntries(gameModules.map((m) => [m.entry.routePath, lazy(m.screen as () => Promise<Screen>)])),
 };
 
 /** Pages without a route name, by the page they show. */

@@ -1,12 +1,13 @@
 import type { ComponentType } from 'preact';
-import type { GameCategoryType } from './catalogue';
+import type { GameInfo } from './catalogue';
 import type { PlayPair, ScreenProps } from './routes';
 
 /**
- * What the app knows of a game beyond its catalogue row: which game it is and how to load its
- * screen. The screen's code stays out of the first download until the game is opened.
+ * A game as the app knows it: its catalogue entry and how to load its screen. The screen's code
+ * (with the game object, its generator and its how-to-play text) stays out of the first download
+ * until the game is opened.
  */
 export interface GameModule {
-  readonly type: GameCategoryType;
+  readonly entry: GameInfo;
   readonly screen: () => Promise<ComponentType<ScreenProps<PlayPair>>>;
 }

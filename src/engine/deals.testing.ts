@@ -1,4 +1,4 @@
-import type { GameCategoryType } from '../core/catalogue';
+import type { GameInfo } from '../core/catalogue';
 import { FakeClock } from '../core/clock';
 import { type Random, seededRandom } from '../core/random';
 import { DealtList } from '../data/dealtList';
@@ -64,11 +64,11 @@ export function tallyFaults<T>(
  * makes no sound, and the game counts as played before, so no first-play sheet holds the input.
  */
 export function judgingGame<G>(
-  type: GameCategoryType,
+  game: GameInfo,
   create: (services: GameServicesInput) => G,
 ): { game: G; clock: FakeClock } {
   const clock = new FakeClock();
-  const dashboard = new DashboardProvider(PreferencesStore.inMemory());
-  dashboard.setFirstTime(type);
+  const dashboard = new DashboardProvider(PreferencesStore.inMemory(), [game]);
+  dashboard.setFirstTime(game.gameCategoryType);
   return { game: create({ clock, dashboard, random: seededRandom(0) }), clock };
 }

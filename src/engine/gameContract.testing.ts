@@ -1,9 +1,9 @@
 /**
  * The rules every game object keeps, as one suite a game's tests run with its own fixture:
- * `runGameContract({ name, type, create, solve })`. A game's own tests then hold only its own rules.
+ * `runGameContract({ name, game, create, solve })`. A game's own tests then hold only its own rules.
  */
 import { describe, expect, it } from 'vitest';
-import { type GameCategoryType, gameInfo } from '../core/catalogue';
+import type { GameInfo } from '../core/catalogue';
 import { FakeClock } from '../core/clock';
 import { seededRandom } from '../core/random';
 import { PreferencesStore } from '../platform/preferences';
@@ -16,7 +16,8 @@ import { DialogType, PUZZLES_PER_RUN, TimerStatus } from './types';
 export interface GameContract<G extends GameProvider<unknown>> {
   /** Names the suite. */
   name: string;
-  type: GameCategoryType;
+  /** The game's catalogue entry. */
+  game: GameInfo;
   /** Makes the game object at `level` with the services given (it starts its run itself). */
   create: (level: number, services: GameServicesInput) => G;
   /** Does what a player does to solve the current puzzle; the move to the next one then starts. */
@@ -50,7 +51,7 @@ export interface GameContract<G extends GameProvider<unknown>> {
 export function runGameContract<G extends GameProvider<unknown>>(contract: GameContract<G>): void {
   const {
     name,
-    type,
+    game: entry,
     create,
     solve,
     level: suiteLevel = 1,
@@ -74,8 +75,8 @@ export function runGameContract<G extends GameProvider<unknown>>(contract: GameC
   } = {}) {
     const clock = new FakeClock();
     const prefs = PreferencesStore.inMemory();
-    const dashboard = new DashboardProvider(prefs);
-    if (played) dashboard.setFirstTime(type);
+    const dashboard = new DashboardProvider(prefs, [entry]);
+    if (played) dashboard.setFirstTime(entry.gameCategoryType);
     const lifecycle = new FakeLifecycle();
     const sounds = new RecordingSounds();
     const ads = { created: 0, disposed: 0 };
@@ -117,7 +118,7 @@ export function runGameContract<G extends GameProvider<unknown>>(contract: GameC
       clock.advance(5000);
       expect(game.currentTime).toBe(before);
       expect(game.dialogClosed(DialogType.info, true)).toBe('stay');
-      expect(dashboard.isFirstTime(type)).toBe(false);
+      expect(dashboard.isFirstTime(entry.gameCategoryType)).toBe(false);
       expect(game.dialogType).toBe(DialogType.non);
       // An untimed game never counts down; the info sheet may have left it paused, as any dialog does.
       if (game.isTimer) expect(game.timerStatus).toBe(TimerStatus.play);
@@ -132,7 +133,7 @@ export function runGameContract<G extends GameProvider<unknown>>(contract: GameC
       game.dialogClosed(DialogType.exit, false);
       expect(game.dialogType).toBe(DialogType.info);
       game.dialogClosed(DialogType.info, true);
-      expect(dashboard.isFirstTime(type)).toBe(false);
+      expect(dashboard.isFirstTime(entry.gameCategoryType)).toBe(false);
       expect(game.dialogType).toBe(DialogType.non);
       expect(game.inputLocked).toBe(false);
       if (game.isTimer) expect(game.timerStatus).toBe(TimerStatus.play);
@@ -169,7 +170,7 @@ export function runGameContract<G extends GameProvider<unknown>>(contract: GameC
       solveAndMove();
       expect(game.dialogType).toBe(DialogType.over);
       expect(points(game)).toBeGreaterThan(0);
-      expect(dashboard.getScoreboard(gameInfo(type).key).highestScore).toBe(game.currentScore);
+      expect(dashboard.getScoreboard(entry.key).highestScore).toBe(game.currentScore);
     });
 
     it('ends on time-out when timed, and never when untimed', () => {

@@ -1,13 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GameCategoryType } from '../core/catalogue';
+import type { GameCategoryType } from '../core/catalogue';
 import { FakeClock } from '../core/clock';
 import { type Random, seededRandom } from '../core/random';
 import type { RewardedAds } from '../core/services';
 import type { DealtList } from '../data/dealtList';
+import { games } from '../games';
 import { PreferencesStore } from '../platform/preferences';
 import { DashboardProvider } from '../store/dashboardProvider';
 import { type GameOptions, GameProvider, SHOWN_ANSWER_MS } from './gameProvider';
-import { FakeLifecycle } from './testing';
+import { FakeLifecycle, testSheet } from './testing';
 import { DialogType, TimerStatus } from './types';
 
 interface Puzzle {
@@ -71,11 +72,12 @@ function markPlayed(type: GameCategoryType): void {
 }
 
 function makeGame(
-  type = GameCategoryType.CALCULATOR,
-  options: Partial<Omit<GameOptions<Puzzle>, 'generator' | 'gameCategoryType'>> = {},
+  type = 'CALCULATOR',
+  options: Partial<Omit<GameOptions<Puzzle>, 'generator' | 'gameCategoryType' | 'howToPlay'>> = {},
 ): TestGame {
   return new TestGame({
     gameCategoryType: type,
+    howToPlay: testSheet,
     ...options,
     services: {
       clock,
@@ -91,7 +93,7 @@ function makeGame(
 
 /** A game already played once, started at `level` (no info dialog). */
 function startedGame(
-  type = GameCategoryType.CALCULATOR,
+  type = 'CALCULATOR',
   level?: number,
   options: Parameters<typeof makeGame>[1] = {},
   withPhase = false,
@@ -112,14 +114,14 @@ function solve(game: TestGame, level?: number): void {
 beforeEach(() => {
   clock = new FakeClock();
   prefs = PreferencesStore.inMemory();
-  dashboard = new DashboardProvider(prefs);
+  dashboard = new DashboardProvider(prefs, games);
   lifecycle = new FakeLifecycle();
   ads = { created: 0, disposed: 0 };
 });
 
 describe('countdown', () => {
   it('shows 10 down to 1, then 0, and requests game over after 10 s', () => {
-    const game = startedGame(GameCategoryType.CALCULATOR);
+    const game = startedGame('CALCULATOR');
     const shown = [game.currentTime];
     game.addListener(() => shown.push(game.currentTime));
     clock.advance(9999);
@@ -132,7 +134,7 @@ describe('countdown', () => {
   });
 
   it('stores the score of a timed-out run at once', () => {
-    const game = startedGame(GameCategoryType.CALCULATOR);
+    const game = startedGame('CALCULATOR');
     solve(game);
     solve(game);
     clock.advance(10_000);
@@ -151,7 +153,7 @@ describe('wrong answers', () => {
   });
 
   it('at score 3 with penalty 5 leaves -2; further calls leave score and run alone', () => {
-    const game = startedGame(GameCategoryType.MATH_PAIRS);
+    const game = startedGame('MATH_PAIRS');
     game.currentScore = 3;
     game.wrongAnswer();
     expect(game.currentScore).toBe(-2);
@@ -164,8 +166,8 @@ describe('wrong answers', () => {
   });
 
   it.each([
-    ['Math Grid', GameCategoryType.MATH_GRID],
-    ['Concentration', GameCategoryType.CONCENTRATION],
+    ['Math Grid', 'MATH_GRID'],
+    ['Concentration', 'CONCENTRATION'],
   ])('%s loses no points', (_name, type) => {
     const game = startedGame(type);
     game.currentScore = 10;
@@ -186,7 +188,7 @@ describe('wrong answers', () => {
 
 describe('right answers', () => {
   it('adds points and 10 coins, moves to the next puzzle and restarts the countdown after 300 ms', () => {
-    const game = startedGame(GameCategoryType.MENTAL_ARITHMETIC);
+    const game = startedGame('MENTAL_ARITHMETIC');
     clock.advance(5000);
     game.answer(1);
     clock.advance(299);
@@ -199,9 +201,9 @@ describe('right answers', () => {
   });
 
   it.each([
-    [GameCategoryType.GUESS_SIGN, 1],
-    [GameCategoryType.PICTURE_PUZZLE, 2],
-    [GameCategoryType.MATH_GRID, 5],
+    ['GUESS_SIGN', 1],
+    ['PICTURE_PUZZLE', 2],
+    ['MATH_GRID', 5],
   ])('a move of %s adds its points and 10 coins and keeps the previous score', (type, points) => {
     const game = startedGame(type);
     game.currentScore = 4;
@@ -305,7 +307,7 @@ describe('right answers', () => {
   });
 
   it('a game that keeps one countdown for the whole run ends when it ran out during the move', () => {
-    const game = startedGame(GameCategoryType.QUICK_CALCULATION, 1, { preloadAhead: 2 });
+    const game = startedGame('QUICK_CALCULATION', 1, { preloadAhead: 2 });
     clock.advance(19_800);
     game.moveOn({ level: 1, restartCountdown: false });
     clock.advance(300);
@@ -315,7 +317,7 @@ describe('right answers', () => {
   });
 
   it('a game that keeps one countdown for the whole run goes on counting after a right answer', () => {
-    const game = startedGame(GameCategoryType.QUICK_CALCULATION, 1, { preloadAhead: 2 });
+    const game = startedGame('QUICK_CALCULATION', 1, { preloadAhead: 2 });
     clock.advance(5000);
     game.moveOn({ level: 1, restartCountdown: false });
     clock.advance(300);
@@ -328,7 +330,7 @@ describe('right answers', () => {
 
 describe('batches', () => {
   it('a game that passes its level keeps dealing that level', () => {
-    const game = startedGame(GameCategoryType.CALCULATOR, 3);
+    const game = startedGame('CALCULATOR', 3);
     for (let i = 0; i < 19; i++) solve(game, 3);
     expect(game.levelsAsked).toEqual([3, 3, 3, 3]);
     expect(game.levelNo).toBe(3);
@@ -338,7 +340,7 @@ describe('batches', () => {
     ['by puzzle count', 0, [1, 1, 2, 3]],
     ['one level higher (Square root)', 1, [1, 2, 3, 4]],
   ])('without a given level the level rises %s', (_name, derivedLevelOffset, levels) => {
-    const game = startedGame(GameCategoryType.SQUARE_ROOT, undefined, { derivedLevelOffset });
+    const game = startedGame('SQUARE_ROOT', undefined, { derivedLevelOffset });
     for (let i = 0; i < 19; i++) solve(game);
     expect(game.levelsAsked).toEqual(levels);
     expect(game.list.map((p) => p.answer)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
@@ -348,7 +350,7 @@ describe('batches', () => {
     [1, [4, 9, 14]],
     [2, [3, 8, 13, 18]],
   ])('with preloadAhead %i the next batch comes at indexes %j', (preloadAhead, indexes) => {
-    const game = startedGame(GameCategoryType.QUICK_CALCULATION, 1, { preloadAhead });
+    const game = startedGame('QUICK_CALCULATION', 1, { preloadAhead });
     const loadedAt: number[] = [];
     for (let i = 0; i < 19; i++) {
       const before = game.list.length;
@@ -453,7 +455,7 @@ describe("a puzzle's phases", () => {
   ] as const;
 
   it.each(timed)('stand still under %s and go on with what they had left', (_name, hold, resume) => {
-    const game = startedGame(GameCategoryType.CALCULATOR, 1, {}, true);
+    const game = startedGame('CALCULATOR', 1, {}, true);
     clock.advance(1500);
     hold(game);
     expect(game.phasesHeld).toBe(true);
@@ -469,7 +471,7 @@ describe("a puzzle's phases", () => {
   });
 
   it('of a puzzle dealt during a pause wait for play to resume', () => {
-    const game = startedGame(GameCategoryType.CALCULATOR, 1, {}, true);
+    const game = startedGame('CALCULATOR', 1, {}, true);
     game.answer(1);
     game.pauseResumeGame();
     clock.advance(300 + 5000);
@@ -481,7 +483,7 @@ describe("a puzzle's phases", () => {
   });
 
   it('of an untimed run stand still in the background and under dialogs, which it has no pause for', () => {
-    const game = startedGame(GameCategoryType.NUMERIC_MEMORY, 1, { isTimer: false }, true);
+    const game = startedGame('NUMERIC_MEMORY', 1, { isTimer: false }, true);
     clock.advance(1000);
     lifecycle.goBackground();
     expect(game.dialogType).toBe(DialogType.non);
@@ -498,7 +500,7 @@ describe("a puzzle's phases", () => {
   });
 
   it('are forgotten by a restart and by dispose', () => {
-    const game = startedGame(GameCategoryType.CALCULATOR, 1, {}, true);
+    const game = startedGame('CALCULATOR', 1, {}, true);
     game.startGame(1);
     clock.advance(2000);
     expect(game.phaseEnded).toBe(2000);
@@ -509,7 +511,7 @@ describe("a puzzle's phases", () => {
 
 describe('the right answer after a miss', () => {
   it('shows for a moment, held under a dialog; the puzzle then moves on for nothing', () => {
-    const game = startedGame(GameCategoryType.CALCULATOR, 1, { showsAnswer: true });
+    const game = startedGame('CALCULATOR', 1, { showsAnswer: true });
     game.currentScore = 3;
     game.miss();
     expect(game.shownAnswer).toBe('1');
@@ -544,7 +546,7 @@ describe('the right answer after a miss', () => {
       missed: null,
     },
   ])('is told at game over when $name: $missed', ({ end, missed }) => {
-    const game = startedGame(GameCategoryType.CALCULATOR, 1, { showsAnswer: true });
+    const game = startedGame('CALCULATOR', 1, { showsAnswer: true });
     end(game);
     expect(game.dialogType).toBe(DialogType.over);
     expect(game.missedAnswer).toBe(missed);
@@ -553,7 +555,7 @@ describe('the right answer after a miss', () => {
   });
 
   it('is never shown by a game without the option', () => {
-    const game = startedGame(GameCategoryType.CALCULATOR, 1);
+    const game = startedGame('CALCULATOR', 1);
     game.currentScore = 3;
     game.miss();
     expect(game.shownAnswer).toBeNull();
@@ -574,9 +576,9 @@ describe('first play', () => {
     expect(game.dialogType).toBe(DialogType.info);
     clock.advance(30_000);
     expect(game.currentTime).toBe(10);
-    expect(dashboard.isFirstTime(GameCategoryType.CALCULATOR)).toBe(true);
+    expect(dashboard.isFirstTime('CALCULATOR')).toBe(true);
     game.gotItFromInfoDialog(1);
-    expect(dashboard.isFirstTime(GameCategoryType.CALCULATOR)).toBe(false);
+    expect(dashboard.isFirstTime('CALCULATOR')).toBe(false);
     expect(prefs.getString('calculator')).toBe('{"highestScore":0,"firstTime":false}');
     expect(game.timerStatus).toBe(TimerStatus.play);
     expect(game.dialogType).toBe(DialogType.non);
@@ -585,7 +587,7 @@ describe('first play', () => {
   });
 
   it('restartAfterFirstInfo deals the run again when the info dialog closes', () => {
-    const game = makeGame(GameCategoryType.MENTAL_ARITHMETIC, { restartAfterFirstInfo: true });
+    const game = makeGame('MENTAL_ARITHMETIC', { restartAfterFirstInfo: true });
     game.startGame(4);
     clock.advance(100);
     game.gotItFromInfoDialog(4);
@@ -607,8 +609,8 @@ describe('first play', () => {
     (_name, ask, dialog, stay) => {
       for (const isTimer of [true, false]) {
         if (!isTimer && dialog === DialogType.pause) continue;
-        dashboard = new DashboardProvider(PreferencesStore.inMemory());
-        const game = makeGame(isTimer ? GameCategoryType.CALCULATOR : GameCategoryType.NUMERIC_MEMORY, {
+        dashboard = new DashboardProvider(PreferencesStore.inMemory(), games);
+        const game = makeGame(isTimer ? 'CALCULATOR' : 'NUMERIC_MEMORY', {
           isTimer,
         });
         game.startGame(1, isTimer);
@@ -658,7 +660,7 @@ describe('untimed games', () => {
   const untimed = { isTimer: false };
 
   it('never run a countdown, never time out, and ignore pause and background', () => {
-    const game = startedGame(GameCategoryType.CONCENTRATION, 1, untimed);
+    const game = startedGame('CONCENTRATION', 1, untimed);
     expect(clock.pending).toBe(0);
     game.pauseResumeGame();
     lifecycle.goBackground();
@@ -672,7 +674,7 @@ describe('untimed games', () => {
   });
 
   it('a right answer in an untimed game starts no countdown that could end its run', () => {
-    const game = startedGame(GameCategoryType.CONCENTRATION, 1, untimed);
+    const game = startedGame('CONCENTRATION', 1, untimed);
     solve(game, 1);
     expect(clock.pending).toBe(0);
     clock.advance(60_000);
@@ -681,7 +683,7 @@ describe('untimed games', () => {
   });
 
   it('show the info dialog once on first play and no dialog after it is closed', () => {
-    const game = makeGame(GameCategoryType.NUMERIC_MEMORY, untimed);
+    const game = makeGame('NUMERIC_MEMORY', untimed);
     game.startGame(1, false);
     const dialogs: DialogType[] = [];
     game.addListener(() => {
@@ -699,7 +701,7 @@ describe('untimed games', () => {
     ['with the timer off', (g: TestGame) => g.startGame(1, false)],
     ['with no timer option', (g: TestGame) => g.startGame(1)],
   ])('restart after game over %s without the game-over dialog coming back', (_name, restart) => {
-    const game = startedGame(GameCategoryType.CONCENTRATION, 1, untimed);
+    const game = startedGame('CONCENTRATION', 1, untimed);
     for (let i = 0; i < 20; i++) solve(game, 1);
     expect(game.dialogType).toBe(DialogType.over);
     game.rightCount = 0;
@@ -854,7 +856,7 @@ describe('the step after a dialog closes', () => {
     },
   ];
   it.each(cases)('$name', ({ dialog, result, next, resumes, stores, restarts }) => {
-    const game = startedGame(GameCategoryType.CALCULATOR, 3, { level: 3 });
+    const game = startedGame('CALCULATOR', 3, { level: 3 });
     solve(game, 3);
     solve(game, 3);
     clock.advance(4000);
@@ -872,7 +874,7 @@ describe('the step after a dialog closes', () => {
   });
 
   it('game over "Restart" plays the level the run had when it ended, from zero', () => {
-    const game = startedGame(GameCategoryType.SQUARE_ROOT, 1, { derivedLevelOffset: 1 });
+    const game = startedGame('SQUARE_ROOT', 1, { derivedLevelOffset: 1 });
     for (let n = 0; n < 6; n++) solve(game);
     game.rightCount = 4;
     game.wrongCount = 1;
@@ -888,7 +890,7 @@ describe('the step after a dialog closes', () => {
     { name: 'closed', result: undefined, next: 'leave' },
     { name: 'restart of a game that builds its screen anew', result: true, next: 'rebuild' },
   ] as const)('game over $name stores the score and tells the screen to $next', ({ result, next }) => {
-    const game = startedGame(GameCategoryType.CALCULATOR, 1, { rebuildOnRestart: true });
+    const game = startedGame('CALCULATOR', 1, { rebuildOnRestart: true });
     solve(game);
     clock.advance(10_000);
     expect(game.dialogClosed(DialogType.over, result)).toBe(next);
@@ -912,10 +914,11 @@ describe('the step after a dialog closes', () => {
 describe("a run's seed", () => {
   /** A game whose puzzles are draws of the run's source; it keeps the dealt list of each batch. */
   function drawingGame(services: { random?: Random; seed?: number } = {}) {
-    markPlayed(GameCategoryType.CALCULATOR);
+    markPlayed('CALCULATOR');
     const lists: DealtList[] = [];
     const game = new GameProvider<Puzzle>({
-      gameCategoryType: GameCategoryType.CALCULATOR,
+      gameCategoryType: 'CALCULATOR',
+      howToPlay: testSheet,
       generator: (_level, random, dealt) => {
         lists.push(dealt);
         return Array.from({ length: 5 }, () => ({ answer: random.next() }));

@@ -1,10 +1,4 @@
-import {
-  type GameCategoryType,
-  gameInfo,
-  getScoreMinusUtil,
-  getScoreUtil,
-  getTimeUtil,
-} from '../core/catalogue';
+import type { GameCategoryType, GameInfo, HowToPlay } from '../core/catalogue';
 import { systemClock } from '../core/clock';
 import { drawSeed, MAX_SEED, partSeed, type Random, seededRandom, systemRandom } from '../core/random';
 import {
@@ -61,7 +55,10 @@ export function answerText(puzzle: unknown): string {
 }
 
 export interface GameOptions<T> {
+  /** The game's name in code: the store's catalogue gives its entry (stored key, tuning). */
   gameCategoryType: GameCategoryType;
+  /** The game's info sheet. */
+  howToPlay: HowToPlay;
   /** The level (or difficulty) the screen was opened with. */
   level?: number;
   /**
@@ -112,7 +109,10 @@ export interface MoveOptions {
  * differently, it passes an option.
  */
 export class GameProvider<T> extends TimeProvider {
-  readonly gameCategoryType: GameCategoryType;
+  /** The game's catalogue entry. */
+  readonly game: GameInfo;
+  /** The game's info sheet (its title is the screen's). */
+  readonly howToPlay: HowToPlay;
   readonly dashboardProvider: DashboardProvider;
   /** The level the screen was opened with. */
   readonly level: number;
@@ -195,11 +195,18 @@ export class GameProvider<T> extends TimeProvider {
   private movePoints = 0;
   private disposed = false;
 
+  /** The game's name in code. */
+  get gameCategoryType(): GameCategoryType {
+    return this.game.gameCategoryType;
+  }
+
   constructor(options: GameOptions<T>) {
     const services = gameServices(options.services);
-    super(services.dashboard.prefs, getTimeUtil(options.gameCategoryType), services.clock);
+    const game = services.dashboard.gameInfo(options.gameCategoryType);
+    super(services.dashboard.prefs, game.tuning.seconds, services.clock);
     this.dashboardProvider = services.dashboard;
-    this.gameCategoryType = options.gameCategoryType;
+    this.game = game;
+    this.howToPlay = options.howToPlay;
     this.level = options.level ?? 1;
     this.generator = options.generator;
     this.isTimer = options.isTimer ?? true;
@@ -359,7 +366,7 @@ export class GameProvider<T> extends TimeProvider {
     const { delayMs = RIGHT_ANSWER_DELAY_MS, restartCountdown = true, level, sound = true } = options;
     // A puzzle whose answer a miss has shown is answered, not found: it moves on for nothing.
     const given = this.answerGiven;
-    const points = given ? 0 : (options.points ?? getScoreUtil(this.gameCategoryType));
+    const points = given ? 0 : (options.points ?? this.game.tuning.points);
     const coins = given ? 0 : (options.coins ?? MOVE_COINS);
     this.movePoints = points;
     if (sound) this.sounds.playRightSound();
@@ -415,7 +422,7 @@ export class GameProvider<T> extends TimeProvider {
     this.minusCoin();
     if (this.currentScore > 0) {
       this.oldScore = this.currentScore;
-      this.currentScore -= Math.abs(getScoreMinusUtil(this.gameCategoryType));
+      this.currentScore -= Math.abs(this.game.tuning.penalty);
       this.notifyListeners();
     } else if (this.currentScore === 0) {
       this.pauseTimer();
@@ -615,7 +622,7 @@ export class GameProvider<T> extends TimeProvider {
     if (unsolved && this.showsAnswer) this.missedAnswer = answerText(this.currentState) || null;
     this.dialogType = DialogType.over;
     if (this.isTimer || this.timerStatus === TimerStatus.play) this.pauseTimer();
-    const best = this.dashboardProvider.getScoreboard(gameInfo(this.gameCategoryType).key).highestScore;
+    const best = this.dashboardProvider.getScoreboard(this.game.key).highestScore;
     this.newBest = Math.trunc(this.currentScore) > best;
     this.updateScore();
     this.notifyListeners();

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { GameCategoryType } from '../core/catalogue';
 import { FakeClock } from '../core/clock';
+import { games } from '../games';
 import { PreferencesStore } from '../platform/preferences';
 import { KEY_COIN } from '../store/coinProvider';
 import { DashboardProvider } from '../store/dashboardProvider';
 import { RIGHT_ANSWER_DELAY_MS } from './gameProvider';
 import { OptionGameProvider, type PickOutcome, type PickRules } from './optionGame';
-import { RecordingSounds } from './testing';
+import { RecordingSounds, testSheet } from './testing';
 import { DialogType } from './types';
 
 interface Puzzle {
@@ -23,7 +23,8 @@ class PickGame extends OptionGameProvider<Puzzle> {
   ) {
     let dealt = 0;
     super({
-      gameCategoryType: GameCategoryType.FIND_MISSING,
+      gameCategoryType: 'FIND_MISSING',
+      howToPlay: testSheet,
       level,
       generator: (l) => {
         levelsAsked.push(l);
@@ -56,7 +57,7 @@ function setup({
     [KEY_COIN]: String(coins),
   });
   const sounds = new RecordingSounds();
-  const game = new PickGame(level, { clock, dashboard: new DashboardProvider(prefs), sounds }, rules);
+  const game = new PickGame(level, { clock, dashboard: new DashboardProvider(prefs, games), sounds }, rules);
   game.currentScore = score;
   return { game, clock, sounds };
 }

@@ -1,3 +1,4 @@
+import type { HowToPlay } from '../core/catalogue';
 import type { AppLifecycle, SoundEffects } from '../core/services';
 
 /** Sound effects that only remember what was asked of them, in order (for tests). */
@@ -36,3 +37,6 @@ export class FakeLifecycle implements AppLifecycle {
     for (const l of [...this.returns]) l();
   }
 }
+
+/** An info sheet for the test games of the engine's own tests, which have none of their own. */
+export const testSheet: HowToPlay = { title: 'Test game', text: 'How the test game is played.' };

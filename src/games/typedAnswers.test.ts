@@ -13,6 +13,7 @@ import { PreferencesStore } from '../platform/preferences';
 import { KEY_COIN } from '../store/coinProvider';
 import { DashboardProvider } from '../store/dashboardProvider';
 import { CalculatorProvider } from './calculator/calculatorProvider';
+import { games as catalogue } from './index';
 import { MentalArithmeticProvider } from './mentalArithmetic/mentalArithmeticProvider';
 import { PicturePuzzleProvider } from './picturePuzzle/picturePuzzleProvider';
 import { QuickCalculationProvider } from './quickCalculation/quickCalculationProvider';
@@ -66,7 +67,11 @@ function setup({ key, create }: Typed) {
     [key]: JSON.stringify({ highestScore: 0, firstTime: false }),
     [KEY_COIN]: '50',
   });
-  const game = create({ clock, random: seededRandom(11), dashboard: new DashboardProvider(prefs) });
+  const game = create({
+    clock,
+    random: seededRandom(11),
+    dashboard: new DashboardProvider(prefs, catalogue),
+  });
   return { game, clock };
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { GameCategoryType } from '../core/catalogue';
+import { games } from '../games';
+
 import { KEY_COIN } from '../store/coinProvider';
 import { DashboardProvider } from '../store/dashboardProvider';
 import { parseScoreBoard } from '../store/scoreBoard';
@@ -138,9 +139,9 @@ describe('PreferencesStore', () => {
     expect([store.getInt('KeyCoin'), store.getInt('overall_score')]).toEqual([null, null]);
     expect(store.getString('calculator')).toBe('{}');
     // A run earns 40 coins and a best of 3: the session sees them, the device keeps 140 and 460.
-    const dashboard = new DashboardProvider(store);
+    const dashboard = new DashboardProvider(store, games);
     dashboard.addCoin(40);
-    dashboard.updateScoreboard(GameCategoryType.CALCULATOR, 3);
+    dashboard.updateScoreboard('CALCULATOR', 3);
     expect([dashboard.coin, dashboard.overallScore]).toEqual([40, 3]);
     await store.flush();
     await backend.flush();
@@ -205,7 +206,7 @@ describe('damaged stored data', () => {
         overall_score: '7',
       }),
     );
-    const dashboard = new DashboardProvider(store);
+    const dashboard = new DashboardProvider(store, games);
     expect(dashboard.getScoreboard('calculator')).toEqual({ highestScore: 0, firstTime: true });
     expect(dashboard.getScoreboard('sign')).toEqual({ highestScore: 7, firstTime: false });
     expect(dashboard.coin).toBe(25);
@@ -232,7 +233,7 @@ describe('damaged stored data', () => {
     const store = await PreferencesStore.open(
       new MemoryBackend({ [KEY_COIN]: text, overall_score: '3', isDarkMode: '2' }),
     );
-    const dashboard = new DashboardProvider(store);
+    const dashboard = new DashboardProvider(store, games);
     expect(dashboard.coin).toBe(0);
     expect(dashboard.overallScore).toBe(3);
     expect(store.getInt('isDarkMode')).toBe(2);

@@ -5,11 +5,12 @@
  * anything that was stored.
  */
 import { beforeAll, describe, expect, it } from 'vitest';
-import { dashboardItems, games } from '../core/catalogue';
+import { damagedValues, playedStore } from '../app/damagedStore.testing';
+import { dashboardItems } from '../core/catalogue';
 import { KEY_DARK_MODE, ThemeProvider } from '../core/theme';
+import { games } from '../games';
 import { type KeyValueBackend, PreferencesStore } from '../platform/preferences';
 import { KEY_COIN } from './coinProvider';
-import { damagedValues, playedStore } from './damagedStore.testing';
 import { DashboardProvider, KEY_OVERALL_SCORE } from './dashboardProvider';
 import { KEY_SOUND, KEY_VIBRATION, Switches } from './switches';
 
@@ -33,7 +34,7 @@ function device(entries: Record<string, string>): { data: Map<string, string>; b
 /** The stored state as start-up reads it, in the order main.tsx reads it. */
 async function startUp(backend: KeyValueBackend) {
   const prefs = await PreferencesStore.open(backend);
-  const dashboard = new DashboardProvider(prefs);
+  const dashboard = new DashboardProvider(prefs, games);
   const switches = new Switches(prefs);
   const theme = new ThemeProvider(prefs);
   return { prefs, dashboard, switches, theme };

@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GameCategoryType, PuzzleType } from '../core/catalogue';
+import { PuzzleType } from '../core/catalogue';
+import { games } from '../games';
 import { PreferencesStore } from '../platform/preferences';
 import { DashboardProvider } from './dashboardProvider';
 import { parseScoreBoard, stringifyScoreBoard } from './scoreBoard';
 
-const T = GameCategoryType;
 let prefs: PreferencesStore;
 
 function storeWith(entries: Record<string, string> = {}): DashboardProvider {
   prefs = PreferencesStore.inMemory(entries);
-  const dashboard = new DashboardProvider(prefs);
+  const dashboard = new DashboardProvider(prefs, games);
   dashboard.getGameByPuzzleType(PuzzleType.MATH_PUZZLE);
   return dashboard;
 }
@@ -20,7 +20,7 @@ beforeEach(() => {
 
 describe('an empty store', () => {
   it.each(Object.values(PuzzleType))('%s: every game shows best 0 and counts as first play', (type) => {
-    const dashboard = new DashboardProvider(PreferencesStore.inMemory());
+    const dashboard = new DashboardProvider(PreferencesStore.inMemory(), games);
     const list = dashboard.getGameByPuzzleType(type);
     expect(list.length).toBeGreaterThan(0);
     for (const game of list) {
@@ -47,9 +47,9 @@ describe('stored numbers out of range', () => {
     ({ stored, reads, afterBestOf1 }) => {
       const dashboard = storeWith({ overall_score: stored });
       expect(dashboard.overallScore).toBe(reads);
-      dashboard.updateScoreboard(T.CALCULATOR, 1);
+      dashboard.updateScoreboard('CALCULATOR', 1);
       expect(prefs.getInt('overall_score')).toBe(afterBestOf1);
-      expect(new DashboardProvider(prefs).overallScore).toBe(afterBestOf1);
+      expect(new DashboardProvider(prefs, games).overallScore).toBe(afterBestOf1);
     },
   );
 });
@@ -57,7 +57,7 @@ describe('stored numbers out of range', () => {
 describe('updateScoreboard', () => {
   it('7 after a best of 5 raises the best to 7 and the overall score by 2', () => {
     const dashboard = storeWith({ calculator: '{"highestScore":5,"firstTime":false}', overall_score: '11' });
-    dashboard.updateScoreboard(T.CALCULATOR, 7);
+    dashboard.updateScoreboard('CALCULATOR', 7);
     expect(prefs.getString('calculator')).toBe('{"highestScore":7,"firstTime":false}');
     expect(prefs.getInt('overall_score')).toBe(13);
     expect(dashboard.overallScore).toBe(13);
@@ -66,7 +66,7 @@ describe('updateScoreboard', () => {
   it('a later 6 leaves best and overall alone but rewrites the record', () => {
     const dashboard = storeWith({ calculator: '{"highestScore":7,"firstTime":false}', overall_score: '13' });
     prefs.setString('calculator', '{"firstTime":false,"highestScore":7}');
-    dashboard.updateScoreboard(T.CALCULATOR, 6);
+    dashboard.updateScoreboard('CALCULATOR', 6);
     expect(prefs.getString('calculator')).toBe('{"highestScore":7,"firstTime":false}');
     expect(prefs.getInt('overall_score')).toBe(13);
   });
@@ -78,25 +78,25 @@ describe('updateScoreboard', () => {
     ['0 on a first run', 0, 0],
   ])('%s is stored as best %i', (_name, score, best) => {
     const dashboard = storeWith();
-    dashboard.setFirstTime(T.GUESS_SIGN);
+    dashboard.setFirstTime('GUESS_SIGN');
     // Whatever the record held before, the end of the run writes it whole.
     prefs.setString('sign', '');
-    dashboard.updateScoreboard(T.GUESS_SIGN, score);
+    dashboard.updateScoreboard('GUESS_SIGN', score);
     expect(prefs.getString('sign')).toBe(`{"highestScore":${best},"firstTime":false}`);
     expect(prefs.getInt('overall_score') ?? 0).toBe(best);
   });
 
   it('a negative score never replaces a best', () => {
     const dashboard = storeWith({ math_pairs: '{"highestScore":10,"firstTime":false}' });
-    dashboard.updateScoreboard(T.MATH_PAIRS, -5);
+    dashboard.updateScoreboard('MATH_PAIRS', -5);
     expect(dashboard.getScoreboard('math_pairs').highestScore).toBe(10);
   });
 
   it('the overall score moves by differences over the stored total, game by game', () => {
     const dashboard = storeWith({ overall_score: '100' });
-    dashboard.updateScoreboard(T.CALCULATOR, 4);
-    dashboard.updateScoreboard(T.DUAL_GAME, 3);
-    dashboard.updateScoreboard(T.CALCULATOR, 9);
+    dashboard.updateScoreboard('CALCULATOR', 4);
+    dashboard.updateScoreboard('DUAL_GAME', 3);
+    dashboard.updateScoreboard('CALCULATOR', 9);
     expect(prefs.getInt('overall_score')).toBe(112);
   });
 
@@ -104,7 +104,7 @@ describe('updateScoreboard', () => {
     const dashboard = storeWith();
     let notified = 0;
     dashboard.addListener(() => notified++);
-    dashboard.updateScoreboard(T.CALCULATOR, 1);
+    dashboard.updateScoreboard('CALCULATOR', 1);
     expect(notified).toBe(1);
   });
 
@@ -113,8 +113,8 @@ describe('updateScoreboard', () => {
       magic_triangle: '{"highestScore":30,"firstTime":false}',
       overall_score: '30',
     });
-    expect(dashboard.isFirstTime(T.MAGIC_TRIANGLE)).toBe(false);
-    dashboard.updateScoreboard(T.MAGIC_TRIANGLE, 20);
+    expect(dashboard.isFirstTime('MAGIC_TRIANGLE')).toBe(false);
+    dashboard.updateScoreboard('MAGIC_TRIANGLE', 20);
     expect(prefs.getString('magic_triangle')).toBe('{"highestScore":30,"firstTime":false}');
     expect(prefs.getInt('overall_score')).toBe(30);
   });
@@ -125,13 +125,14 @@ describe('first-time flag', () => {
     const dashboard = storeWith({ calculator: '{"highestScore":4}' });
     let notified = 0;
     dashboard.addListener(() => notified++);
-    expect(dashboard.isFirstTime(T.CALCULATOR)).toBe(true);
-    dashboard.setFirstTime(T.CALCULATOR);
-    expect(dashboard.isFirstTime(T.CALCULATOR)).toBe(false);
+    expect(dashboard.isFirstTime('CALCULATOR')).toBe(true);
+    dashboard.setFirstTime('CALCULATOR');
+    expect(dashboard.isFirstTime('CALCULATOR')).toBe(false);
     expect(prefs.getString('calculator')).toBe('{"highestScore":4,"firstTime":false}');
     expect(notified).toBe(0);
     expect(
-      new DashboardProvider(prefs).getGameByPuzzleType(PuzzleType.MATH_PUZZLE)[0]?.scoreboard.firstTime,
+      new DashboardProvider(prefs, games).getGameByPuzzleType(PuzzleType.MATH_PUZZLE)[0]?.scoreboard
+        .firstTime,
     ).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { type GameCategoryType, type GameInfo, gameInfo, gamesOf, type PuzzleType } from '../core/catalogue';
+import type { GameCategoryType, GameInfo, PuzzleType } from '../core/catalogue';
 import type { PreferencesStore } from '../platform/preferences';
 import { CoinProvider } from './coinProvider';
 import { parseScoreBoard, type ScoreBoard, stringifyScoreBoard } from './scoreBoard';
@@ -10,13 +10,19 @@ export interface GameCategory extends GameInfo {
   scoreboard: ScoreBoard;
 }
 
-/** The score board store: best scores, first-time flags, the overall score and the coin balance. */
+/**
+ * The score board store: best scores, first-time flags, the overall score and the coin balance of
+ * the games of its catalogue (the app's: `games` of src/games).
+ */
 export class DashboardProvider extends CoinProvider {
   overallScore: number;
   /** The game list of the group shown last. */
   list: GameCategory[] = [];
 
-  constructor(prefs: PreferencesStore) {
+  constructor(
+    prefs: PreferencesStore,
+    readonly games: readonly GameInfo[],
+  ) {
     super(prefs);
     this.overallScore = this.getOverallScore();
     this.getCoin();
@@ -30,11 +36,19 @@ export class DashboardProvider extends CoinProvider {
     this.prefs.setString(key, stringifyScoreBoard(board));
   }
 
+  /** A game's catalogue entry. */
+  gameInfo(type: GameCategoryType): GameInfo {
+    const info = this.games.find((g) => g.gameCategoryType === type);
+    if (!info) throw new Error(`unknown game ${type}`);
+    return info;
+  }
+
   /** Builds a group's game list with fresh records from the store and makes it the current list. */
   getGameByPuzzleType(puzzleType: PuzzleType): GameCategory[] {
     const list: GameCategory[] = [];
     this.list = list;
-    for (const info of gamesOf(puzzleType)) list.push({ ...info, scoreboard: this.getScoreboard(info.key) });
+    for (const info of this.games.filter((g) => g.puzzleType === puzzleType))
+      list.push({ ...info, scoreboard: this.getScoreboard(info.key) });
     return list;
   }
 
@@ -81,7 +95,7 @@ export class DashboardProvider extends CoinProvider {
   private recordOf(type: GameCategoryType): GameCategory {
     const found = this.list.find((g) => g.gameCategoryType === type);
     if (found) return found;
-    const list = this.getGameByPuzzleType(gameInfo(type).puzzleType);
+    const list = this.getGameByPuzzleType(this.gameInfo(type).puzzleType);
     return list.find((g) => g.gameCategoryType === type) as GameCategory;
   }
 }

@@ -8,6 +8,7 @@ import { RIGHT_ANSWER_DELAY_MS } from '../../engine/gameProvider';
 import { PreferencesStore } from '../../platform/preferences';
 import { drawnDuring, gameRoute, playPair, testServices, WithApp } from '../../ui/common/app.testing';
 import { DIGIT_KEYS, keypadKeyFor } from '../../ui/common/Keypad';
+import { games } from '..';
 import { CalculatorView } from './CalculatorView';
 
 afterEach(cleanup);
@@ -35,7 +36,7 @@ function setup(level = 5, coins = 0) {
     KeyCoin: String(coins),
   });
   const clock = new FakeClock();
-  const services = { ...testServices(prefs), clock, random: seededRandom(11) };
+  const services = { ...testServices(prefs, games), clock, random: seededRandom(11) };
   const view = render(
     <WithApp services={services}>
       <CalculatorView route={gameRoute(services.navigator)} args={playPair(level)} />

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { GameCategoryType } from '../../core/catalogue';
 import { FakeClock } from '../../core/clock';
 import { seededRandom } from '../../core/random';
 import { runGameContract } from '../../engine/gameContract.testing';
@@ -9,6 +8,7 @@ import { DialogType, TimerStatus } from '../../engine/types';
 import { PreferencesStore } from '../../platform/preferences';
 import { KEY_COIN } from '../../store/coinProvider';
 import { DashboardProvider } from '../../store/dashboardProvider';
+import { gameInfo, games } from '..';
 import { Calculator } from './calculator';
 import { CalculatorProvider } from './calculatorProvider';
 
@@ -18,7 +18,7 @@ function setup({ level = 2, firstTime = false, coins = 0 } = {}) {
     calculator: JSON.stringify({ highestScore: 0, firstTime }),
     [KEY_COIN]: String(coins),
   });
-  const dashboard = new DashboardProvider(prefs);
+  const dashboard = new DashboardProvider(prefs, games);
   const sounds = new RecordingSounds();
   const game = new CalculatorProvider(level, { clock, random: seededRandom(level), dashboard, sounds });
   return { game, clock, sounds, dashboard };
@@ -217,7 +217,7 @@ describe('CalculatorProvider', () => {
 
 runGameContract({
   name: 'CalculatorProvider',
-  type: GameCategoryType.CALCULATOR,
+  game: gameInfo('CALCULATOR'),
   typesAhead: true,
   level: 3,
   create: (level, services) => new CalculatorProvider(level, services),

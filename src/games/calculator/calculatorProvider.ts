@@ -1,9 +1,9 @@
-import { GameCategoryType } from '../../core/catalogue';
 import { GameProvider } from '../../engine/gameProvider';
 import type { GameServicesInput } from '../../engine/services';
 import { clearDigits, takeBackDigit, typeDigit } from '../shared/typedAnswer';
 import type { Calculator } from './calculator';
 import { CalculatorRepository } from './calculatorRepository';
+import { calculatorHowToPlay } from './howToPlay';
 
 /**
  * A Calculator run: the player types the value of the shown expression digit by digit. It is
@@ -13,7 +13,8 @@ import { CalculatorRepository } from './calculatorRepository';
 export class CalculatorProvider extends GameProvider<Calculator> {
   constructor(level: number, services: GameServicesInput) {
     super({
-      gameCategoryType: GameCategoryType.CALCULATOR,
+      gameCategoryType: 'CALCULATOR',
+      howToPlay: calculatorHowToPlay,
       level,
       generator: CalculatorRepository.getCalculatorDataList,
       showsAnswer: true,

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { GameCategoryType } from '../../core/catalogue';
 import { FakeClock } from '../../core/clock';
 import { seededRandom } from '../../core/random';
 import { ComplexModel } from '../../data/quizModels';
@@ -12,6 +11,7 @@ import { DialogType, TimerStatus } from '../../engine/types';
 import { PreferencesStore } from '../../platform/preferences';
 import { KEY_COIN } from '../../store/coinProvider';
 import { DashboardProvider } from '../../store/dashboardProvider';
+import { gameInfo, games } from '..';
 import { ComplexCalculationProvider } from './complexCalculationProvider';
 
 function setup({ level = 3, score = 3, coins = 20 } = {}) {
@@ -24,7 +24,7 @@ function setup({ level = 3, score = 3, coins = 20 } = {}) {
   const game = new ComplexCalculationProvider(level, {
     clock,
     random: seededRandom(level),
-    dashboard: new DashboardProvider(prefs),
+    dashboard: new DashboardProvider(prefs, games),
     sounds,
   });
   game.currentScore = score;
@@ -120,7 +120,7 @@ describe('ComplexCalculationProvider.checkResult', () => {
 
 runGameContract({
   name: 'ComplexCalculationProvider',
-  type: GameCategoryType.COMPLEX_CALCULATION,
+  game: gameInfo('COMPLEX_CALCULATION'),
   level: 7,
   create: (level, services) => new ComplexCalculationProvider(level, services),
   solve: (game) => game.checkResult(game.currentState.answer),

@@ -1,8 +1,8 @@
-import { GameCategoryType } from '../../core/catalogue';
 import type { ComplexModel } from '../../data/quizModels';
 import { OptionGameProvider } from '../../engine/optionGame';
 import type { GameServicesInput } from '../../engine/services';
 import { ComplexCalculationRepository } from './complexCalculationRepository';
+import { complexCalculationHowToPlay } from './howToPlay';
 
 /**
  * A Complex calculation run: the player picks the missing third number of an equation. Every
@@ -12,7 +12,8 @@ import { ComplexCalculationRepository } from './complexCalculationRepository';
 export class ComplexCalculationProvider extends OptionGameProvider<ComplexModel> {
   constructor(level: number, services: GameServicesInput) {
     super({
-      gameCategoryType: GameCategoryType.COMPLEX_CALCULATION,
+      gameCategoryType: 'COMPLEX_CALCULATION',
+      howToPlay: complexCalculationHowToPlay,
       level,
       generator: ComplexCalculationRepository.getComplexData,
       showsAnswer: true,

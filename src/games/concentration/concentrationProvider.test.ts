@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { GameCategoryType } from '../../core/catalogue';
 import { FakeClock } from '../../core/clock';
 import { seededRandom } from '../../core/random';
 import type { MathPairs } from '../../data/mathPairs';
@@ -11,6 +10,7 @@ import { DialogType, TimerStatus } from '../../engine/types';
 import { PreferencesStore } from '../../platform/preferences';
 import { KEY_COIN } from '../../store/coinProvider';
 import { DashboardProvider } from '../../store/dashboardProvider';
+import { gameInfo, games } from '..';
 import { ConcentrationProvider, WRONG_PAIR_MS } from './concentrationProvider';
 
 function setup({ level = 2, firstTime = false, coins = 20 } = {}) {
@@ -19,7 +19,7 @@ function setup({ level = 2, firstTime = false, coins = 20 } = {}) {
     concentration: JSON.stringify({ highestScore: 0, firstTime }),
     [KEY_COIN]: String(coins),
   });
-  const dashboard = new DashboardProvider(prefs);
+  const dashboard = new DashboardProvider(prefs, games);
   const sounds = new RecordingSounds();
   const game = new ConcentrationProvider(level, { clock, random: seededRandom(level), dashboard, sounds });
   return { game, clock, sounds, dashboard };
@@ -208,7 +208,7 @@ describe('ConcentrationProvider', () => {
 
 runGameContract({
   name: 'ConcentrationProvider',
-  type: GameCategoryType.CONCENTRATION,
+  game: gameInfo('CONCENTRATION'),
   create: (level, services) => new ConcentrationProvider(level, services),
   solve: (game) => {
     game.continueToPlay();

@@ -1,8 +1,8 @@
-import { GameCategoryType } from '../../core/catalogue';
 import { type MathPairs, pickCard } from '../../data/mathPairs';
 import { MathPairsRepository } from '../../data/mathPairsRepository';
 import { GameProvider } from '../../engine/gameProvider';
 import type { GameServicesInput } from '../../engine/services';
+import { concentrationHowToPlay } from './howToPlay';
 
 /** How long both cards of a wrong pair stay face up before they turn back. */
 export const WRONG_PAIR_MS = 1000;
@@ -24,7 +24,8 @@ export class ConcentrationProvider extends GameProvider<MathPairs> {
 
   constructor(level: number, services: GameServicesInput) {
     super({
-      gameCategoryType: GameCategoryType.CONCENTRATION,
+      gameCategoryType: 'CONCENTRATION',
+      howToPlay: concentrationHowToPlay,
       level,
       generator: MathPairsRepository.getMathPairsDataList,
       isTimer: false,

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { GameCategoryType } from '../../core/catalogue';
 import { FakeClock } from '../../core/clock';
 import { seededRandom } from '../../core/random';
 import { runGameContract } from '../../engine/gameContract.testing';
@@ -9,6 +8,7 @@ import { RecordingSounds } from '../../engine/testing';
 import { PreferencesStore } from '../../platform/preferences';
 import { KEY_COIN } from '../../store/coinProvider';
 import { DashboardProvider } from '../../store/dashboardProvider';
+import { gameInfo, games } from '..';
 import { CorrectAnswer, Operand, Question } from './correctAnswer';
 import { CorrectAnswerProvider } from './correctAnswerProvider';
 
@@ -19,7 +19,7 @@ function setup({ level = 2, score = 0, coins = 20 } = {}) {
     [KEY_COIN]: String(coins),
   });
   const sounds = new RecordingSounds();
-  const dashboard = new DashboardProvider(prefs);
+  const dashboard = new DashboardProvider(prefs, games);
   const game = new CorrectAnswerProvider(level, { clock, random: seededRandom(3), dashboard, sounds });
   game.currentScore = score;
   // 12 + [?] = 19
@@ -98,7 +98,7 @@ describe('CorrectAnswerProvider.checkResult', () => {
 
 runGameContract({
   name: 'CorrectAnswerProvider',
-  type: GameCategoryType.CORRECT_ANSWER,
+  game: gameInfo('CORRECT_ANSWER'),
   level: 3,
   create: (level, services) => new CorrectAnswerProvider(level, services),
   solve: (game) => game.checkResult(String(game.currentState.answer)),

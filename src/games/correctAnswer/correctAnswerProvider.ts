@@ -1,9 +1,9 @@
-import { GameCategoryType } from '../../core/catalogue';
 import { shuffle } from '../../core/random';
 import { OptionGameProvider, type PickOutcome } from '../../engine/optionGame';
 import type { GameServicesInput } from '../../engine/services';
 import type { CorrectAnswer } from './correctAnswer';
 import { CorrectAnswerRepository } from './correctAnswerRepository';
+import { correctAnswerHowToPlay } from './howToPlay';
 
 /**
  * A Correct answer run: an equation with one operand in a box, and four nearby numbers to pick it
@@ -16,7 +16,8 @@ export class CorrectAnswerProvider extends OptionGameProvider<CorrectAnswer> {
 
   constructor(level: number, services: GameServicesInput) {
     super({
-      gameCategoryType: GameCategoryType.CORRECT_ANSWER,
+      gameCategoryType: 'CORRECT_ANSWER',
+      howToPlay: correctAnswerHowToPlay,
       level,
       generator: CorrectAnswerRepository.getCorrectAnswerDataList,
       showsAnswer: true,

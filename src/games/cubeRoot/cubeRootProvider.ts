@@ -1,12 +1,12 @@
-import { GameCategoryType } from '../../core/catalogue';
 import type { GameServicesInput } from '../../engine/services';
 import { RootQuizProvider } from '../shared/rootQuizProvider';
 import type { CubeRoot } from './cubeRoot';
 import { CubeRootRepository } from './cubeRootRepository';
+import { cubeRootHowToPlay } from './howToPlay';
 
 /** A Cube root run: pick the root of the shown cube. */
 export class CubeRootProvider extends RootQuizProvider<CubeRoot> {
   constructor(level: number, services: GameServicesInput) {
-    super(GameCategoryType.CUBE_ROOT, CubeRootRepository.getCubeDataList, level, services);
+    super('CUBE_ROOT', cubeRootHowToPlay, CubeRootRepository.getCubeDataList, level, services);
   }
 }

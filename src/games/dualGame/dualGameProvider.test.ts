@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { GameCategoryType } from '../../core/catalogue';
 import { FakeClock } from '../../core/clock';
 import { seededRandom } from '../../core/random';
 import { runGameContract } from '../../engine/gameContract.testing';
@@ -9,6 +8,7 @@ import { DialogType, PUZZLES_PER_RUN, TimerStatus } from '../../engine/types';
 import { PreferencesStore } from '../../platform/preferences';
 import { KEY_COIN } from '../../store/coinProvider';
 import { DashboardProvider } from '../../store/dashboardProvider';
+import { gameInfo, games } from '..';
 import { DualGameProvider, type Player } from './dualGameProvider';
 import { DualRepository } from './dualRepository';
 
@@ -16,8 +16,8 @@ function setup({ difficulty = 1, coins = 50 } = {}) {
   const clock = new FakeClock();
   const prefs = PreferencesStore.inMemory();
   prefs.setInt(KEY_COIN, coins);
-  const dashboard = new DashboardProvider(prefs);
-  dashboard.setFirstTime(GameCategoryType.DUAL_GAME);
+  const dashboard = new DashboardProvider(prefs, games);
+  dashboard.setFirstTime('DUAL_GAME');
   const sounds = new RecordingSounds();
   const game = new DualGameProvider(difficulty, { clock, dashboard, sounds, random: seededRandom(3) });
   const right = () => game.currentState.answer;
@@ -244,7 +244,7 @@ describe('DualRepository.getDualData', () => {
 
 runGameContract({
   name: 'DualGameProvider',
-  type: GameCategoryType.DUAL_GAME,
+  game: gameInfo('DUAL_GAME'),
   level: 2,
   seedLevel: 3,
   create: (difficulty, services) => new DualGameProvider(difficulty, services),

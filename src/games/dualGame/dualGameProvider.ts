@@ -1,9 +1,9 @@
-import { GameCategoryType } from '../../core/catalogue';
 import type { QuizModel } from '../../data/quizModels';
 import type { GameServicesInput } from '../../engine/services';
 import { DialogType, TimerStatus } from '../../engine/types';
 import { DualRepository } from './dualRepository';
 import { DualRun } from './dualRun';
+import { dualGameHowToPlay } from './howToPlay';
 
 /** The first player sits at the top of the device (their half is turned), the second at the bottom. */
 export type Player = 1 | 2;
@@ -37,7 +37,8 @@ export class DualGameProvider extends DualRun<QuizModel> {
 
   constructor(difficulty: number, services: GameServicesInput) {
     super({
-      gameCategoryType: GameCategoryType.DUAL_GAME,
+      gameCategoryType: 'DUAL_GAME',
+      howToPlay: dualGameHowToPlay,
       level: difficulty,
       generator: DualRepository.getDualData,
       hint: false,

@@ -1,17 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { GameCategoryType } from '../../core/catalogue';
 import { FakeClock } from '../../core/clock';
+import { testSheet } from '../../engine/testing';
 import { DialogType, TimerStatus } from '../../engine/types';
 import { PreferencesStore } from '../../platform/preferences';
 import { DashboardProvider } from '../../store/dashboardProvider';
+import { games } from '..';
 import { DualRun } from './dualRun';
 
 describe('DualRun', () => {
   function dual(): DualRun<number> {
-    const dashboard = new DashboardProvider(PreferencesStore.inMemory());
-    dashboard.setFirstTime(GameCategoryType.DUAL_GAME);
+    const dashboard = new DashboardProvider(PreferencesStore.inMemory(), games);
+    dashboard.setFirstTime('DUAL_GAME');
     const game = new DualRun<number>({
-      gameCategoryType: GameCategoryType.DUAL_GAME,
+      gameCategoryType: 'DUAL_GAME',
+      howToPlay: testSheet,
       level: 1,
       generator: () => [1, 2, 3, 4, 5],
       services: { clock: new FakeClock(), dashboard },

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { GameCategoryType } from '../../core/catalogue';
 import { FakeClock } from '../../core/clock';
 import { seededRandom } from '../../core/random';
 import { FindMissingQuizModel } from '../../data/quizModels';
@@ -10,6 +9,7 @@ import { RecordingSounds } from '../../engine/testing';
 import { PreferencesStore } from '../../platform/preferences';
 import { KEY_COIN } from '../../store/coinProvider';
 import { DashboardProvider } from '../../store/dashboardProvider';
+import { gameInfo, games } from '..';
 import { FindMissingProvider } from './findMissingProvider';
 
 function setup({ level = 3, score = 0, coins = 20 } = {}) {
@@ -19,7 +19,7 @@ function setup({ level = 3, score = 0, coins = 20 } = {}) {
     [KEY_COIN]: String(coins),
   });
   const sounds = new RecordingSounds();
-  const dashboard = new DashboardProvider(prefs);
+  const dashboard = new DashboardProvider(prefs, games);
   const game = new FindMissingProvider(level, { clock, random: seededRandom(level), dashboard, sounds });
   game.currentScore = score;
   // A division with a missing dividend: the picked text must be "30.00" exactly.
@@ -84,7 +84,7 @@ describe('FindMissingProvider.checkResult', () => {
 
 runGameContract({
   name: 'FindMissingProvider',
-  type: GameCategoryType.FIND_MISSING,
+  game: gameInfo('FIND_MISSING'),
   level: 4,
   create: (level, services) => new FindMissingProvider(level, services),
   solve: (game) => game.checkResult(game.currentState.answer),

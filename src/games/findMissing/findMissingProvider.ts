@@ -1,8 +1,8 @@
-import { GameCategoryType } from '../../core/catalogue';
 import type { FindMissingQuizModel } from '../../data/quizModels';
 import { OptionGameProvider, type PickOutcome } from '../../engine/optionGame';
 import type { GameServicesInput } from '../../engine/services';
 import { FindMissingRepository } from './findMissingRepository';
+import { findMissingHowToPlay } from './howToPlay';
 
 /**
  * A Find missing run: an equation with one number replaced by "?", and four options. A right pick
@@ -11,7 +11,8 @@ import { FindMissingRepository } from './findMissingRepository';
 export class FindMissingProvider extends OptionGameProvider<FindMissingQuizModel> {
   constructor(level: number, services: GameServicesInput) {
     super({
-      gameCategoryType: GameCategoryType.FIND_MISSING,
+      gameCategoryType: 'FIND_MISSING',
+      howToPlay: findMissingHowToPlay,
       level,
       generator: FindMissingRepository.getFindMissingDataList,
       showsAnswer: true,

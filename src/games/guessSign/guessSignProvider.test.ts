@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { GameCategoryType } from '../../core/catalogue';
 import { FakeClock } from '../../core/clock';
 import { seededRandom } from '../../core/random';
 import { runGameContract } from '../../engine/gameContract.testing';
@@ -9,6 +8,7 @@ import { RecordingSounds } from '../../engine/testing';
 import { PreferencesStore } from '../../platform/preferences';
 import { KEY_COIN } from '../../store/coinProvider';
 import { DashboardProvider } from '../../store/dashboardProvider';
+import { gameInfo, games } from '..';
 import { GuessSignProvider, SIGNS } from './guessSignProvider';
 import { Sign } from './sign';
 
@@ -22,7 +22,7 @@ function setup({ level = 2, score = 0, coins = 20 } = {}) {
   const game = new GuessSignProvider(level, {
     clock,
     random: seededRandom(5),
-    dashboard: new DashboardProvider(prefs),
+    dashboard: new DashboardProvider(prefs, games),
     sounds,
   });
   game.currentScore = score;
@@ -95,7 +95,7 @@ describe('GuessSignProvider.checkResult', () => {
 
 runGameContract({
   name: 'GuessSignProvider',
-  type: GameCategoryType.GUESS_SIGN,
+  game: gameInfo('GUESS_SIGN'),
   level: 3,
   create: (level, services) => new GuessSignProvider(level, services),
   solve: (game) => game.checkResult(game.currentState.sign),

@@ -1,7 +1,7 @@
-import { GameCategoryType } from '../../core/catalogue';
 import { shuffle } from '../../core/random';
 import { OptionGameProvider, type PickOutcome } from '../../engine/optionGame';
 import type { GameServicesInput } from '../../engine/services';
+import { guessSignHowToPlay } from './howToPlay';
 import type { Sign } from './sign';
 import { SignRepository } from './signRepository';
 
@@ -20,7 +20,8 @@ export class GuessSignProvider extends OptionGameProvider<Sign> {
 
   constructor(level: number, services: GameServicesInput) {
     super({
-      gameCategoryType: GameCategoryType.GUESS_SIGN,
+      gameCategoryType: 'GUESS_SIGN',
+      howToPlay: guessSignHowToPlay,
       level,
       generator: SignRepository.getSignDataList,
       showsAnswer: true,

@@ -1,7 +1,18 @@
-import { GameCategoryType } from '../../core/catalogue';
+import { LEVELS, PuzzleType } from '../../core/catalogue';
 import type { GameModule } from '../../core/gameModule';
 
+/** Guess the sign?: its catalogue entry (the menus, the routes and the store read it) and its screen. */
 export const guessSign: GameModule = {
-  type: GameCategoryType.GUESS_SIGN,
+  entry: {
+    gameCategoryType: 'GUESS_SIGN',
+    name: 'Guess the sign?',
+    /** Stored data: the key of its score board. */
+    key: 'sign',
+    routePath: 'GuessSign',
+    icon: 'assets/images/ic_guess_the_sign.svg',
+    puzzleType: PuzzleType.MATH_PUZZLE,
+    maxLevel: LEVELS,
+    tuning: { points: 1, penalty: -1, seconds: 10 },
+  },
   screen: () => import('./GuessSignView').then((m) => m.GuessSignView),
 };

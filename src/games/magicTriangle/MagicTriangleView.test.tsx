@@ -6,6 +6,7 @@ import { seededRandom } from '../../core/random';
 import { RIGHT_ANSWER_DELAY_MS } from '../../engine/gameProvider';
 import { PreferencesStore } from '../../platform/preferences';
 import { drawnDuring, gameRoute, playPair, testServices, WithApp } from '../../ui/common/app.testing';
+import { games } from '..';
 import { MagicTriangleView } from './MagicTriangleView';
 import { LARGE_SIDES, SMALL_SIDES } from './magicTriangle';
 import { solve } from './solve.testing';
@@ -17,7 +18,7 @@ function setup(level: number) {
     magic_triangle: JSON.stringify({ highestScore: 0, firstTime: false }),
   });
   const clock = new FakeClock();
-  const services = { ...testServices(prefs), clock, random: seededRandom(level) };
+  const services = { ...testServices(prefs, games), clock, random: seededRandom(level) };
   render(
     <WithApp services={services}>
       <MagicTriangleView route={gameRoute(services.navigator)} args={playPair(level)} />

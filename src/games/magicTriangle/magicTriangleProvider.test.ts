@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { GameCategoryType } from '../../core/catalogue';
 import { FakeClock } from '../../core/clock';
 import { seededRandom } from '../../core/random';
 import { runGameContract } from '../../engine/gameContract.testing';
@@ -10,6 +9,7 @@ import { DialogType } from '../../engine/types';
 import { PreferencesStore } from '../../platform/preferences';
 import { KEY_COIN } from '../../store/coinProvider';
 import { DashboardProvider } from '../../store/dashboardProvider';
+import { gameInfo, games } from '..';
 import { MagicTriangle } from './magicTriangle';
 import { MagicTriangleProvider, NOTICE_MS } from './magicTriangleProvider';
 import { LARGE_TARGETS, MagicTriangleRepository, SMALL_TARGETS } from './magicTriangleRepository';
@@ -32,14 +32,14 @@ function solution(board: MagicTriangle): number[] {
 
 runGameContract({
   name: 'MagicTriangleProvider',
-  type: GameCategoryType.MAGIC_TRIANGLE,
+  game: gameInfo('MAGIC_TRIANGLE'),
   create: (level, services) => new MagicTriangleProvider(level, services),
   solve: (game) => place(game, solution(game.currentState)),
 });
 
 runGameContract({
   name: 'MagicTriangleProvider, large form',
-  type: GameCategoryType.MAGIC_TRIANGLE,
+  game: gameInfo('MAGIC_TRIANGLE'),
   level: 16,
   create: (level, services) => new MagicTriangleProvider(level, services),
   solve: (game) => place(game, solution(game.currentState)),
@@ -52,6 +52,7 @@ function setup(level = 3, services: Partial<GameServicesInput> = {}) {
       magic_triangle: JSON.stringify({ highestScore: 0, firstTime: false }),
       [KEY_COIN]: '20',
     }),
+    games,
   );
   const sounds = new RecordingSounds();
   const game = new MagicTriangleProvider(level, {

@@ -1,6 +1,6 @@
-import { GameCategoryType } from '../../core/catalogue';
 import { GameProvider } from '../../engine/gameProvider';
 import type { GameServicesInput } from '../../engine/services';
+import { magicTriangleHowToPlay } from './howToPlay';
 import { type MagicTriangle, placeNumber, tapCell } from './magicTriangle';
 import { MagicTriangleRepository } from './magicTriangleRepository';
 
@@ -25,7 +25,8 @@ export class MagicTriangleProvider extends GameProvider<MagicTriangle> {
 
   constructor(level: number, services: GameServicesInput) {
     super({
-      gameCategoryType: GameCategoryType.MAGIC_TRIANGLE,
+      gameCategoryType: 'MAGIC_TRIANGLE',
+      howToPlay: magicTriangleHowToPlay,
       level,
       generator: MagicTriangleRepository.getMagicTriangleDataList,
       hint: false,

@@ -6,6 +6,7 @@ import { seededRandom } from '../../core/random';
 import { RIGHT_ANSWER_DELAY_MS } from '../../engine/gameProvider';
 import { PreferencesStore } from '../../platform/preferences';
 import { drawnDuring, gameRoute, playPair, testServices, WithApp } from '../../ui/common/app.testing';
+import { games } from '..';
 import { MathGridView } from './MathGridView';
 import { cellsSumming } from './solve.testing';
 
@@ -16,7 +17,7 @@ function setup() {
     math_machine: JSON.stringify({ highestScore: 0, firstTime: false }),
   });
   const clock = new FakeClock();
-  const services = { ...testServices(prefs), clock, random: seededRandom(5) };
+  const services = { ...testServices(prefs, games), clock, random: seededRandom(5) };
   render(
     <WithApp services={services}>
       <MathGridView route={gameRoute(services.navigator)} args={playPair(2)} />

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { GameCategoryType } from '../../core/catalogue';
 import { FakeClock } from '../../core/clock';
 import { seededRandom } from '../../core/random';
 import { runGameContract } from '../../engine/gameContract.testing';
@@ -9,6 +8,7 @@ import { DialogType } from '../../engine/types';
 import { PreferencesStore } from '../../platform/preferences';
 import { KEY_COIN } from '../../store/coinProvider';
 import { DashboardProvider } from '../../store/dashboardProvider';
+import { gameInfo, games } from '..';
 import { MathGrid } from './mathGrid';
 import { MathGridProvider } from './mathGridProvider';
 import { cellsSumming } from './solve.testing';
@@ -26,7 +26,7 @@ function clearGrid(game: MathGridProvider): void {
 
 runGameContract({
   name: 'MathGridProvider',
-  type: GameCategoryType.MATH_GRID,
+  game: gameInfo('MATH_GRID'),
   create: (level, services) => new MathGridProvider(level, services),
   solve: clearGrid,
 });
@@ -38,6 +38,7 @@ function setup(seed?: number) {
       math_machine: JSON.stringify({ highestScore: 0, firstTime: false }),
       [KEY_COIN]: '20',
     }),
+    games,
   );
   const sounds = new RecordingSounds();
   const game = new MathGridProvider(4, { clock, random: seededRandom(4), dashboard, sounds, seed });

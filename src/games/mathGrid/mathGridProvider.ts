@@ -1,6 +1,6 @@
-import { GameCategoryType } from '../../core/catalogue';
 import { GameProvider } from '../../engine/gameProvider';
 import type { GameServicesInput } from '../../engine/services';
+import { mathGridHowToPlay } from './howToPlay';
 import { checkForCorrectAnswer, type MathGrid, toggleGridCell } from './mathGrid';
 import { MathGridRepository } from './mathGridRepository';
 
@@ -12,7 +12,8 @@ import { MathGridRepository } from './mathGridRepository';
 export class MathGridProvider extends GameProvider<MathGrid> {
   constructor(level: number, services: GameServicesInput) {
     super({
-      gameCategoryType: GameCategoryType.MATH_GRID,
+      gameCategoryType: 'MATH_GRID',
+      howToPlay: mathGridHowToPlay,
       level,
       generator: MathGridRepository.getMathGridData,
       hint: false,

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { GameCategoryType } from '../../core/catalogue';
 import { FakeClock } from '../../core/clock';
 import { seededRandom } from '../../core/random';
 import type { MathPairs, Pair } from '../../data/mathPairs';
@@ -11,6 +10,7 @@ import { DialogType, TimerStatus } from '../../engine/types';
 import { PreferencesStore } from '../../platform/preferences';
 import { KEY_COIN } from '../../store/coinProvider';
 import { DashboardProvider } from '../../store/dashboardProvider';
+import { gameInfo, games } from '..';
 import { MathPairsProvider } from './mathPairsProvider';
 
 function setup({ level = 2, firstTime = false, coins = 20 } = {}) {
@@ -19,7 +19,7 @@ function setup({ level = 2, firstTime = false, coins = 20 } = {}) {
     math_pairs: JSON.stringify({ highestScore: 0, firstTime }),
     [KEY_COIN]: String(coins),
   });
-  const dashboard = new DashboardProvider(prefs);
+  const dashboard = new DashboardProvider(prefs, games);
   const sounds = new RecordingSounds();
   const game = new MathPairsProvider(level, { clock, random: seededRandom(level), dashboard, sounds });
   return { game, clock, sounds, dashboard };
@@ -218,7 +218,7 @@ describe('MathPairsProvider', () => {
 
 runGameContract({
   name: 'MathPairsProvider',
-  type: GameCategoryType.MATH_PAIRS,
+  game: gameInfo('MATH_PAIRS'),
   create: (level, services) => new MathPairsProvider(level, services),
   solve: (game) => solveBoard(game.currentState, (p) => game.checkResult(p)),
   level: 3,

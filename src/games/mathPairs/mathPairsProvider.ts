@@ -1,8 +1,8 @@
-import { GameCategoryType, getScoreUtil } from '../../core/catalogue';
 import { type MathPairs, pickCard } from '../../data/mathPairs';
 import { MathPairsRepository } from '../../data/mathPairsRepository';
 import { GameProvider } from '../../engine/gameProvider';
 import type { GameServicesInput } from '../../engine/services';
+import { mathPairsHowToPlay } from './howToPlay';
 
 /**
  * A Mathematical pairs run: each board is one puzzle. The player picks an expression card and its
@@ -15,7 +15,8 @@ export class MathPairsProvider extends GameProvider<MathPairs> {
 
   constructor(level: number, services: GameServicesInput) {
     super({
-      gameCategoryType: GameCategoryType.MATH_PAIRS,
+      gameCategoryType: 'MATH_PAIRS',
+      howToPlay: mathPairsHowToPlay,
       level,
       generator: MathPairsRepository.getMathPairsDataList,
       hint: false,
@@ -38,7 +39,7 @@ export class MathPairsProvider extends GameProvider<MathPairs> {
     } else if (result === 'pair') {
       this.sounds.playRightSound();
       this.oldScore = this.currentScore;
-      this.currentScore += getScoreUtil(this.gameCategoryType);
+      this.currentScore += this.game.tuning.points;
     }
     this.notifyListeners();
     // The pair's own sound has played; the board's points and coins follow after the fade.

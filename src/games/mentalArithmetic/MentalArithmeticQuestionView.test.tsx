@@ -6,6 +6,7 @@ import { seededRandom } from '../../core/random';
 import { RecordingSounds } from '../../engine/testing';
 import { PreferencesStore } from '../../platform/preferences';
 import { DashboardProvider } from '../../store/dashboardProvider';
+import { games } from '..';
 import { MentalArithmeticQuestionView } from './MentalArithmeticQuestionView';
 import { MentalArithmeticProvider } from './mentalArithmeticProvider';
 import { REVEAL_RUN_MS } from './reveal';
@@ -41,7 +42,7 @@ function played() {
   const game = new MentalArithmeticProvider(2, {
     clock,
     random: seededRandom(2),
-    dashboard: new DashboardProvider(prefs),
+    dashboard: new DashboardProvider(prefs, games),
     sounds: new RecordingSounds(),
   });
   return { game, clock };

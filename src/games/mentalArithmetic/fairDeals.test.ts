@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { GameCategoryType } from '../../core/catalogue';
 import { evaluateLeftToRight } from '../../data/evaluate.testing';
 import { dealt, judgingGame, LEVEL_BANDS, tallyFaults } from '../../engine/deals.testing';
+import { gameInfo } from '..';
 import type { MentalArithmetic } from './mentalArithmetic';
 import { MentalArithmeticProvider } from './mentalArithmeticProvider';
 import { MentalArithmeticRepository } from './mentalArithmeticRepository';
@@ -30,7 +30,7 @@ function valueOfParts(question: readonly string[]): number | null {
  */
 function keypad(level: number) {
   const { game, clock } = judgingGame(
-    GameCategoryType.MENTAL_ARITHMETIC,
+    gameInfo('MENTAL_ARITHMETIC'),
     (services) => new MentalArithmeticProvider(level, services),
   );
   return (puzzle: MentalArithmetic, wrong: string, right: string) => {

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { GameCategoryType } from '../../core/catalogue';
 import { FakeClock } from '../../core/clock';
 import { seededRandom } from '../../core/random';
 import { runGameContract } from '../../engine/gameContract.testing';
@@ -9,6 +8,7 @@ import { DialogType, TimerStatus } from '../../engine/types';
 import { PreferencesStore } from '../../platform/preferences';
 import { KEY_COIN } from '../../store/coinProvider';
 import { DashboardProvider } from '../../store/dashboardProvider';
+import { gameInfo, games } from '..';
 import { MentalArithmetic } from './mentalArithmetic';
 import { MentalArithmeticProvider, REVEAL_DONE } from './mentalArithmeticProvider';
 import { REVEAL_RUN_MS } from './reveal';
@@ -19,7 +19,7 @@ function setup({ level = 2, firstTime = false, coins = 0 } = {}) {
     mental_arithmetic: JSON.stringify({ highestScore: 0, firstTime }),
     [KEY_COIN]: String(coins),
   });
-  const dashboard = new DashboardProvider(prefs);
+  const dashboard = new DashboardProvider(prefs, games);
   const sounds = new RecordingSounds();
   const lifecycle = new FakeLifecycle();
   const game = new MentalArithmeticProvider(level, {
@@ -47,7 +47,7 @@ function showAnswer(game: MentalArithmeticProvider, answer: number): void {
 
 runGameContract({
   name: 'MentalArithmeticProvider',
-  type: GameCategoryType.MENTAL_ARITHMETIC,
+  game: gameInfo('MENTAL_ARITHMETIC'),
   typesAhead: true,
   create: (level, services) => new MentalArithmeticProvider(level, services),
   solve: (game) => press(game, [...String(game.currentState.answer)]),

@@ -1,7 +1,7 @@
-import { GameCategoryType } from '../../core/catalogue';
 import { GameProvider } from '../../engine/gameProvider';
 import type { GameServicesInput } from '../../engine/services';
 import { takeBackDigit } from '../shared/typedAnswer';
+import { mentalArithmeticHowToPlay } from './howToPlay';
 import type { MentalArithmetic } from './mentalArithmetic';
 import { MentalArithmeticRepository } from './mentalArithmeticRepository';
 import { REVEAL_RUN_MS, REVEAL_RUNS } from './reveal';
@@ -27,7 +27,8 @@ export class MentalArithmeticProvider extends GameProvider<MentalArithmetic> {
 
   constructor(level: number, services: GameServicesInput) {
     super({
-      gameCategoryType: GameCategoryType.MENTAL_ARITHMETIC,
+      gameCategoryType: 'MENTAL_ARITHMETIC',
+      howToPlay: mentalArithmeticHowToPlay,
       level,
       generator: MentalArithmeticRepository.getMentalArithmeticDataList,
       restartAfterFirstInfo: true,

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { GameCategoryType } from '../../core/catalogue';
 import { FakeClock } from '../../core/clock';
 import { seededRandom } from '../../core/random';
 import { runGameContract } from '../../engine/gameContract.testing';
@@ -9,6 +8,7 @@ import { DialogType, TimerStatus } from '../../engine/types';
 import { PreferencesStore } from '../../platform/preferences';
 import { KEY_COIN } from '../../store/coinProvider';
 import { DashboardProvider } from '../../store/dashboardProvider';
+import { gameInfo, games } from '..';
 import { isMarkedWrong } from './numberPyramid';
 import { NumberPyramidProvider } from './numberPyramidProvider';
 
@@ -18,7 +18,7 @@ function setup({ level = 3, coins = 20 } = {}) {
     number_pyramid: JSON.stringify({ highestScore: 0, firstTime: false }),
     [KEY_COIN]: String(coins),
   });
-  const dashboard = new DashboardProvider(prefs);
+  const dashboard = new DashboardProvider(prefs, games);
   const sounds = new RecordingSounds();
   const game = new NumberPyramidProvider(level, { clock, random: seededRandom(level), dashboard, sounds });
   return { game, clock, sounds, dashboard };
@@ -140,7 +140,7 @@ describe('NumberPyramidProvider', () => {
 
 runGameContract({
   name: 'NumberPyramidProvider',
-  type: GameCategoryType.NUMBER_PYRAMID,
+  game: gameInfo('NUMBER_PYRAMID'),
   create: (level, services) => new NumberPyramidProvider(level, services),
   solve: (game) => {
     fillAll(game);

@@ -1,6 +1,6 @@
-import { GameCategoryType } from '../../core/catalogue';
 import { GameProvider } from '../../engine/gameProvider';
 import type { GameServicesInput } from '../../engine/services';
+import { numberPyramidHowToPlay } from './howToPlay';
 import {
   checkPyramid,
   clearBox,
@@ -19,7 +19,8 @@ import { NumberPyramidRepository } from './numberPyramidRepository';
 export class NumberPyramidProvider extends GameProvider<NumberPyramid> {
   constructor(level: number, services: GameServicesInput) {
     super({
-      gameCategoryType: GameCategoryType.NUMBER_PYRAMID,
+      gameCategoryType: 'NUMBER_PYRAMID',
+      howToPlay: numberPyramidHowToPlay,
       level,
       generator: NumberPyramidRepository.getPyramidDataList,
       hint: false,

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { GameCategoryType } from '../../core/catalogue';
 import { FakeClock } from '../../core/clock';
 import { seededRandom } from '../../core/random';
 import { runGameContract } from '../../engine/gameContract.testing';
@@ -8,6 +7,7 @@ import { DialogType, TimerStatus } from '../../engine/types';
 import { PreferencesStore } from '../../platform/preferences';
 import { KEY_COIN } from '../../store/coinProvider';
 import { DashboardProvider } from '../../store/dashboardProvider';
+import { gameInfo, games } from '..';
 import { FACE_UP_MS, NumericMemoryProvider, RESULT_MS } from './numericMemoryProvider';
 
 function setup({ level = 3, firstTime = false, coins = 0 } = {}) {
@@ -16,7 +16,7 @@ function setup({ level = 3, firstTime = false, coins = 0 } = {}) {
     numeric_memory: JSON.stringify({ highestScore: 0, firstTime }),
     [KEY_COIN]: String(coins),
   });
-  const dashboard = new DashboardProvider(prefs);
+  const dashboard = new DashboardProvider(prefs, games);
   const sounds = new RecordingSounds();
   const lifecycle = new FakeLifecycle();
   const game = new NumericMemoryProvider(level, {
@@ -49,7 +49,7 @@ let contractClock: FakeClock;
 
 runGameContract({
   name: 'NumericMemoryProvider',
-  type: GameCategoryType.NUMERIC_MEMORY,
+  game: gameInfo('NUMERIC_MEMORY'),
   create: (level, services) => {
     contractClock = services.clock as FakeClock;
     return new NumericMemoryProvider(level, services);

@@ -1,6 +1,6 @@
-import { GameCategoryType, getScoreUtil } from '../../core/catalogue';
 import { GameProvider } from '../../engine/gameProvider';
 import type { GameServicesInput } from '../../engine/services';
+import { numericMemoryHowToPlay } from './howToPlay';
 import type { NumericMemoryAnswerPair, NumericMemoryPair } from './numericMemoryPair';
 import { NumericMemoryRepository } from './numericMemoryRepository';
 
@@ -23,7 +23,8 @@ export class NumericMemoryProvider extends GameProvider<NumericMemoryPair> {
 
   constructor(level: number, services: GameServicesInput) {
     super({
-      gameCategoryType: GameCategoryType.NUMERIC_MEMORY,
+      gameCategoryType: 'NUMERIC_MEMORY',
+      howToPlay: numericMemoryHowToPlay,
       level,
       generator: NumericMemoryRepository.getNumericMemoryDataList,
       isTimer: false,
@@ -44,7 +45,7 @@ export class NumericMemoryProvider extends GameProvider<NumericMemoryPair> {
     // The score and the coins change with the colour of the card, not a second later.
     if (right) {
       this.oldScore = this.currentScore;
-      this.currentScore += getScoreUtil(this.gameCategoryType);
+      this.currentScore += this.game.tuning.points;
       this.addCoin();
     } else {
       this.sounds.playWrongSound();

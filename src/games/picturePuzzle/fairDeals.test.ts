@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { GameCategoryType } from '../../core/catalogue';
 import { dealt, judgingGame, LEVEL_BANDS, tallyFaults } from '../../engine/deals.testing';
+import { gameInfo } from '..';
 import {
   PicturePuzzleQuestionItemType as Item,
   type PicturePuzzle,
@@ -121,7 +121,7 @@ function fittingValues(
  */
 function keypad(level: number) {
   const { game } = judgingGame(
-    GameCategoryType.PICTURE_PUZZLE,
+    gameInfo('PICTURE_PUZZLE'),
     (services) => new PicturePuzzleProvider(level, services),
   );
   return (puzzle: PicturePuzzle, keys: string) => {

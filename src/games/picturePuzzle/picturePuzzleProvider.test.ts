@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { GameCategoryType } from '../../core/catalogue';
 import { FakeClock } from '../../core/clock';
 import { seededRandom } from '../../core/random';
 import { runGameContract } from '../../engine/gameContract.testing';
@@ -9,6 +8,7 @@ import { DialogType, TimerStatus } from '../../engine/types';
 import { PreferencesStore } from '../../platform/preferences';
 import { KEY_COIN } from '../../store/coinProvider';
 import { DashboardProvider } from '../../store/dashboardProvider';
+import { gameInfo, games } from '..';
 import type { PicturePuzzle } from './picturePuzzle';
 import { PicturePuzzleProvider } from './picturePuzzleProvider';
 
@@ -18,7 +18,7 @@ function setup({ level = 2, coins = 20 } = {}) {
     picture_puzzle: JSON.stringify({ highestScore: 0, firstTime: false }),
     [KEY_COIN]: String(coins),
   });
-  const dashboard = new DashboardProvider(prefs);
+  const dashboard = new DashboardProvider(prefs, games);
   const sounds = new RecordingSounds();
   const game = new PicturePuzzleProvider(level, { clock, random: seededRandom(level), dashboard, sounds });
   return { game, clock, sounds, dashboard };
@@ -143,7 +143,7 @@ describe('PicturePuzzleProvider', () => {
 
 runGameContract({
   name: 'PicturePuzzleProvider',
-  type: GameCategoryType.PICTURE_PUZZLE,
+  game: gameInfo('PICTURE_PUZZLE'),
   typesAhead: true,
   level: 3,
   create: (level, services) => new PicturePuzzleProvider(level, services),

@@ -1,7 +1,7 @@
-import { GameCategoryType } from '../../core/catalogue';
 import { GameProvider } from '../../engine/gameProvider';
 import type { GameServicesInput } from '../../engine/services';
 import { clearDigits, takeBackDigit, typeDigit } from '../shared/typedAnswer';
+import { picturePuzzleHowToPlay } from './howToPlay';
 import type { PicturePuzzle } from './picturePuzzle';
 import { PicturePuzzleRepository } from './picturePuzzleRepository';
 
@@ -13,7 +13,8 @@ import { PicturePuzzleRepository } from './picturePuzzleRepository';
 export class PicturePuzzleProvider extends GameProvider<PicturePuzzle> {
   constructor(level: number, services: GameServicesInput) {
     super({
-      gameCategoryType: GameCategoryType.PICTURE_PUZZLE,
+      gameCategoryType: 'PICTURE_PUZZLE',
+      howToPlay: picturePuzzleHowToPlay,
       level,
       generator: PicturePuzzleRepository.getPicturePuzzleDataList,
       hint: false,

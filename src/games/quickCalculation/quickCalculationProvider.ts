@@ -1,7 +1,7 @@
-import { GameCategoryType } from '../../core/catalogue';
 import { GameProvider } from '../../engine/gameProvider';
 import type { GameServicesInput } from '../../engine/services';
 import { clearDigits, takeBackDigit, typeDigit } from '../shared/typedAnswer';
+import { quickCalculationHowToPlay } from './howToPlay';
 import type { QuickCalculation } from './quickCalculation';
 import { QuickCalculationRepository } from './quickCalculationRepository';
 
@@ -14,7 +14,8 @@ import { QuickCalculationRepository } from './quickCalculationRepository';
 export class QuickCalculationProvider extends GameProvider<QuickCalculation> {
   constructor(level: number, services: GameServicesInput) {
     super({
-      gameCategoryType: GameCategoryType.QUICK_CALCULATION,
+      gameCategoryType: 'QUICK_CALCULATION',
+      howToPlay: quickCalculationHowToPlay,
       level,
       generator: QuickCalculationRepository.getQuickCalculationDataList,
       preloadAhead: 2,

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { GameCategoryType, gameInfo } from '../../core/catalogue';
 import { FakeClock } from '../../core/clock';
 import { seededRandom } from '../../core/random';
 import type { RootQuiz } from '../../data/rootQuiz';
@@ -11,19 +10,20 @@ import { RecordingSounds } from '../../engine/testing';
 import { PreferencesStore } from '../../platform/preferences';
 import { KEY_COIN } from '../../store/coinProvider';
 import { DashboardProvider } from '../../store/dashboardProvider';
+import { gameInfo, games } from '..';
 import { CubeRootProvider } from '../cubeRoot/cubeRootProvider';
 import { SquareRootProvider } from '../squareRoot/squareRootProvider';
 import type { RootQuizProvider } from './rootQuizProvider';
 
-const games = [
+const roots = [
   {
     name: 'SquareRootProvider',
-    type: GameCategoryType.SQUARE_ROOT,
+    game: gameInfo('SQUARE_ROOT'),
     create: (level: number, services: GameServicesInput) => new SquareRootProvider(level, services),
   },
   {
     name: 'CubeRootProvider',
-    type: GameCategoryType.CUBE_ROOT,
+    game: gameInfo('CUBE_ROOT'),
     create: (level: number, services: GameServicesInput) => new CubeRootProvider(level, services),
   },
 ];
@@ -32,7 +32,7 @@ const rightOf = (game: RootQuizProvider<RootQuiz>) => String(game.currentState.a
 const wrongOf = (game: RootQuizProvider<RootQuiz>) =>
   game.optionList.find((o) => o !== rightOf(game)) as string;
 
-for (const g of games) {
+for (const g of roots) {
   runGameContract({
     ...g,
     level: 4,
@@ -41,18 +41,18 @@ for (const g of games) {
   });
 }
 
-describe.each(games)('$name.checkResult', ({ type, create }) => {
+describe.each(roots)('$name.checkResult', ({ game: entry, create }) => {
   function setup(score: number) {
     const clock = new FakeClock();
     const prefs = PreferencesStore.inMemory({
-      [gameInfo(type).key]: JSON.stringify({ highestScore: 0, firstTime: false }),
+      [entry.key]: JSON.stringify({ highestScore: 0, firstTime: false }),
       [KEY_COIN]: '20',
     });
     const sounds = new RecordingSounds();
     const game = create(2, {
       clock,
       random: seededRandom(5),
-      dashboard: new DashboardProvider(prefs),
+      dashboard: new DashboardProvider(prefs, games),
       sounds,
     });
     game.currentScore = score;

@@ -1,4 +1,4 @@
-import type { GameCategoryType } from '../../core/catalogue';
+import type { GameCategoryType, HowToPlay } from '../../core/catalogue';
 import type { Random } from '../../core/random';
 import type { DealtList } from '../../data/dealtList';
 import { type RootQuiz, ShownOptions } from '../../data/rootQuiz';
@@ -15,11 +15,12 @@ export abstract class RootQuizProvider<T extends RootQuiz> extends OptionGamePro
 
   constructor(
     gameCategoryType: GameCategoryType,
+    howToPlay: HowToPlay,
     generator: (level: number, random: Random, dealt: DealtList) => T[],
     level: number,
     services: GameServicesInput,
   ) {
-    super({ gameCategoryType, level, generator, showsAnswer: true, services });
+    super({ gameCategoryType, howToPlay, level, generator, showsAnswer: true, services });
     this.startGame(level);
   }
 

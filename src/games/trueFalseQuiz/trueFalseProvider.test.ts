@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { GameCategoryType } from '../../core/catalogue';
 import { FakeClock } from '../../core/clock';
 import { seededRandom } from '../../core/random';
 import { TrueFalseModel } from '../../data/quizModels';
@@ -10,6 +9,7 @@ import { RecordingSounds } from '../../engine/testing';
 import { PreferencesStore } from '../../platform/preferences';
 import { KEY_COIN } from '../../store/coinProvider';
 import { DashboardProvider } from '../../store/dashboardProvider';
+import { gameInfo, games } from '..';
 import { type TrueFalseAnswer, TrueFalseProvider } from './trueFalseProvider';
 
 function setup({ level = 4, score = 3, coins = 20 } = {}) {
@@ -22,7 +22,7 @@ function setup({ level = 4, score = 3, coins = 20 } = {}) {
   const game = new TrueFalseProvider(level, {
     clock,
     random: seededRandom(level),
-    dashboard: new DashboardProvider(prefs),
+    dashboard: new DashboardProvider(prefs, games),
     sounds,
   });
   game.currentScore = score;
@@ -131,7 +131,7 @@ describe('TrueFalseProvider.checkResult', () => {
 
 runGameContract({
   name: 'TrueFalseProvider',
-  type: GameCategoryType.TRUE_FALSE,
+  game: gameInfo('TRUE_FALSE'),
   level: 12,
   create: (level, services) => new TrueFalseProvider(level, services),
   solve: (game) => game.checkResult(game.currentState.answer),

@@ -1,7 +1,7 @@
-import { GameCategoryType } from '../../core/catalogue';
 import type { TrueFalseModel } from '../../data/quizModels';
 import { OptionGameProvider } from '../../engine/optionGame';
 import type { GameServicesInput } from '../../engine/services';
+import { trueFalseHowToPlay } from './howToPlay';
 import { TrueFalseRepository } from './trueFalseRepository';
 
 /** The two answers, as the buttons give them. */
@@ -15,7 +15,8 @@ export type TrueFalseAnswer = 'true' | 'false';
 export class TrueFalseProvider extends OptionGameProvider<TrueFalseModel> {
   constructor(level: number, services: GameServicesInput) {
     super({
-      gameCategoryType: GameCategoryType.TRUE_FALSE,
+      gameCategoryType: 'TRUE_FALSE',
+      howToPlay: trueFalseHowToPlay,
       level,
       generator: TrueFalseRepository.getTrueFalseDataList,
       services,

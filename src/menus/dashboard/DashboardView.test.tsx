@@ -1,9 +1,10 @@
 import { cleanup, fireEvent, within } from '@testing-library/preact';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { advance, preloadScreens, renderApp, settle, visibleRoute } from '../../app/harness.testing';
-import { bgColorList, dashboardItems, GameCategoryType, gameInfo } from '../../core/catalogue';
+import { bgColorList, dashboardItems } from '../../core/catalogue';
 import { DARK_CARD, gradientOf } from '../../core/palette';
 import { routeRequests } from '../../core/routes';
+import { gameInfo } from '../../games';
 import { KEY_COIN } from '../../store/coinProvider';
 
 const device = vi.hoisted(() => ({ exitApp: vi.fn() }));
@@ -70,7 +71,7 @@ describe('DashboardView', () => {
 
   it('from a dashboard opened over a game, clears everything above the first dashboard', async () => {
     const group = dashboardItems[0]!;
-    const calculator = gameInfo(GameCategoryType.CALCULATOR);
+    const calculator = gameInfo('CALCULATOR');
     const app = renderApp([
       routeRequests.dashboard(),
       routeRequests.home(group),

@@ -1,28 +1,26 @@
-import { type Dashboard, GameCategoryType, gameInfo } from '../../core/catalogue';
+import type { Dashboard, GameInfo } from '../../core/catalogue';
 import { getFolderName } from '../../core/palette';
 import { isPlayable } from '../../games';
 import { usePreloadRoute } from '../common/hooks';
 import { MenuDialog } from '../common/MenuDialog';
 
-export const DIFFICULTIES = [
-  { label: 'Easy', value: 1 },
-  { label: 'Medium', value: 2 },
-  { label: 'Hard', value: 3 },
-] as const;
-
-/** The Dual Game's choice of difficulty, 1 to 3; a choice closes the dialog and starts the game. */
+/**
+ * The choice of difficulty of a game that has difficulties instead of levels (the Dual Game:
+ * "Easy", "Medium", "Hard", played as 1 to 3); a choice closes the dialog and starts the game.
+ */
 export function DuelDialog({
+  game,
   group,
   onChoose,
   onClose,
 }: {
+  game: GameInfo;
   group: Dashboard;
   onChoose: (difficulty: number) => void;
   onClose: () => void;
 }) {
   // The game's code is fetched while the player chooses.
-  const dual = gameInfo(GameCategoryType.DUAL_GAME);
-  usePreloadRoute(isPlayable(dual.gameCategoryType) ? dual.routePath : null);
+  usePreloadRoute(isPlayable(game.gameCategoryType) ? game.routePath : null);
   // A plain tap: the choice is made at once, without the press reaction of the cards.
   const getCell = (label: string, value: number) => (
     <li key={value}>
@@ -48,7 +46,7 @@ export function DuelDialog({
         Select Difficulty
       </h2>
       <hr class="divider" />
-      <ul class="duel-cells">{DIFFICULTIES.map((d) => getCell(d.label, d.value))}</ul>
+      <ul class="duel-cells">{(game.difficulties ?? []).map((label, i) => getCell(label, i + 1))}</ul>
     </MenuDialog>
   );
 }

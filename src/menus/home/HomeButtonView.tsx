@@ -1,5 +1,5 @@
 import { useId } from 'preact/hooks';
-import { type Dashboard, GameCategoryType } from '../../core/catalogue';
+import type { Dashboard } from '../../core/catalogue';
 import { BLACK, css, readableOn } from '../../core/color';
 import type { GameCategory } from '../../store/dashboardProvider';
 import { CommonTabAnimationView } from '../../ui/common/CommonTabAnimationView';
@@ -16,7 +16,7 @@ export function HomeButtonView({
   onTap: () => void;
 }) {
   // The two-player game keeps no best score: its pill is invisible but holds its place.
-  const noScore = game.gameCategoryType === GameCategoryType.DUAL_GAME;
+  const noScore = game.twoPlayers === true;
   const scoreId = useId();
   return (
     <li class="home-card-slot">

@@ -1,9 +1,10 @@
 import { cleanup, fireEvent, within } from '@testing-library/preact';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { advance, preloadScreens, renderApp, settle, visibleRoute } from '../../app/harness.testing';
-import { bgColorList, dashboardItems, GameCategoryType, gameInfo } from '../../core/catalogue';
+import { bgColorList, dashboardItems } from '../../core/catalogue';
 import { DARK_CARD } from '../../core/palette';
 import { routeRequests } from '../../core/routes';
+import { gameInfo, gamesOf } from '../../games';
 import { KEY_COIN } from '../../store/coinProvider';
 
 const ads = vi.hoisted(() => ({
@@ -47,7 +48,9 @@ describe('HomeView', () => {
     const names = [...visibleRoute().querySelectorAll('.home-card .home-card-name')].map(
       (b) => b.textContent,
     );
-    expect(names).toEqual([
+    expect(names).toEqual(gamesOf(math().puzzleType).map((g) => g.name));
+    // The group's games as the catalogue has them; a new game may stand anywhere among them.
+    const known = [
       'Calculator',
       'Guess the sign?',
       'Correct answer',
@@ -56,7 +59,8 @@ describe('HomeView', () => {
       'True False',
       'Complex Calculation',
       'Dual Game',
-    ]);
+    ];
+    expect(names.filter((n) => known.includes(n as string))).toEqual(known);
     expect(inView().getByRole('button', { name: /^Calculator\b/ }).textContent).toContain('17');
     expect(inView().getByRole('button', { name: /^Correct answer\b/ }).textContent).toContain('0');
   });
@@ -74,7 +78,7 @@ describe('HomeView', () => {
     const app = openMath();
     await settle(() => {
       app.services.dashboard.getGameByPuzzleType(math().puzzleType);
-      app.services.dashboard.updateScoreboard(GameCategoryType.CALCULATOR, 9);
+      app.services.dashboard.updateScoreboard('CALCULATOR', 9);
     });
     expect(inView().getByRole('button', { name: /^Calculator\b/ }).textContent).toContain('9');
   });
@@ -93,7 +97,7 @@ describe('HomeView', () => {
   });
 
   it('shows the coins a game saved when a linked-to level screen above it closes', async () => {
-    const calculator = gameInfo(GameCategoryType.CALCULATOR);
+    const calculator = gameInfo('CALCULATOR');
     // The stack a link such as #/Level/Calculator builds: the game list pushed nothing itself.
     const app = renderApp(
       [routeRequests.dashboard(), routeRequests.home(math()), routeRequests.level(calculator, math())],

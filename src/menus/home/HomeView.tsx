@@ -1,5 +1,4 @@
 import { useEffect, useReducer, useState } from 'preact/hooks';
-import { GameCategoryType, gameInfo } from '../../core/catalogue';
 import { metrics } from '../../core/metrics';
 import { gradientOf, themeGroupCard } from '../../core/palette';
 import type { ScreenProps } from '../../core/routes';
@@ -31,7 +30,8 @@ export function HomeView({ route, args }: ScreenProps<GroupPair>) {
   const { group } = args;
   useModel(dashboard);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [duelOpen, setDuelOpen] = useState(false);
+  /** The game whose difficulty the player is choosing, if any. */
+  const [choosing, setChoosing] = useState<GameCategory | null>(null);
   const [ads, setAds] = useState<AdsFile | null>(null);
   const scope = useTimerScope();
   const late = useLateAction(route);
@@ -67,28 +67,27 @@ export function HomeView({ route, args }: ScreenProps<GroupPair>) {
   // Fetched on every redraw, so best scores are those in the store now.
   const games = dashboard.getGameByPuzzleType(group.puzzleType);
 
-  const showDuelDialog = () => setDuelOpen(true);
-
   const chooseDifficulty = (difficulty: number) => {
-    setDuelOpen(false);
-    const dual = gameInfo(GameCategoryType.DUAL_GAME);
-    if (!isPlayable(dual.gameCategoryType)) {
+    const game = choosing;
+    setChoosing(null);
+    if (!game) return;
+    if (!isPlayable(game.gameCategoryType)) {
       showToast(COMING_SOON);
       return;
     }
-    navigator.push(routeRequests.game(dual, gradientOf(group), difficulty));
+    navigator.push(routeRequests.game(game, gradientOf(group), difficulty));
   };
 
   const open = (game: GameCategory) =>
     late(() => {
-      if (game.gameCategoryType === GameCategoryType.DUAL_GAME) {
+      if (game.difficulties) {
         // The dialog belongs over the list: a card tapped just before may have put its level
         // screen on top meanwhile, and a dialog opened under it would wait there for the player.
-        if (navigator.top?.id === route.id) showDuelDialog();
+        if (navigator.top?.id === route.id) setChoosing(game);
         return;
       }
       // The level screen replaces everything above the list, an open difficulty dialog included.
-      setDuelOpen(false);
+      setChoosing(null);
       // Back from the level screen (or from a game through it): coins and scores may have moved.
       navigator.pushAndRemoveUntil(routeRequests.level(game, group), HOME).then(() => dashboard.getCoin());
     });
@@ -123,8 +122,13 @@ export function HomeView({ route, args }: ScreenProps<GroupPair>) {
         </ul>
       </div>
       <BannerSlot file={ads} />
-      {duelOpen ? (
-        <DuelDialog group={group} onChoose={chooseDifficulty} onClose={() => setDuelOpen(false)} />
+      {choosing ? (
+        <DuelDialog
+          game={choosing}
+          group={group}
+          onChoose={chooseDifficulty}
+          onClose={() => setChoosing(null)}
+        />
       ) : null}
     </main>
   );

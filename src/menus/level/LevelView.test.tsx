@@ -1,10 +1,10 @@
 import { cleanup, fireEvent, within } from '@testing-library/preact';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { advance, preloadScreens, renderApp, settle, visibleRoute } from '../../app/harness.testing';
-import { dashboardItems, GameCategoryType, gameInfo } from '../../core/catalogue';
+import { dashboardItems, type GameCategoryType } from '../../core/catalogue';
 import { gradientOf } from '../../core/palette';
 import { type PlayPair, routeRequests } from '../../core/routes';
-import { isPlayable } from '../../games';
+import { gameInfo, games, isPlayable } from '../../games';
 import { toast } from '../../platform/toast';
 
 const ads = vi.hoisted(() => ({
@@ -36,7 +36,7 @@ afterEach(() => {
 });
 
 const group = () => dashboardItems[0]!;
-const calculator = gameInfo(GameCategoryType.CALCULATOR);
+const calculator = gameInfo('CALCULATOR');
 
 function openLevels(game = calculator) {
   return renderApp([
@@ -114,9 +114,9 @@ describe('LevelView', () => {
   });
 
   // Games land one by one: take one this build does not play yet, while there is one.
-  const notYetPlayable = Object.values(GameCategoryType).find(
-    (type) => !isPlayable(type) && type !== GameCategoryType.DUAL_GAME,
-  );
+  const notYetPlayable = games
+    .map((g) => g.gameCategoryType)
+    .find((type) => !isPlayable(type) && type !== 'DUAL_GAME');
   it.skipIf(notYetPlayable === undefined)(
     'keeps the level screen of a game not in this build and says so',
     async () => {

@@ -1,9 +1,7 @@
 import type { ComponentChildren } from 'preact';
-import type { GameCategoryType } from '../../core/catalogue';
 import { css, lighten } from '../../core/color';
 import type { PlayPair } from '../../core/routes';
 import { TimerStatus } from '../../engine/types';
-import { getInfoDialogData } from './dialogInfo';
 import type { GameModel } from './gameModel';
 import { DefaultIconButton, GAME_BAR_PICTURES, HintIcon, iconSrc, Picture } from './pieces';
 import { AFTER_PAINT, useSelect } from './useSelect';
@@ -52,14 +50,12 @@ export function CommonAppBar({
   routeArgs,
   timerFlag,
   hintFlag,
-  gameCategoryType,
   infoView,
 }: {
   provider: GameModel;
   routeArgs: PlayPair;
   timerFlag?: boolean;
   hintFlag?: boolean;
-  gameCategoryType: GameCategoryType;
   infoView?: ComponentChildren;
 }) {
   const { gradient } = routeArgs;
@@ -76,7 +72,7 @@ export function CommonAppBar({
           label="Quit game"
           onTap={() => provider.showExitDialog()}
         />
-        <h1 class="app-bar-title">{getInfoDialogData(gameCategoryType).title}</h1>
+        <h1 class="app-bar-title">{provider.howToPlay.title}</h1>
         <div class="app-bar-actions">
           {showHint ? (
             <HintIcon color={gradient.primaryColor} onTap={() => provider.showHintDialog()} />

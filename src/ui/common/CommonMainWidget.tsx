@@ -1,6 +1,5 @@
 import type { ComponentChildren } from 'preact';
 import { useRef } from 'preact/hooks';
-import { type GameCategoryType, getTimeUtil } from '../../core/catalogue';
 import { type Color, css, edgeOn, WHITE } from '../../core/color';
 import { getBgColor } from '../../core/palette';
 import { secToTime } from './format';
@@ -124,14 +123,12 @@ function ShownAnswer({ provider }: { provider: GameModel }) {
  */
 export function CommonMainWidget({
   provider,
-  gameCategoryType,
   children,
   bgColor,
   timerFlag,
   primaryColor,
 }: {
   provider: GameModel;
-  gameCategoryType: GameCategoryType;
   children?: ComponentChildren;
   bgColor: Color;
   timerFlag?: boolean;
@@ -148,7 +145,7 @@ export function CommonMainWidget({
         <div class="main-ring-slot">
           <Countdown
             provider={provider}
-            steps={getTimeUtil(gameCategoryType)}
+            steps={provider.game.tuning.seconds}
             primary={css(primaryColor)}
             edge={css(edgeOn(WHITE, primaryColor))}
           />

@@ -79,20 +79,11 @@ function GameRun<G extends ScreenGame>({
       onRebuild={onRebuild}
       hold={hold}
       announcer={<FrameAnnouncer game={game} />}
-      appBar={
-        <CommonAppBar
-          provider={game}
-          routeArgs={args}
-          timerFlag={game.isTimer}
-          hintFlag={game.hint}
-          gameCategoryType={game.gameCategoryType}
-        />
-      }
+      appBar={<CommonAppBar provider={game} routeArgs={args} timerFlag={game.isTimer} hintFlag={game.hint} />}
     >
       {panel ? (
         <CommonMainWidget
           provider={game}
-          gameCategoryType={game.gameCategoryType}
           bgColor={gradient.bgColor}
           primaryColor={gradient.primaryColor}
           timerFlag={game.isTimer}

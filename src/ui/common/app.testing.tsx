@@ -4,7 +4,7 @@
  */
 import { type ComponentChildren, options, type VNode } from 'preact';
 import { act } from 'preact/test-utils';
-import { dashboardItems, GameCategoryType } from '../../core/catalogue';
+import { dashboardItems, type GameInfo, type HowToPlay, LEVELS, PuzzleType } from '../../core/catalogue';
 import { type Navigator, type RouteRequest, Navigator as RouteStack } from '../../core/navigator';
 import { Observable } from '../../core/observable';
 import { gradientOf } from '../../core/palette';
@@ -25,10 +25,14 @@ import type { GameModel } from './gameModel';
 export const LEVEL_ROUTE: RouteRequest = { name: 'Level', path: '/Level/Calculator' };
 export const GAME_ROUTE: RouteRequest = { name: 'Calculator', path: '/Calculator/4' };
 
-export function testServices(prefs = PreferencesStore.inMemory()): AppServices & { sounds: RecordingSounds } {
+/** The app's services over an in-memory store whose catalogue is `games` (the games a test plays). */
+export function testServices(
+  prefs = PreferencesStore.inMemory(),
+  games: readonly GameInfo[] = [],
+): AppServices & { sounds: RecordingSounds } {
   return {
     navigator: new RouteStack([LEVEL_ROUTE, GAME_ROUTE]),
-    dashboard: new DashboardProvider(prefs),
+    dashboard: new DashboardProvider(prefs, games),
     theme: new ThemeProvider(prefs),
     switches: new Switches(prefs),
     sounds: new RecordingSounds(),
@@ -57,7 +61,21 @@ export const playPair = (level = 4): PlayPair => ({
  * ones a real game object would get.
  */
 export class FakeGame extends Observable implements GameModel, DialogFlowModel {
-  gameCategoryType = GameCategoryType.CALCULATOR;
+  /** Calculator's entry as the catalogue has it; a test of another game puts that game's here. */
+  game: GameInfo = {
+    gameCategoryType: 'CALCULATOR',
+    name: 'Calculator',
+    key: 'calculator',
+    routePath: 'Calculator',
+    icon: 'assets/images/ic_calculator.svg',
+    puzzleType: PuzzleType.MATH_PUZZLE,
+    maxLevel: LEVELS,
+    tuning: { points: 1, penalty: -1, seconds: 10 },
+  };
+  howToPlay: HowToPlay = { title: 'Calculator', text: 'Work out the calculation.' };
+  get gameCategoryType(): string {
+    return this.game.gameCategoryType;
+  }
   hint = true;
   playerScores: readonly number[] | null = null;
   rebuildOnRestart = false;

@@ -1,5 +1,4 @@
-import { type GameCategoryType, getScoreMinusUtil, getScoreUtil } from '../../core/catalogue';
-import { getInfoText } from '../../core/infoTexts';
+import type { GameInfo, HowToPlay } from '../../core/catalogue';
 
 /** What the info sheet says about a game; `title` is also the game screen's title. */
 export interface GameInfoDialog {
@@ -11,8 +10,14 @@ export interface GameInfoDialog {
   minusScore: number;
 }
 
-/** The info text of a game, with its points and penalty from the tuning table. */
-export function getInfoDialogData(type: GameCategoryType): GameInfoDialog {
-  const [title, description] = getInfoText(type);
-  return { title, description, score: getScoreUtil(type), minusScore: getScoreMinusUtil(type) };
+/** What a game object tells of its game: its catalogue entry and its info sheet. */
+export interface GameFacts {
+  readonly game: GameInfo;
+  readonly howToPlay: HowToPlay;
+}
+
+/** The info text of a game, with its points and penalty from its tuning. */
+export function getInfoDialogData({ game, howToPlay }: GameFacts): GameInfoDialog {
+  const { points, penalty } = game.tuning;
+  return { title: howToPlay.title, description: howToPlay.text, score: points, minusScore: penalty };
 }

@@ -1,21 +1,22 @@
 import { cleanup, render, screen, waitFor } from '@testing-library/preact';
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GameCategoryType } from '../../core/catalogue';
+
 import { TimerStatus } from '../../engine/types';
+import { gameInfo } from '../../games';
 import { FakeGame, playPair, testServices, WithApp } from './app.testing';
 import { CommonAppBar } from './CommonAppBar';
 import { CommonMainWidget } from './CommonMainWidget';
 
 afterEach(cleanup);
 
-function widget(game: FakeGame, timerFlag?: boolean, type = GameCategoryType.CALCULATOR, dark = false) {
+function widget(game: FakeGame, timerFlag?: boolean, type = 'CALCULATOR', dark = false) {
+  game.game = gameInfo(type);
   const pair = playPair();
   return (
     <WithApp services={testServices()}>
       <CommonMainWidget
         provider={game}
-        gameCategoryType={type}
         bgColor={pair.gradient.bgColor}
         primaryColor={dark ? pair.gradient.bgColor : pair.gradient.primaryColor}
         timerFlag={timerFlag}
@@ -77,8 +78,8 @@ describe('CommonMainWidget', () => {
   });
 
   it.each([
-    ['steps', GameCategoryType.CALCULATOR],
-    ['one continuous ring of too many steps', GameCategoryType.MENTAL_ARITHMETIC],
+    ['steps', 'CALCULATOR'],
+    ['one continuous ring of too many steps', 'MENTAL_ARITHMETIC'],
   ])('follows every tick as %s, and still after a redraw for another reason', (_, type) => {
     const game = new FakeGame();
     game.currentTime = 7;
@@ -124,12 +125,7 @@ describe('CommonMainWidget', () => {
 function bar(game: FakeGame, flags: { timerFlag?: boolean; hintFlag?: boolean } = {}) {
   return render(
     <WithApp services={testServices()}>
-      <CommonAppBar
-        provider={game}
-        routeArgs={playPair()}
-        gameCategoryType={GameCategoryType.CALCULATOR}
-        {...flags}
-      />
+      <CommonAppBar provider={game} routeArgs={playPair()} {...flags} />
     </WithApp>,
   );
 }

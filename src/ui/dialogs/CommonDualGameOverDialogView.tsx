@@ -1,5 +1,5 @@
 import { useEffect } from 'preact/hooks';
-import { type GameCategoryType, LEVELS } from '../../core/catalogue';
+import { LEVELS } from '../../core/catalogue';
 import { BLACK, css } from '../../core/color';
 import { getBgColor } from '../../core/palette';
 import type { PlayPair } from '../../core/routes';
@@ -67,7 +67,6 @@ export function CommonDualScoreWidget({
 /** The end of a Dual Game: back leaves (none), "Restart" plays again (true). */
 export function CommonDualGameOverDialogView({
   titleId,
-  gameCategoryType: _gameCategoryType,
   score1,
   score2,
   index,
@@ -75,7 +74,6 @@ export function CommonDualGameOverDialogView({
   onClose,
 }: {
   titleId: string;
-  gameCategoryType: GameCategoryType;
   score1: number;
   score2: number;
   index: number;

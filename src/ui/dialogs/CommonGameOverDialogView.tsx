@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { type GameCategoryType, LEVELS } from '../../core/catalogue';
+import { LEVELS } from '../../core/catalogue';
 import { css, edgeOn, WHITE } from '../../core/color';
 import { getBgColor } from '../../core/palette';
 import { type PlayPair, routeRequests } from '../../core/routes';
@@ -8,7 +8,6 @@ import { AdsFile, createAdsFile } from '../../platform/ads/adsFile';
 import { share, shareLink } from '../../platform/device';
 import { useApp } from '../appContext';
 import { SpokenValue } from '../common/CommonMainWidget';
-import { getInfoDialogData } from '../common/dialogInfo';
 import { iconSrc, Picture, TintedPicture } from '../common/pieces';
 import { StepRing } from '../common/StepRing';
 import { CloseControl } from './parts';
@@ -21,17 +20,17 @@ export type InterstitialSource = AdsFile;
  * What a shared score says: this run's score, the game and the level, then the address where the
  * app is found (the store page in a shell, the web app's own address), as the settings' Share.
  */
-export function scoreShareText(score: number, gameCategoryType: GameCategoryType, level: number): string {
-  const said = `I scored ${Math.trunc(score)} in ${getInfoDialogData(gameCategoryType).title} at level ${level} on Tallyvox.`;
+export function scoreShareText(score: number, title: string, level: number): string {
+  const said = `I scored ${Math.trunc(score)} in ${title} at level ${level} on Tallyvox.`;
   const link = shareLink();
   return link ? `${said}\n${link}` : said;
 }
 
 /** Shares this run's score. */
-export function shareScore(score: number, gameCategoryType: GameCategoryType, level: number): Promise<void> {
+export function shareScore(score: number, title: string, level: number): Promise<void> {
   return share({
     title: 'Tallyvox',
-    text: scoreShareText(score, gameCategoryType, level),
+    text: scoreShareText(score, title, level),
     url: '',
     dialogTitle: 'Share',
   });
@@ -156,7 +155,7 @@ export function CommonScoreWidget({
  */
 export function CommonGameOverDialogView({
   titleId,
-  gameCategoryType,
+  title,
   score,
   newBest,
   answer,
@@ -167,7 +166,8 @@ export function CommonGameOverDialogView({
   createAds = createAdsFile,
 }: {
   titleId: string;
-  gameCategoryType: GameCategoryType;
+  /** The game's title, for the shared text. */
+  title: string;
   score: number;
   newBest?: boolean;
   answer?: string | null;
@@ -231,7 +231,7 @@ export function CommonGameOverDialogView({
         answer={answer}
         routeArgs={routeArgs}
         onRestart={restart}
-        onShare={() => void shareScore(score, gameCategoryType, level)}
+        onShare={() => void shareScore(score, title, level)}
         onHome={home}
       />
     </div>

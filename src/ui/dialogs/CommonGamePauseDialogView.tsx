@@ -1,8 +1,6 @@
-import type { GameCategoryType } from '../../core/catalogue';
 import { BLACK, css, readableOn } from '../../core/color';
 import type { PlayPair } from '../../core/routes';
 import type { DialogResult } from '../../engine/types';
-import { getInfoDialogData } from '../common/dialogInfo';
 import type { GameModel } from '../common/gameModel';
 import { RefreshIcon } from '../common/icons';
 import { ButtonWidget } from '../common/pieces';
@@ -16,13 +14,11 @@ import { CloseControl } from './parts';
  */
 export function CommonGamePauseDialogView({
   titleId,
-  gameCategoryType,
   provider,
   routeArgs,
   onClose,
 }: {
   titleId: string;
-  gameCategoryType: GameCategoryType;
   provider: GameModel;
   routeArgs: PlayPair;
   onClose: (result: DialogResult) => void;
@@ -33,7 +29,7 @@ export function CommonGamePauseDialogView({
     <div class="alert-body">
       <CloseControl folder={gradient.folder} label="Leave game" onTap={() => onClose(undefined)} />
       <h2 id={titleId} class="dialog-title">
-        {getInfoDialogData(gameCategoryType).title}
+        {provider.howToPlay.title}
       </h2>
       <p class="dialog-big-number">{score}</p>
       <p class="dialog-caption">Your current score</p>

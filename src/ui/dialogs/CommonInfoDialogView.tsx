@@ -1,8 +1,7 @@
-import type { GameCategoryType } from '../../core/catalogue';
 import { BLACK, type Color, color } from '../../core/color';
 import { isDarkMode } from '../../core/theme';
 import type { DialogResult } from '../../engine/types';
-import { getInfoDialogData } from '../common/dialogInfo';
+import { type GameFacts, getInfoDialogData } from '../common/dialogInfo';
 import { realText } from '../common/format';
 import { ButtonWidget } from '../common/pieces';
 import { ButtonRow } from './parts';
@@ -13,16 +12,16 @@ const textColor = (): Color => (isDarkMode() ? color('#F2F2F2') : color('#1F1F1F
 /** How a game is played and what an answer is worth. */
 export function CommonInfoDialogView({
   titleId,
-  gameCategoryType,
+  game,
   primaryColor,
   onClose,
 }: {
   titleId: string;
-  gameCategoryType: GameCategoryType;
+  game: GameFacts;
   primaryColor: Color;
   onClose: (result: DialogResult) => void;
 }) {
-  const info = getInfoDialogData(gameCategoryType);
+  const info = getInfoDialogData(game);
   return (
     <div class="sheet-body info-sheet">
       <span class="sheet-grabber" aria-hidden="true" />

@@ -2,9 +2,10 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/pre
 import { type ComponentChildren, render as renderNow } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GameCategoryType } from '../../core/catalogue';
+import type { GameCategoryType } from '../../core/catalogue';
 import { FakeClock } from '../../core/clock';
 import { DialogType } from '../../engine/types';
+import { gameInfo } from '../../games';
 import { AdsFile } from '../../platform/ads/adsFile';
 import { FakeAdsSdk } from '../../platform/ads/fakeAdsSdk';
 import { FakeGame, gameRoute, playPair, testServices, WithApp } from '../common/app.testing';
@@ -37,7 +38,7 @@ const SCREEN_LEVEL = 4;
 const GAME_LEVEL = 6;
 
 function setup({
-  type = GameCategoryType.CALCULATOR,
+  type = 'CALCULATOR',
   createAds,
   hold,
   children = <p>panel</p>,
@@ -49,7 +50,7 @@ function setup({
 } = {}) {
   const services = testServices();
   const game = new FakeGame();
-  game.gameCategoryType = type;
+  game.game = gameInfo(type);
   game.level = SCREEN_LEVEL;
   game.levelNo = GAME_LEVEL;
   const route = gameRoute(services.navigator);
@@ -159,7 +160,7 @@ describe('DialogListener', () => {
     ['back leaves', { button: 'Leave game' }, ['updateScore'], true],
     ['the system back action leaves', 'back', ['updateScore'], true],
   ])('Dual Game over: %s', (_name, close, calls, leaves) => {
-    const { services, game, left } = setup({ type: GameCategoryType.DUAL_GAME });
+    const { services, game, left } = setup({ type: 'DUAL_GAME' });
     act(() => game.set({ playerScores: [3.0, 0], index: 6, dialogType: DialogType.over }));
     // Named by its title and who won, as it shows them.
     const dialog = screen.getByRole('dialog', { name: 'Game Over!!! Player 1 wins!' });
@@ -281,7 +282,7 @@ describe('DialogListener', () => {
     [[4, 4], 'A tie!'],
     [[0.5, 0], 'A tie!'],
   ] as const)('Dual Game over with scores %j names the result: %s', (scores, result) => {
-    const { game } = setup({ type: GameCategoryType.DUAL_GAME });
+    const { game } = setup({ type: 'DUAL_GAME' });
     act(() => game.set({ playerScores: scores, dialogType: DialogType.over }));
     expect(screen.getByRole('dialog', { name: `Game Over!!! ${result}` })).toBeTruthy();
     expect(screen.getByText(result)).toBeTruthy();

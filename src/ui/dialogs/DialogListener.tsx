@@ -157,7 +157,6 @@ export function DialogListener<G extends GameModel>({
   const { navigator } = useApp();
   const [ownHold] = useState(() => givenHold ?? new InputHold());
   const hold = givenHold ?? ownHold;
-  const gameCategoryType = provider.gameCategoryType;
   const [open, setOpen] = useState<OpenDialog | null>(null);
   // A dialog asked for is drawn after the next paint: the press that asked for it (the last
   // answer of a run) shows its own reaction first, and the dialog's drawing is a task of its own.
@@ -312,7 +311,7 @@ export function DialogListener<G extends GameModel>({
       info: () => (
         <CommonInfoDialogView
           titleId={titleId}
-          gameCategoryType={gameCategoryType}
+          game={provider}
           primaryColor={routeArgs.gradient.primaryColor}
           onClose={done}
         />
@@ -323,7 +322,6 @@ export function DialogListener<G extends GameModel>({
       pause: () => (
         <CommonGamePauseDialogView
           titleId={titleId}
-          gameCategoryType={gameCategoryType}
           provider={provider}
           routeArgs={routeArgs}
           onClose={done}
@@ -333,7 +331,7 @@ export function DialogListener<G extends GameModel>({
       over: () => (
         <CommonGameOverDialogView
           titleId={titleId}
-          gameCategoryType={gameCategoryType}
+          title={provider.howToPlay.title}
           score={open.score}
           newBest={open.newBest}
           answer={open.answer}
@@ -347,7 +345,6 @@ export function DialogListener<G extends GameModel>({
       dualOver: () => (
         <CommonDualGameOverDialogView
           titleId={titleId}
-          gameCategoryType={gameCategoryType}
           score1={open.score1}
           score2={open.score2}
           index={open.index}

@@ -3,11 +3,12 @@
  * what a player who has played for a while leaves, and what a damaged device may give back instead
  * of a value.
  */
-import { games } from '../core/catalogue';
+
 import { KEY_DARK_MODE } from '../core/theme';
-import { KEY_COIN } from './coinProvider';
-import { KEY_OVERALL_SCORE } from './dashboardProvider';
-import { KEY_SOUND, KEY_VIBRATION } from './switches';
+import { games } from '../games';
+import { KEY_COIN } from '../store/coinProvider';
+import { KEY_OVERALL_SCORE } from '../store/dashboardProvider';
+import { KEY_SOUND, KEY_VIBRATION } from '../store/switches';
 
 /** Every key the app keeps, in the app's own stored forms: a best for each game, coins, switches. */
 export const playedStore: Readonly<Record<string, string>> = {

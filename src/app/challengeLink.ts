@@ -1,4 +1,5 @@
-import { type GameCategoryType, games, maxLevel } from './catalogue';
+import type { GameCategoryType } from '../core/catalogue';
+import { games } from '../games';
 
 /**
  * A challenge: a game at a level (the Dual game: a difficulty), the seed of the sender's run,
@@ -37,7 +38,7 @@ const inRange = (n: number, min: number, max: number) => Number.isInteger(n) && 
 export function formatChallenge({ game, level, seed, score }: Challenge): string | null {
   const info = games.find((g) => g.gameCategoryType === game);
   if (!info) return null;
-  if (!inRange(level, 1, maxLevel(game))) return null;
+  if (!inRange(level, 1, info.maxLevel)) return null;
   if (!inRange(seed, 0, MAX_LINK_SEED) || !inRange(score, 0, MAX_CHALLENGE_SCORE)) return null;
   return `#/${CHALLENGE_ROUTE}/${info.routePath}/${level}/${seed}/${score}`;
 }
@@ -78,8 +79,8 @@ export function parseChallenge(
   const info = games.find((g) => g.routePath === route);
   if (!info || !playable(info.gameCategoryType)) return { refused: 'game' };
   const game = info.gameCategoryType;
-  const level = plainNumber(levelText, String(maxLevel(game)).length);
-  if (level === null || !inRange(level, 1, maxLevel(game))) return { refused: 'level' };
+  const level = plainNumber(levelText, String(info.maxLevel).length);
+  if (level === null || !inRange(level, 1, info.maxLevel)) return { refused: 'level' };
   const seed = plainNumber(seedText, String(MAX_LINK_SEED).length);
   if (seed === null || seed > MAX_LINK_SEED) return { refused: 'seed' };
   const score = plainNumber(scoreText, String(MAX_CHALLENGE_SCORE).length);

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { GameCategoryType, games, maxLevel } from './catalogue';
+import type { GameCategoryType } from '../core/catalogue';
+import { MAX_SEED } from '../core/random';
+import { gameInfo, games } from '../games';
 import { type Challenge, formatChallenge, MAX_CHALLENGE_SCORE, parseChallenge } from './challengeLink';
-import { MAX_SEED } from './random';
 
-const T = GameCategoryType;
 const challenge = (game: GameCategoryType, level: number, seed: number, score: number): Challenge => ({
   game,
   level,
@@ -13,23 +13,23 @@ const challenge = (game: GameCategoryType, level: number, seed: number, score: n
 
 describe('formatChallenge', () => {
   it.each([
-    [challenge(T.CALCULATOR, 7, 2_718_281_828, 12), '#/challenge/Calculator/7/2718281828/12'],
-    [challenge(T.DUAL_GAME, 3, 0, 0), '#/challenge/dualGame/3/0/0'],
-    [challenge(T.CUBE_ROOT, 30, MAX_SEED, MAX_CHALLENGE_SCORE), '#/challenge/cubeRoot/30/4294967295/999999'],
+    [challenge('CALCULATOR', 7, 2_718_281_828, 12), '#/challenge/Calculator/7/2718281828/12'],
+    [challenge('DUAL_GAME', 3, 0, 0), '#/challenge/dualGame/3/0/0'],
+    [challenge('CUBE_ROOT', 30, MAX_SEED, MAX_CHALLENGE_SCORE), '#/challenge/cubeRoot/30/4294967295/999999'],
   ])('%o is %s', (given, hash) => {
     expect(formatChallenge(given)).toBe(hash);
   });
 
   it.each([
-    ['level 0', challenge(T.CALCULATOR, 0, 1, 1)],
-    ['level 31', challenge(T.CALCULATOR, 31, 1, 1)],
-    ['a Dual game difficulty of 4', challenge(T.DUAL_GAME, 4, 1, 1)],
-    ['a level of 2.5', challenge(T.CALCULATOR, 2.5, 1, 1)],
-    ['a seed below 0', challenge(T.CALCULATOR, 1, -1, 1)],
-    ['a seed of 33 bits', challenge(T.CALCULATOR, 1, MAX_SEED + 1, 1)],
-    ['a score below 0 (Mathematical pairs can end there)', challenge(T.MATH_PAIRS, 1, 1, -2)],
-    ['a score of seven digits', challenge(T.CALCULATOR, 1, 1, MAX_CHALLENGE_SCORE + 1)],
-    ['a score that is not whole', challenge(T.CALCULATOR, 1, 1, 1.5)],
+    ['level 0', challenge('CALCULATOR', 0, 1, 1)],
+    ['level 31', challenge('CALCULATOR', 31, 1, 1)],
+    ['a Dual game difficulty of 4', challenge('DUAL_GAME', 4, 1, 1)],
+    ['a level of 2.5', challenge('CALCULATOR', 2.5, 1, 1)],
+    ['a seed below 0', challenge('CALCULATOR', 1, -1, 1)],
+    ['a seed of 33 bits', challenge('CALCULATOR', 1, MAX_SEED + 1, 1)],
+    ['a score below 0 (Mathematical pairs can end there)', challenge('MATH_PAIRS', 1, 1, -2)],
+    ['a score of seven digits', challenge('CALCULATOR', 1, 1, MAX_CHALLENGE_SCORE + 1)],
+    ['a score that is not whole', challenge('CALCULATOR', 1, 1, 1.5)],
     ['a game the catalogue does not name', challenge('CHESS' as GameCategoryType, 1, 1, 1)],
   ])('gives no link for %s', (_name, given) => {
     expect(formatChallenge(given)).toBeNull();
@@ -39,7 +39,10 @@ describe('formatChallenge', () => {
 describe('parseChallenge', () => {
   it('reads back what formatChallenge writes, for every game at its first and last level', () => {
     for (const { gameCategoryType: game } of games) {
-      for (const given of [challenge(game, 1, 0, 0), challenge(game, maxLevel(game), MAX_SEED, 99)]) {
+      for (const given of [
+        challenge(game, 1, 0, 0),
+        challenge(game, gameInfo(game).maxLevel, MAX_SEED, 99),
+      ]) {
         const hash = formatChallenge(given) as string;
         expect(parseChallenge(hash)).toEqual({ challenge: given });
         expect(parseChallenge(hash.slice(1))).toEqual({ challenge: given });
@@ -49,10 +52,10 @@ describe('parseChallenge', () => {
 
   it('gives only the catalogue value and three numbers', () => {
     const parsed = parseChallenge('#/challenge/MathGrid/12/305419896/45');
-    expect(parsed).toEqual({ challenge: { game: T.MATH_GRID, level: 12, seed: 305_419_896, score: 45 } });
+    expect(parsed).toEqual({ challenge: { game: 'MATH_GRID', level: 12, seed: 305_419_896, score: 45 } });
     const { challenge: c } = parsed as { challenge: Challenge };
     expect(Object.keys(c).sort()).toEqual(['game', 'level', 'score', 'seed']);
-    expect(Object.values(T)).toContain(c.game);
+    expect(games.map((g) => g.gameCategoryType)).toContain(c.game);
     for (const n of [c.level, c.seed, c.score]) expect(Number.isSafeInteger(n)).toBe(true);
   });
 
@@ -118,22 +121,22 @@ describe('parseChallenge', () => {
   });
 
   it.each([
-    ['#/challenge/Calculator/1/0/0', { game: T.CALCULATOR, level: 1, seed: 0, score: 0 }],
+    ['#/challenge/Calculator/1/0/0', { game: 'CALCULATOR', level: 1, seed: 0, score: 0 }],
     [
       '#/challenge/NumberPyramid/30/4294967295/999999',
-      { game: T.NUMBER_PYRAMID, level: 30, seed: MAX_SEED, score: 999_999 },
+      { game: 'NUMBER_PYRAMID', level: 30, seed: MAX_SEED, score: 999_999 },
     ],
-    ['#/challenge/dualGame/2/10/3', { game: T.DUAL_GAME, level: 2, seed: 10, score: 3 }],
-    ['/challenge/concentration/15/123/40', { game: T.CONCENTRATION, level: 15, seed: 123, score: 40 }],
+    ['#/challenge/dualGame/2/10/3', { game: 'DUAL_GAME', level: 2, seed: 10, score: 3 }],
+    ['/challenge/concentration/15/123/40', { game: 'CONCENTRATION', level: 15, seed: 123, score: 40 }],
   ])('%j is a challenge', (hash, expected) => {
     expect(parseChallenge(hash)).toEqual({ challenge: expected });
   });
 
   it('refuses a game this build cannot play', () => {
-    const playable = (game: GameCategoryType) => game !== T.PICTURE_PUZZLE;
+    const playable = (game: GameCategoryType) => game !== 'PICTURE_PUZZLE';
     expect(parseChallenge('#/challenge/PicturePuzzle/3/1/1', playable)).toEqual({ refused: 'game' });
     expect(parseChallenge('#/challenge/MagicTriangle/3/1/1', playable)).toEqual({
-      challenge: { game: T.MAGIC_TRIANGLE, level: 3, seed: 1, score: 1 },
+      challenge: { game: 'MAGIC_TRIANGLE', level: 3, seed: 1, score: 1 },
     });
   });
 });
