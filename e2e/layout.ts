@@ -5,10 +5,15 @@ import type { Page } from '@playwright/test';
  * The faults of the screen on top (of its last dialog, when one is open), one line each: a text
  * clipped by a box that hides its overflow, cut with an ellipsis or a line clamp, wider than the
  * box that holds it, out of the column, or laid over another element's text or a picture.
- * Text scrolled out of sight in a scroller is not a fault.
+ * Text scrolled out of sight in a scroller is not a fault. The screen is judged settled: every
+ * running transition and fade (not an endless one) is brought to its end first, in the same task.
  */
 export function layoutFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
+    for (const animation of document.getAnimations()) {
+      const end = animation.effect?.getComputedTiming().endTime ?? Number.POSITIVE_INFINITY;
+      if (animation.playState === 'running' && Number.isFinite(end)) animation.finish();
+    }
     const out: string[] = [];
     const screen = document.querySelector('.route:not([hidden])');
     const column = document.querySelector('.app-column')?.getBoundingClientRect();

@@ -29,22 +29,15 @@ async function rootFontSize(context: BrowserContext, percent: number): Promise<v
   }, percent);
 }
 
-/** Waits for the screen's fonts and for its entry animations to end. */
+/**
+ * Waits for the screen's fonts and pictures. Its running animations are brought to their end as
+ * it is measured (a wait for none to be running ran out on a machine busy with a second suite).
+ */
 async function settle(page: Page): Promise<void> {
   await page.evaluate(() =>
     Promise.all([...document.fonts].map((face) => face.load().catch(() => undefined))),
   );
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          [...document.images].every((img) => img.complete) &&
-          document
-            .getAnimations()
-            .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-      ),
-    )
-    .toBe(true);
+  await expect.poll(() => page.evaluate(() => [...document.images].every((img) => img.complete))).toBe(true);
 }
 
 const menus = [
