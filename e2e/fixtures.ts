@@ -199,3 +199,19 @@ export async function recordTexts(page: Page, testId: string): Promise<() => Pro
   );
   return () => page.evaluate((key) => (window as unknown as Record<string, string[]>)[key] ?? [], key);
 }
+
+/**
+ * Runs `act` with the page's clock (installed before the first `goto`) standing still, so that
+ * nothing the page delays (a card acts 195 ms after its tap) happens in the middle of it, however
+ * slowly a busy machine sends the input; the clock runs on afterwards.
+ */
+export async function withClockStill(page: Page, act: () => Promise<void>): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  // A moment ahead of the page's time, which runs on while this is sent.
+  await page.clock.pauseAt(now + 1000);
+  try {
+    await act();
+  } finally {
+    await page.clock.resume();
+  }
+}

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { dashboardItems } from '../src/core/catalogue';
 import { games, gamesOf } from '../src/games';
-import { expect, screenOnTop, test } from './fixtures';
+import { expect, screenOnTop, test, withClockStill } from './fixtures';
 
 /** Every game already played once, so no game opens its first-play info sheet over the flow. */
 const allPlayed = Object.fromEntries(games.map((g) => [g.key, { highestScore: 0, firstTime: false }]));
@@ -113,8 +113,10 @@ test('two quick taps on a dashboard card still leave Dashboard, Home', async ({ 
   await expectStack(page, 'Dashboard', 1);
   const card = screenOnTop(page, 'Dashboard').getByRole('button', { name: 'Memory Puzzle' });
   // Both taps land within the 195 ms before the first one acts.
-  await card.dispatchEvent('click');
-  await card.dispatchEvent('click');
+  await withClockStill(page, async () => {
+    await card.dispatchEvent('click');
+    await card.dispatchEvent('click');
+  });
   await expectStack(page, 'Home', 2);
   // Past the second tap's delayed action: nothing more is pushed.
   await page.clock.runFor(1000);

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { dashboardItems } from '../src/core/catalogue';
 import { games } from '../src/games';
-import { expect, screenOnTop, test } from './fixtures';
+import { expect, screenOnTop, test, withClockStill } from './fixtures';
 
 const allPlayed = Object.fromEntries(games.map((g) => [g.key, { highestScore: 0, firstTime: false }]));
 const math = dashboardItems[0]?.title as string;
@@ -30,8 +30,10 @@ async function doubleTap(control: Locator): Promise<void> {
 /** Enter pressed twice on the focused control, as fast as the keyboard repeats it. */
 async function doubleEnter(page: Page, control: Locator): Promise<void> {
   await control.focus();
-  await page.keyboard.press('Enter');
-  await page.keyboard.press('Enter');
+  await withClockStill(page, async () => {
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+  });
 }
 
 interface Case {
