@@ -3,7 +3,7 @@ import preact from '@preact/preset-vite';
 import type { ChunkingContext } from 'rolldown';
 import { defineConfig, type Plugin } from 'vite';
 import { type ManifestOptions, VitePWA } from 'vite-plugin-pwa';
-import { dashboardItems } from './src/core/catalogue';
+import { gameGroups } from './src/core/catalogue';
 
 /**
  * The font packages list a WOFF file after each WOFF2 one. Every browser that can run this app
@@ -162,7 +162,7 @@ const manifest: Partial<ManifestOptions> = {
       label: 'Tallyvox on a wide screen',
     },
   ],
-  shortcuts: dashboardItems.map((group) => ({
+  shortcuts: gameGroups.map((group) => ({
     name: group.title,
     short_name: group.title,
     description: group.subtitle,

@@ -6,7 +6,7 @@
  */
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { dashboardItems } from '../src/core/catalogue';
+import { gameGroups } from '../src/core/catalogue';
 import { gameInfo, games } from '../src/games';
 import { expect, screenOnTop, test } from './fixtures';
 import { playableGames } from './gameList';
@@ -102,7 +102,7 @@ for (const { theme, isDarkMode } of themes) {
       await expect(screenOnTop(page, 'Dashboard')).toBeVisible();
       found.push(...(await audit(page, 'dashboard')));
 
-      for (const group of dashboardItems) {
+      for (const group of gameGroups) {
         await open(page, `/#/Home/${group.position}`);
         const home = screenOnTop(page, 'Home');
         await expect(home.getByRole('heading', { name: group.title })).toBeVisible();
@@ -112,7 +112,7 @@ for (const { theme, isDarkMode } of themes) {
       // The two-player game asks for a difficulty from its game list.
       const dual = games.find((g) => g.gameCategoryType === 'DUAL_GAME');
       if (dual && playableGames.some((g) => g.info === dual)) {
-        const position = dashboardItems.find((d) => d.puzzleType === dual.puzzleType)?.position;
+        const position = gameGroups.find((d) => d.puzzleType === dual.puzzleType)?.position;
         await open(page, `/#/Home/${position}`);
         const home = screenOnTop(page, 'Home');
         await clickIn(home, cardName(dual.name));
@@ -135,7 +135,7 @@ for (const { theme, isDarkMode } of themes) {
       expect(found).toEqual([]);
     });
 
-    for (const group of dashboardItems) {
+    for (const group of gameGroups) {
       const lineUp = playableGames.filter(
         (g) => g.info.puzzleType === group.puzzleType && g.info.gameCategoryType !== 'DUAL_GAME',
       );

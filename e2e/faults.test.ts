@@ -45,8 +45,8 @@ function expectNothingLost(before: Record<string, string>, after: Record<string,
 async function expectUsable(page: Page, firstPlay = false): Promise<void> {
   await page.goto('about:blank');
   await page.goto('/#/Dashboard');
-  const dashboard = screenOnTop(page, 'Dashboard');
-  await dashboard.getByRole('button', { name: 'Math Puzzle' }).click();
+  const scoreBook = screenOnTop(page, 'Dashboard');
+  await scoreBook.getByRole('button', { name: 'Math Puzzle' }).click();
   await expect(screenOnTop(page, 'Home').getByRole('heading', { name: 'Math Puzzle' })).toBeVisible();
   await page.goto('about:blank');
   await page.goto('/#/Calculator/1');

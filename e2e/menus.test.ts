@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { dashboardItems } from '../src/core/catalogue';
+import { gameGroups } from '../src/core/catalogue';
 import { games, gamesOf } from '../src/games';
 import { expect, screenOnTop, test, withClockStill } from './fixtures';
 
@@ -58,7 +58,7 @@ test('from the splash screen through every group to every game built, and back w
   await expect(page).toHaveURL(/#\/Dashboard$/);
 
   const opened: string[] = [];
-  for (const group of dashboardItems) {
+  for (const group of gameGroups) {
     await screenOnTop(page, 'Dashboard').getByRole('button', { name: group.title }).click();
     await expectStack(page, 'Home', 2);
     const home = screenOnTop(page, 'Home');

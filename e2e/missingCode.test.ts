@@ -44,7 +44,7 @@ test('a game whose code is gone reloads the page once and opens', async ({
   pageProblems,
 }) => {
   await seedPrefs(played);
-  const documents = await removeCode(page, 'CalculatorView', pageProblems, (n) => n <= 1);
+  const documents = await removeCode(page, 'CalculatorScreen', pageProblems, (n) => n <= 1);
   await page.goto('/#/Level/Calculator');
   await screenOnTop(page, 'Level').getByRole('button', { name: 'Level 1', exact: true }).click();
   const game = screenOnTop(page, 'Calculator');
@@ -60,7 +60,7 @@ test('a game whose code stays gone: one reload, then a message; Back returns to 
   pageProblems,
 }) => {
   await seedPrefs(played);
-  const documents = await removeCode(page, 'CalculatorView', pageProblems, () => true);
+  const documents = await removeCode(page, 'CalculatorScreen', pageProblems, () => true);
   await page.goto('/#/Level/Calculator');
   await screenOnTop(page, 'Level').getByRole('button', { name: 'Level 1', exact: true }).click();
   const failed = screenOnTop(page, 'Calculator');
@@ -80,7 +80,7 @@ test('with a finished run waiting under its dashboard, missing settings code sho
   pageProblems,
 }) => {
   await seedPrefs(played);
-  const documents = await removeCode(page, 'SettingScreen', pageProblems, () => true);
+  const documents = await removeCode(page, 'SettingsScreen', pageProblems, () => true);
   await page.goto('/#/Calculator/1');
   const game = screenOnTop(page, 'Calculator');
   const question = game.getByTestId('question');
@@ -88,14 +88,14 @@ test('with a finished run waiting under its dashboard, missing settings code sho
   await page.keyboard.type(wrongDigitsOf(digitsOf((await question.textContent()) ?? '')));
   const over = game.getByRole('dialog', { name: 'Game Over!!!' });
   await over.getByRole('button', { name: 'Home' }).click();
-  const dashboard = page.locator('.route:not([hidden])[data-route="/Dashboard"]');
-  await dashboard.getByRole('button', { name: 'Settings' }).click();
+  const scoreBook = page.locator('.route:not([hidden])[data-route="/Dashboard"]');
+  await scoreBook.getByRole('button', { name: 'Settings' }).click();
   const failed = page.locator('.route:not([hidden])[data-route="/Settings"]');
   await expect(failed.getByRole('heading', { name: 'This screen could not be opened' })).toBeVisible();
   expect(documents()).toBe(1);
   // Back on the dashboard, and under it the game-over dialog still waits.
   await failed.getByRole('button', { name: 'Back' }).click();
-  await expect(dashboard.getByRole('button', { name: 'Settings' })).toBeVisible();
+  await expect(scoreBook.getByRole('button', { name: 'Settings' })).toBeVisible();
   await expect(
     page.locator('.route[data-route="Calculator"]').getByRole('dialog', { includeHidden: true }),
   ).toHaveCount(1);

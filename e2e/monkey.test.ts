@@ -16,7 +16,7 @@
  * alone (MONKEY_ACTIONS=<n> sets its length, 2,000 by default).
  */
 import type { Page } from '@playwright/test';
-import { dashboardItems } from '../src/core/catalogue';
+import { gameGroups } from '../src/core/catalogue';
 import { type Random, seededRandom } from '../src/core/random';
 import { hashCode } from '../src/data/hash';
 import { games } from '../src/games';
@@ -368,7 +368,7 @@ async function playStream(page: Page, game: PlayableGame): Promise<void> {
 // a quarter of a core busy), so each group's games are played at once, each in a browser context
 // (a store) of its own.
 const only = process.env.MONKEY_GAME;
-for (const group of dashboardItems) {
+for (const group of gameGroups) {
   const lineUp = playableGames.filter(
     (g) => g.info.puzzleType === group.puzzleType && (!only || g.info.name === only || g.info.key === only),
   );

@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { dashboardItems } from '../src/core/catalogue';
+import { gameGroups } from '../src/core/catalogue';
 import { games } from '../src/games';
 import { expect, screenOnTop, test, withClockStill } from './fixtures';
 
 const allPlayed = Object.fromEntries(games.map((g) => [g.key, { highestScore: 0, firstTime: false }]));
-const math = dashboardItems[0]?.title as string;
+const math = gameGroups[0]?.title as string;
 const firstGame = games[0]?.name as string;
 
 /** Routes on the stack, bottom first, and whether the top one shows any control. */

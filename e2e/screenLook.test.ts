@@ -4,7 +4,7 @@
  * did when it was the first screen of the page.
  */
 import type { Page } from '@playwright/test';
-import { dashboardItems, groupOf } from '../src/core/catalogue';
+import { gameGroups, groupOf } from '../src/core/catalogue';
 import { gameInfo, games, gamesOf } from '../src/games';
 import { expect, screenOnTop, test } from './fixtures';
 import { playableGames } from './gameList';
@@ -39,18 +39,18 @@ const menuScreens: MenuScreen[] = [
     path: '/Dashboard',
     route: 'Dashboard',
     ready: async (page) => {
-      for (const group of dashboardItems) {
+      for (const group of gameGroups) {
         await expect(screenOnTop(page, 'Dashboard').getByRole('button', { name: group.title })).toBeVisible();
       }
     },
   },
-  ...dashboardItems.map((group) => ({
+  ...gameGroups.map((group) => ({
     name: `the game list of ${group.title}`,
     path: `/Home/${group.position}`,
     route: 'Home',
     ready: gameListReady(gamesOf(group.puzzleType).length),
   })),
-  ...dashboardItems.map((group) => {
+  ...gameGroups.map((group) => {
     const first = gamesOf(group.puzzleType)[0]!;
     return {
       name: `the level screen of ${first.name}`,

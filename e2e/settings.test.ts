@@ -26,12 +26,12 @@ test('dark mode set in the settings recolours the dashboard, a game list and a g
 }) => {
   await seedPrefs(allPlayed);
   await page.goto('/#/Dashboard');
-  const dashboard = screenOnTop(page, 'Dashboard');
-  const mathCard = dashboard.getByRole('button', { name: 'Math Puzzle' });
+  const scoreBook = screenOnTop(page, 'Dashboard');
+  const mathCard = scoreBook.getByRole('button', { name: 'Math Puzzle' });
   await expect(mathCard.locator('img').first()).toHaveAttribute('src', 'assets/imgYellow/home_cell_bg.svg');
   expect(await screenBackground(page)).toBe('rgb(255, 255, 255)');
 
-  await dashboard.getByRole('button', { name: 'Settings' }).click();
+  await scoreBook.getByRole('button', { name: 'Settings' }).click();
   const darkMode = settingsPage(page).getByRole('switch', { name: 'Dark Mode' });
   await expect(darkMode).toHaveAttribute('aria-checked', 'false');
   await darkMode.click();
@@ -41,7 +41,7 @@ test('dark mode set in the settings recolours the dashboard, a game list and a g
   expect((await readPrefs()).isDarkMode).toBe('2');
 
   await page.goBack();
-  await expect(dashboard).toBeVisible();
+  await expect(scoreBook).toBeVisible();
   await expect(mathCard.locator('img').first()).toHaveAttribute(
     'src',
     'assets/imgYellowDark/home_cell_bg.svg',

@@ -2,7 +2,7 @@
  * The theme of a player who has not chosen one follows the device's, page, bar and installed app
  * alike; and the web manifest gives an install its colours, pictures and shortcuts.
  */
-import { dashboardItems } from '../src/core/catalogue';
+import { gameGroups } from '../src/core/catalogue';
 import { expect, screenOnTop, test } from './fixtures';
 
 const manifestHref = (page: import('@playwright/test').Page) =>
@@ -83,12 +83,12 @@ test("the web manifest: each theme's colours, its pictures at their declared siz
   }
 
   const shortcuts = light.shortcuts as { name: string; url: string }[];
-  expect(shortcuts.map((s) => s.name)).toEqual(dashboardItems.map((g) => g.title));
+  expect(shortcuts.map((s) => s.name)).toEqual(gameGroups.map((g) => g.title));
   for (const [i, shortcut] of shortcuts.entries()) {
     await page.goto('about:blank');
     // The shortcut's address is relative to the manifest, at the root of the app.
     await page.goto(shortcut.url.replace(/^\.\//, '/'));
     const home = screenOnTop(page, 'Home');
-    await expect(home.getByRole('heading', { name: dashboardItems[i]?.title })).toBeVisible();
+    await expect(home.getByRole('heading', { name: gameGroups[i]?.title })).toBeVisible();
   }
 });

@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { dashboardItems } from './core/catalogue';
+import { gameGroups } from './core/catalogue';
 import { games } from './games';
 
 const publicDir = new URL('../public/', import.meta.url);
@@ -29,7 +29,7 @@ const CONTROL_FILES: readonly string[] = [
   'Home.svg',
 ];
 
-const groupFolders = dashboardItems.flatMap((g) => {
+const groupFolders = gameGroups.flatMap((g) => {
   const light = `assets/${g.folder}`;
   return [light, `assets/${g.folder.replaceAll('/', '')}Dark/`];
 });

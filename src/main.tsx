@@ -8,14 +8,14 @@ import { HistorySync } from './core/historySync';
 import { computeMetrics, setMetrics } from './core/metrics';
 import { Navigator } from './core/navigator';
 import { noAds } from './core/services';
-import { setSystemDarkSource, ThemeProvider } from './core/theme';
+import { setSystemDarkSource, ThemeSetting } from './core/theme';
 import { games, isPlayable } from './games';
 import { deferredRewardedAds, startAdsLater } from './platform/ads/deferredAds';
 import { AudioPlayer, SoundBank } from './platform/audio';
 import { appLifecycle, isNative, lockPortrait, onNativeBack } from './platform/device';
 import { PreferencesStore } from './platform/preferences';
 import { capacitorBackend } from './platform/preferencesBackend';
-import { DashboardProvider } from './store/dashboardProvider';
+import { ScoreBook } from './store/scoreBook';
 import { Switches } from './store/switches';
 import { loadFontsWhenIdle } from './ui/fonts';
 
@@ -40,7 +40,7 @@ async function main(): Promise<void> {
   startAdsLater(isNative());
 
   const prefs = await PreferencesStore.open(capacitorBackend);
-  const dashboard = new DashboardProvider(prefs, games);
+  const scoreBook = new ScoreBook(prefs, games);
   const switches = new Switches(prefs);
   const bank = new SoundBank();
   bank.prepareWhenIdle();
@@ -50,7 +50,7 @@ async function main(): Promise<void> {
 
   const media = window.matchMedia?.('(prefers-color-scheme: dark)');
   setSystemDarkSource(() => media?.matches ?? false);
-  const theme = new ThemeProvider(prefs);
+  const theme = new ThemeSetting(prefs);
   media?.addEventListener?.('change', () => theme.systemChanged());
 
   lockPortrait();
@@ -65,7 +65,7 @@ async function main(): Promise<void> {
     <App
       services={{
         navigator: nav,
-        dashboard,
+        scoreBook,
         theme,
         switches,
         sounds,

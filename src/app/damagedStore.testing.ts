@@ -6,8 +6,8 @@
 
 import { KEY_DARK_MODE } from '../core/theme';
 import { games } from '../games';
-import { KEY_COIN } from '../store/coinProvider';
-import { KEY_OVERALL_SCORE } from '../store/dashboardProvider';
+import { KEY_COIN } from '../store/coinBalance';
+import { KEY_OVERALL_SCORE } from '../store/scoreBook';
 import { KEY_SOUND, KEY_VIBRATION } from '../store/switches';
 
 /** Every key the app keeps, in the app's own stored forms: a best for each game, coins, switches. */

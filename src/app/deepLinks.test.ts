@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { GameCategoryType } from '../core/catalogue';
-import type { PlayPair } from '../core/routes';
+import type { PlayArgs } from '../core/routes';
 import { games } from '../games';
 import { stackForPath } from './deepLinks';
 
@@ -38,7 +38,7 @@ describe('stackForPath', () => {
 
   it('hands a game its group colours and the level as a number', () => {
     const top = stackForPath('/cubeRoot/12').at(-1);
-    const pair = top?.args as PlayPair;
+    const pair = top?.args as PlayArgs;
     expect(top?.name).toBe('cubeRoot');
     expect(pair.level).toBe(12);
     expect(pair.gradient.folder).toBe('imgGreen/');

@@ -1,4 +1,4 @@
-import { type Dashboard, dashboardItems, type GameCategoryType, groupOf } from '../core/catalogue';
+import { type GameCategoryType, type GameGroup, gameGroups, groupOf } from '../core/catalogue';
 import type { RouteRequest } from '../core/navigator';
 import { gradientOf, themeGroupCard } from '../core/palette';
 import { DASHBOARD, FEEDBACK_PAGE, HOME, LEVEL, routeRequests, SETTINGS_PAGE } from '../core/routes';
@@ -34,9 +34,9 @@ export function stackForPath(
     return [...base, routeRequests.settings(), routeRequests.feedback()];
   }
   if (head === HOME && parts.length === 2) {
-    const position = wholeIn(arg, 0, dashboardItems.length - 1);
+    const position = wholeIn(arg, 0, gameGroups.length - 1);
     if (position === null) return base;
-    return [...base, routeRequests.home(themeGroupCard(dashboardItems[position] as Dashboard))];
+    return [...base, routeRequests.home(themeGroupCard(gameGroups[position] as GameGroup))];
   }
   const game = games.find((g) => g.routePath === (head === LEVEL ? arg : head));
   if (!game) return base;

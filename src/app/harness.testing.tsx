@@ -8,10 +8,10 @@ import { vi } from 'vitest';
 import type { RouteRequest } from '../core/navigator';
 import { Navigator } from '../core/navigator';
 import { noAds, noLifecycle, silentSounds } from '../core/services';
-import { ThemeProvider } from '../core/theme';
+import { ThemeSetting } from '../core/theme';
 import { games } from '../games';
 import { PreferencesStore } from '../platform/preferences';
-import { DashboardProvider } from '../store/dashboardProvider';
+import { ScoreBook } from '../store/scoreBook';
 import { Switches } from '../store/switches';
 import type { AppServices } from '../ui/appContext';
 import { App } from './App';
@@ -39,12 +39,12 @@ export interface Harness {
 export function renderApp(stack: RouteRequest[], stored: Record<string, string> = {}): Harness {
   const prefs = PreferencesStore.inMemory(stored);
   const navigator = new Navigator(stack);
-  const dashboard = new DashboardProvider(prefs, games);
+  const scoreBook = new ScoreBook(prefs, games);
   const preloaded: string[] = [];
   const services: AppServices = {
     navigator,
-    dashboard,
-    theme: new ThemeProvider(prefs),
+    scoreBook,
+    theme: new ThemeSetting(prefs),
     switches: new Switches(prefs),
     sounds: silentSounds,
     // Game screens under a menu are mounted too; they find the same store as the menus.

@@ -3,8 +3,8 @@ import type { Route } from '../core/navigator';
 import type { ScreenProps } from '../core/routes';
 import { DASHBOARD, FEEDBACK_PAGE, HOME, LEVEL, SETTINGS_PAGE, SPLASH } from '../core/routes';
 import { gameModules } from '../games';
-import { DashboardView } from '../menus/dashboard/DashboardView';
-import { SplashView } from '../menus/splash/SplashView';
+import { DashboardScreen } from '../menus/dashboard/DashboardScreen';
+import { SplashScreen } from '../menus/splash/SplashScreen';
 import { lazyScreen } from './lazyScreen';
 
 /** The routes of game runs. */
@@ -23,16 +23,16 @@ type Screen = ComponentType<ScreenProps<never>> & { preload?: () => Promise<void
  * Every playable game's route is its catalogue `routePath`.
  */
 export const appRoutes: Record<string, Screen> = {
-  [DASHBOARD]: DashboardView as Screen,
-  [SPLASH]: SplashView as Screen,
-  [HOME]: lazy(() => import('../menus/home/HomeView').then((m) => m.HomeView)),
-  [LEVEL]: lazy(() => import('../menus/level/LevelView').then((m) => m.LevelView)),
+  [DASHBOARD]: DashboardScreen as Screen,
+  [SPLASH]: SplashScreen as Screen,
+  [HOME]: lazy(() => import('../menus/home/GameListScreen').then((m) => m.GameListScreen)),
+  [LEVEL]: lazy(() => import('../menus/level/LevelScreen').then((m) => m.LevelScreen)),
   ...Object.fromEntries(gameModules.map((m) => [m.entry.routePath, lazy(m.screen as () => Promise<Screen>)])),
 };
 
 /** Pages without a route name, by the page they show. */
 export const pages: Record<string, Screen> = {
-  [SETTINGS_PAGE]: lazy(() => import('../menus/settings/SettingScreen').then((m) => m.SettingScreen)),
+  [SETTINGS_PAGE]: lazy(() => import('../menus/settings/SettingsScreen').then((m) => m.SettingsScreen)),
   [FEEDBACK_PAGE]: lazy(() => import('../menus/feedback/FeedbackScreen').then((m) => m.FeedbackScreen)),
   [DASHBOARD]: appRoutes[DASHBOARD] as Screen,
 };

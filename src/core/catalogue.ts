@@ -16,7 +16,7 @@ export type GameCategoryType = string;
 export const LEVELS = 30;
 
 /** One game group as shown on the dashboard. Only `bgColor` ever changes (it follows the theme). */
-export interface Dashboard {
+export interface GameGroup {
   title: string;
   subtitle: string;
   folder: string;
@@ -29,7 +29,7 @@ export interface Dashboard {
 }
 
 /** A group's colours and asset folder, as handed to a game screen. */
-export interface GradientModel {
+export interface GroupColours {
   primaryColor: Color;
   themedBgColor: Color;
   bgColor: Color;
@@ -76,7 +76,7 @@ export interface HowToPlay {
   text: string;
 }
 
-export const KeyUtil = {
+export const groupPalette = {
   primaryColor1: color('#FFCB43'),
   bgColor1: color('#FFF2D5'),
   backgroundColor1: color('#FFDB7C'),
@@ -88,7 +88,11 @@ export const KeyUtil = {
   backgroundColor3: color('#E3D9FF'),
 } as const;
 
-export const bgColorList: readonly Color[] = [KeyUtil.bgColor1, KeyUtil.bgColor2, KeyUtil.bgColor3];
+export const bgColorList: readonly Color[] = [
+  groupPalette.bgColor1,
+  groupPalette.bgColor2,
+  groupPalette.bgColor3,
+];
 
 function group(
   position: number,
@@ -99,7 +103,7 @@ function group(
   primaryColor: Color,
   bgColor: Color,
   backgroundColor: Color,
-): Dashboard {
+): GameGroup {
   return {
     title,
     subtitle,
@@ -114,16 +118,16 @@ function group(
 }
 
 /** The three shared, mutable group records, in dashboard order. */
-export const dashboardItems: readonly Dashboard[] = [
+export const gameGroups: readonly GameGroup[] = [
   group(
     0,
     'Math Puzzle',
     'Each game with math calculations with different approach.',
     PuzzleType.MATH_PUZZLE,
     'imgYellow/',
-    KeyUtil.primaryColor1,
-    KeyUtil.bgColor1,
-    KeyUtil.backgroundColor1,
+    groupPalette.primaryColor1,
+    groupPalette.bgColor1,
+    groupPalette.backgroundColor1,
   ),
   group(
     1,
@@ -131,9 +135,9 @@ export const dashboardItems: readonly Dashboard[] = [
     'Memorise numbers & signs before applying calculation to them.',
     PuzzleType.MEMORY_PUZZLE,
     'imgGreen/',
-    KeyUtil.primaryColor2,
-    KeyUtil.bgColor2,
-    KeyUtil.backgroundColor2,
+    groupPalette.primaryColor2,
+    groupPalette.bgColor2,
+    groupPalette.backgroundColor2,
   ),
   group(
     2,
@@ -141,12 +145,12 @@ export const dashboardItems: readonly Dashboard[] = [
     'Enhance logical thinking, concentration and cognitive skills.',
     PuzzleType.BRAIN_PUZZLE,
     'imgBlue/',
-    KeyUtil.primaryColor3,
-    KeyUtil.bgColor3,
-    KeyUtil.backgroundColor3,
+    groupPalette.primaryColor3,
+    groupPalette.bgColor3,
+    groupPalette.backgroundColor3,
   ),
 ];
 
-export function groupOf(puzzleType: PuzzleType): Dashboard {
-  return dashboardItems.find((d) => d.puzzleType === puzzleType) as Dashboard;
+export function groupOf(puzzleType: PuzzleType): GameGroup {
+  return gameGroups.find((d) => d.puzzleType === puzzleType) as GameGroup;
 }

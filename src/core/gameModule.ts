@@ -1,6 +1,6 @@
 import type { ComponentType } from 'preact';
 import type { GameInfo } from './catalogue';
-import type { PlayPair, ScreenProps } from './routes';
+import type { PlayArgs, ScreenProps } from './routes';
 
 /**
  * A game as the app knows it: its catalogue entry and how to load its screen. The screen's code
@@ -9,5 +9,5 @@ import type { PlayPair, ScreenProps } from './routes';
  */
 export interface GameModule {
   readonly entry: GameInfo;
-  readonly screen: () => Promise<ComponentType<ScreenProps<PlayPair>>>;
+  readonly screen: () => Promise<ComponentType<ScreenProps<PlayArgs>>>;
 }

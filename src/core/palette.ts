@@ -1,4 +1,4 @@
-import { bgColorList, type Dashboard, type GradientModel } from './catalogue';
+import { bgColorList, type GameGroup, type GroupColours } from './catalogue';
 import { type Color, color } from './color';
 import { isDarkMode } from './theme';
 
@@ -15,7 +15,7 @@ export function getFolderName(folder: string): string {
 }
 
 /** The colours and folder a game screen paints itself with, built from its group just before it opens. */
-export function gradientOf(group: Dashboard): GradientModel {
+export function gradientOf(group: GameGroup): GroupColours {
   return {
     primaryColor: group.primaryColor,
     themedBgColor: getBgColor(group.bgColor),
@@ -27,7 +27,7 @@ export function gradientOf(group: Dashboard): GradientModel {
 }
 
 /** Sets a group's card colour for the theme in force ("#383838" in dark mode). */
-export function themeGroupCard(group: Dashboard): Dashboard {
+export function themeGroupCard(group: GameGroup): GameGroup {
   group.bgColor = isDarkMode() ? DARK_CARD : (bgColorList[group.position] as Color);
   return group;
 }

@@ -1,4 +1,4 @@
-import type { Dashboard, GameInfo, GradientModel } from './catalogue';
+import type { GameGroup, GameInfo, GroupColours } from './catalogue';
 import type { Route, RouteRequest } from './navigator';
 
 /** What every screen is drawn with: its route and the route's arguments. */
@@ -17,20 +17,20 @@ export const SETTINGS_PAGE = 'Settings';
 export const FEEDBACK_PAGE = 'Feedback';
 
 /** The argument of "Home": the group and the top system inset in CSS pixels. */
-export interface GroupPair {
-  group: Dashboard;
+export interface GameListArgs {
+  group: GameGroup;
   topInset: number;
 }
 
 /** The argument of "Level": the game and its group. */
-export interface GamePair {
+export interface LevelArgs {
   game: GameInfo;
-  group: Dashboard;
+  group: GameGroup;
 }
 
 /** The argument of every game route: the group's colours and the level (Dual Game: the difficulty). */
-export interface PlayPair {
-  gradient: GradientModel;
+export interface PlayArgs {
+  gradient: GroupColours;
   level: number;
 }
 
@@ -39,19 +39,19 @@ export const routeRequests = {
   dashboard: (): RouteRequest => ({ name: DASHBOARD, path: '/Dashboard' }),
   /** A dashboard opened on top of a game (the game-over dialog's home control): no route name. */
   anonymousDashboard: (): RouteRequest => ({ name: null, args: { anonymous: true }, path: '/Dashboard' }),
-  home: (group: Dashboard, topInset = 0): RouteRequest => ({
+  home: (group: GameGroup, topInset = 0): RouteRequest => ({
     name: HOME,
-    args: { group, topInset } satisfies GroupPair,
+    args: { group, topInset } satisfies GameListArgs,
     path: `/Home/${group.position}`,
   }),
-  level: (game: GameInfo, group: Dashboard): RouteRequest => ({
+  level: (game: GameInfo, group: GameGroup): RouteRequest => ({
     name: LEVEL,
-    args: { game, group } satisfies GamePair,
+    args: { game, group } satisfies LevelArgs,
     path: `/Level/${game.routePath}`,
   }),
-  game: (game: GameInfo, gradient: GradientModel, level: number): RouteRequest => ({
+  game: (game: GameInfo, gradient: GroupColours, level: number): RouteRequest => ({
     name: game.routePath,
-    args: { gradient, level } satisfies PlayPair,
+    args: { gradient, level } satisfies PlayArgs,
     path: `/${game.routePath}/${level}`,
   }),
   settings: (): RouteRequest => ({ name: null, args: { page: SETTINGS_PAGE }, path: `/${SETTINGS_PAGE}` }),

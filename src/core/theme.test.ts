@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { PreferencesStore } from '../platform/preferences';
-import { isDarkMode, KEY_DARK_MODE, setSystemDarkSource, ThemeMode, ThemeProvider, themeMode } from './theme';
+import { isDarkMode, KEY_DARK_MODE, setSystemDarkSource, ThemeMode, ThemeSetting, themeMode } from './theme';
 
-function themeWith(stored: string | null): { theme: ThemeProvider; prefs: PreferencesStore } {
+function themeWith(stored: string | null): { theme: ThemeSetting; prefs: PreferencesStore } {
   const prefs = PreferencesStore.inMemory(stored === null ? {} : { [KEY_DARK_MODE]: stored });
-  return { theme: new ThemeProvider(prefs), prefs };
+  return { theme: new ThemeSetting(prefs), prefs };
 }
 
-describe('ThemeProvider', () => {
+describe('ThemeSetting', () => {
   it.each([
     // Never chosen: the device's own setting, until the player chooses.
     ['nothing stored', null, ThemeMode.system],

@@ -32,7 +32,7 @@ export function isDarkMode(): boolean {
  * The app-wide light/dark choice. A player who has never chosen (nothing stored, or nothing the
  * app could have stored) follows the device's own setting until they do; nothing is stored for them.
  */
-export class ThemeProvider extends Observable {
+export class ThemeSetting extends Observable {
   constructor(private readonly store: ThemeStore) {
     super();
     const stored = store.getInt(KEY_DARK_MODE);

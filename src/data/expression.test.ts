@@ -6,7 +6,7 @@ describe('hashCode', () => {
   it.each([
     ['', 0],
     ['abc', 96354],
-    // Java's classic collision: equal codes for different texts are allowed.
+    // Two texts with one code: equal codes for different texts are allowed.
     ['Aa', 2112],
     ['BB', 2112],
     // Wraps like a 32-bit int: this text is a well-known case that lands on the minimum.

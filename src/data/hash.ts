@@ -1,6 +1,6 @@
 /**
- * The 32-bit string hash used for dealt lists: h = 31 * h + code unit, wrapping like a Java int.
- * Stable across runs and platforms, so equal texts always give equal codes.
+ * The 32-bit string hash used for dealt lists: h = 31 * h + code unit, kept to a signed 32-bit
+ * whole number at every step. Stable across runs and platforms, so equal texts always give equal codes.
  */
 export function hashCode(text: string): number {
   let h = 0;

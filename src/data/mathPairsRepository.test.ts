@@ -7,9 +7,9 @@ import { type MathPairs, Pair } from './mathPairs';
 import { boardSize, MathPairsRepository } from './mathPairsRepository';
 
 /** The dealt list of one run; each test starts from an empty one. */
-const listHasCode = new DealtList();
+const runDealt = new DealtList();
 const getMathPairsDataList = (level: number, random?: Random) =>
-  MathPairsRepository.getMathPairsDataList(level, random, listHasCode);
+  MathPairsRepository.getMathPairsDataList(level, random, runDealt);
 const EXPRESSION = /^\d+ [-+*/] \d+$/;
 const VALUE = /^(0|[1-9]\d*)$/;
 
@@ -22,7 +22,7 @@ function deal(level: number, seed: number): MathPairs {
 const expressionsOf = (board: MathPairs) =>
   board.list.filter((c) => EXPRESSION.test(c.text)).map((c) => c.text);
 
-beforeEach(() => listHasCode.clear());
+beforeEach(() => runDealt.clear());
 
 describe('MathPairsRepository.getMathPairsDataList', () => {
   it.each([
@@ -78,10 +78,10 @@ describe('MathPairsRepository.getMathPairsDataList', () => {
     const first = expressionsOf(deal(2, 7));
     const again = expressionsOf(deal(2, 7));
     expect(again.filter((t) => first.includes(t))).toEqual([]);
-    for (const text of [...first, ...again]) expect(listHasCode.has(hashCode(text))).toBe(true);
+    for (const text of [...first, ...again]) expect(runDealt.has(hashCode(text))).toBe(true);
 
     const level1 = expressionsOf(deal(1, 8));
-    expect(listHasCode.size).toBe(6);
+    expect(runDealt.size).toBe(6);
     expect(expressionsOf(deal(1, 8))).toEqual(level1);
   });
 

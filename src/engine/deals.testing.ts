@@ -3,7 +3,7 @@ import { FakeClock } from '../core/clock';
 import { type Random, seededRandom } from '../core/random';
 import { DealtList } from '../data/dealtList';
 import { PreferencesStore } from '../platform/preferences';
-import { DashboardProvider } from '../store/dashboardProvider';
+import { ScoreBook } from '../store/scoreBook';
 import type { GameServicesInput } from './services';
 import { PUZZLES_PER_RUN } from './types';
 
@@ -68,7 +68,7 @@ export function judgingGame<G>(
   create: (services: GameServicesInput) => G,
 ): { game: G; clock: FakeClock } {
   const clock = new FakeClock();
-  const dashboard = new DashboardProvider(PreferencesStore.inMemory(), [game]);
-  dashboard.setFirstTime(game.gameCategoryType);
-  return { game: create({ clock, dashboard, random: seededRandom(0) }), clock };
+  const scoreBook = new ScoreBook(PreferencesStore.inMemory(), [game]);
+  scoreBook.setFirstTime(game.gameCategoryType);
+  return { game: create({ clock, scoreBook, random: seededRandom(0) }), clock };
 }

@@ -7,13 +7,13 @@ import type { GameInfo } from '../core/catalogue';
 import { FakeClock } from '../core/clock';
 import { seededRandom } from '../core/random';
 import { PreferencesStore } from '../platform/preferences';
-import { DashboardProvider } from '../store/dashboardProvider';
-import { FIRST_INFO_DELAY_MS, type GameProvider, RIGHT_ANSWER_DELAY_MS } from './gameProvider';
+import { ScoreBook } from '../store/scoreBook';
+import { FIRST_INFO_DELAY_MS, type GameRun, RIGHT_ANSWER_DELAY_MS } from './gameRun';
 import type { GameServicesInput } from './services';
 import { FakeLifecycle, RecordingSounds } from './testing';
 import { DialogType, PUZZLES_PER_RUN, TimerStatus } from './types';
 
-export interface GameContract<G extends GameProvider<unknown>> {
+export interface GameContract<G extends GameRun<unknown>> {
   /** Names the suite. */
   name: string;
   /** The game's catalogue entry. */
@@ -48,7 +48,7 @@ export interface GameContract<G extends GameProvider<unknown>> {
   seen?: (game: G) => unknown;
 }
 
-export function runGameContract<G extends GameProvider<unknown>>(contract: GameContract<G>): void {
+export function runGameContract<G extends GameRun<unknown>>(contract: GameContract<G>): void {
   const {
     name,
     game: entry,
@@ -75,8 +75,8 @@ export function runGameContract<G extends GameProvider<unknown>>(contract: GameC
   } = {}) {
     const clock = new FakeClock();
     const prefs = PreferencesStore.inMemory();
-    const dashboard = new DashboardProvider(prefs, [entry]);
-    if (played) dashboard.setFirstTime(entry.gameCategoryType);
+    const scoreBook = new ScoreBook(prefs, [entry]);
+    if (played) scoreBook.setFirstTime(entry.gameCategoryType);
     const lifecycle = new FakeLifecycle();
     const sounds = new RecordingSounds();
     const ads = { created: 0, disposed: 0 };
@@ -84,7 +84,7 @@ export function runGameContract<G extends GameProvider<unknown>>(contract: GameC
       clock,
       random: seededRandom(source),
       ...(seed === undefined ? {} : { seed }),
-      dashboard,
+      scoreBook,
       lifecycle,
       sounds,
       createAds: () => ({ createRewardedAd: () => ads.created++, disposeRewardedAd: () => ads.disposed++ }),
@@ -105,36 +105,36 @@ export function runGameContract<G extends GameProvider<unknown>>(contract: GameC
       expect(game.dialogType).toBe(DialogType.over);
       return shown;
     };
-    return { game, clock, dashboard, lifecycle, sounds, ads, solveAndMove, playRun };
+    return { game, clock, scoreBook, lifecycle, sounds, ads, solveAndMove, playRun };
   }
 
   describe(`${name}: what every game keeps`, () => {
     it('on a first play opens the info sheet after 100 ms; the countdown waits for it', () => {
-      const { game, clock, dashboard } = setup({ played: false });
-      expect(game.dialogType).toBe(DialogType.non);
+      const { game, clock, scoreBook } = setup({ played: false });
+      expect(game.dialogType).toBe(DialogType.none);
       clock.advance(FIRST_INFO_DELAY_MS);
       expect(game.dialogType).toBe(DialogType.info);
       const before = game.currentTime;
       clock.advance(5000);
       expect(game.currentTime).toBe(before);
       expect(game.dialogClosed(DialogType.info, true)).toBe('stay');
-      expect(dashboard.isFirstTime(entry.gameCategoryType)).toBe(false);
-      expect(game.dialogType).toBe(DialogType.non);
+      expect(scoreBook.isFirstTime(entry.gameCategoryType)).toBe(false);
+      expect(game.dialogType).toBe(DialogType.none);
       // An untimed game never counts down; the info sheet may have left it paused, as any dialog does.
       if (game.isTimer) expect(game.timerStatus).toBe(TimerStatus.play);
       else expect(game.timerStatus).not.toBe(TimerStatus.play);
     });
 
     it('on a first play, a dialog asked for before the info sheet makes the sheet wait, not vanish', () => {
-      const { game, clock, dashboard } = setup({ played: false });
+      const { game, clock, scoreBook } = setup({ played: false });
       game.showExitDialog();
       clock.advance(FIRST_INFO_DELAY_MS * 10);
       expect(game.dialogType).toBe(DialogType.exit);
       game.dialogClosed(DialogType.exit, false);
       expect(game.dialogType).toBe(DialogType.info);
       game.dialogClosed(DialogType.info, true);
-      expect(dashboard.isFirstTime(entry.gameCategoryType)).toBe(false);
-      expect(game.dialogType).toBe(DialogType.non);
+      expect(scoreBook.isFirstTime(entry.gameCategoryType)).toBe(false);
+      expect(game.dialogType).toBe(DialogType.none);
       expect(game.inputLocked).toBe(false);
       if (game.isTimer) expect(game.timerStatus).toBe(TimerStatus.play);
     });
@@ -161,22 +161,22 @@ export function runGameContract<G extends GameProvider<unknown>>(contract: GameC
     });
 
     it('ends the run after the 20th solved puzzle and stores its score', () => {
-      const { game, dashboard, solveAndMove } = setup();
+      const { game, scoreBook, solveAndMove } = setup();
       for (let n = 1; n < PUZZLES_PER_RUN; n++) {
         solveAndMove();
-        expect(game.dialogType).toBe(DialogType.non);
+        expect(game.dialogType).toBe(DialogType.none);
         expect(game.index).toBe(n);
       }
       solveAndMove();
       expect(game.dialogType).toBe(DialogType.over);
       expect(points(game)).toBeGreaterThan(0);
-      expect(dashboard.getScoreboard(entry.key).highestScore).toBe(game.currentScore);
+      expect(scoreBook.getScoreboard(entry.key).highestScore).toBe(game.currentScore);
     });
 
     it('ends on time-out when timed, and never when untimed', () => {
       const { game, clock } = setup();
       clock.advance(game.totalTime * 1000);
-      expect(game.dialogType).toBe(game.isTimer ? DialogType.over : DialogType.non);
+      expect(game.dialogType).toBe(game.isTimer ? DialogType.over : DialogType.none);
       if (!game.isTimer) expect(clock.pending).toBe(0);
     });
 
@@ -245,7 +245,7 @@ export function runGameContract<G extends GameProvider<unknown>>(contract: GameC
       );
       if (game.rebuildOnRestart) return;
       expect([game.index, points(game), game.rightCount, game.wrongCount]).toEqual([0, 0, 0, 0]);
-      expect(game.dialogType).toBe(DialogType.non);
+      expect(game.dialogType).toBe(DialogType.none);
       expect(game.levelNo).toBe(restartLevel);
       expect(game.currentState).toBe(game.list[0]);
       if (game.isTimer) {

@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../core/clock';
 import { games } from '../games';
 import { PreferencesStore } from '../platform/preferences';
-import { KEY_COIN } from '../store/coinProvider';
-import { DashboardProvider } from '../store/dashboardProvider';
-import { RIGHT_ANSWER_DELAY_MS } from './gameProvider';
-import { OptionGameProvider, type PickOutcome, type PickRules } from './optionGame';
+import { KEY_COIN } from '../store/coinBalance';
+import { ScoreBook } from '../store/scoreBook';
+import { RIGHT_ANSWER_DELAY_MS } from './gameRun';
+import { OptionGameRun, type PickOutcome, type PickRules } from './optionGame';
 import { RecordingSounds, testSheet } from './testing';
 import { DialogType } from './types';
 
@@ -14,10 +14,10 @@ interface Puzzle {
 }
 
 /** Puzzles numbered in dealing order ("1", "2", ...), so a skipped or repeated one shows. */
-class PickGame extends OptionGameProvider<Puzzle> {
+class PickGame extends OptionGameRun<Puzzle> {
   constructor(
     level: number,
-    services: ConstructorParameters<typeof OptionGameProvider<Puzzle>>[0]['services'],
+    services: ConstructorParameters<typeof OptionGameRun<Puzzle>>[0]['services'],
     private readonly rules: PickRules,
     readonly levelsAsked: number[] = [],
   ) {
@@ -57,12 +57,12 @@ function setup({
     [KEY_COIN]: String(coins),
   });
   const sounds = new RecordingSounds();
-  const game = new PickGame(level, { clock, dashboard: new DashboardProvider(prefs, games), sounds }, rules);
+  const game = new PickGame(level, { clock, scoreBook: new ScoreBook(prefs, games), sounds }, rules);
   game.currentScore = score;
   return { game, clock, sounds };
 }
 
-describe('OptionGameProvider.judgePick', () => {
+describe('OptionGameRun.judgePick', () => {
   // Find missing: 1 point a right pick, 1 off a wrong one, 10 coins won, 5 lost.
   it.each([
     {

@@ -1,6 +1,6 @@
 import type { FakeClock } from '../core/clock';
-import { RIGHT_ANSWER_DELAY_MS } from './gameProvider';
-import type { OptionGameProvider } from './optionGame';
+import { RIGHT_ANSWER_DELAY_MS } from './gameRun';
+import type { OptionGameRun } from './optionGame';
 import { DialogType } from './types';
 
 /** What an option game's tests read after a series of picks. */
@@ -18,7 +18,7 @@ export interface PickState {
  * right after them (`shown`) and the run once the 300 ms of a move have passed (`after`).
  */
 export function playPicks<T>(
-  game: OptionGameProvider<T> & { checkResult(option: string): unknown },
+  game: OptionGameRun<T> & { checkResult(option: string): unknown },
   clock: FakeClock,
   picks: readonly string[],
   /** How long the move after the picks takes. */

@@ -1,4 +1,4 @@
-import { GameProvider, type MoveOptions } from './gameProvider';
+import { GameRun, type MoveOptions } from './gameRun';
 
 /** How long a game that moves on after a wrong pick shows it, and the right answer, first. */
 export const MISSED_MOVE_MS = 1500;
@@ -32,7 +32,7 @@ export interface PickRules {
  * - wrong: `wrongCount` + 1, the wrong sound (with vibration) and the engine's penalty; the puzzle
  *   stays unless `moveOnWrong`.
  */
-export abstract class OptionGameProvider<T> extends GameProvider<T> {
+export abstract class OptionGameRun<T> extends GameRun<T> {
   protected judgePick(option: string, isRight: boolean, rules: PickRules = {}): PickOutcome {
     if (this.inputLocked || this.wrongPicks.has(option)) return 'ignored';
     this.result = option;

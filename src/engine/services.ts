@@ -1,14 +1,14 @@
 import type { Clock } from '../core/clock';
 import type { Random } from '../core/random';
 import type { AppLifecycle, RewardedAds, SoundEffects } from '../core/services';
-import type { DashboardProvider } from '../store/dashboardProvider';
+import type { ScoreBook } from '../store/scoreBook';
 
 /** Everything a game object reaches outside itself; tests replace any of it. */
 export interface GameServices {
   clock: Clock;
   /** Where the seed of each run comes from: each run then deals from its seed alone. */
   random: Random;
-  dashboard: DashboardProvider;
+  scoreBook: ScoreBook;
   sounds: SoundEffects;
   lifecycle: AppLifecycle;
   createAds: () => RewardedAds;
@@ -18,4 +18,4 @@ export interface GameServices {
  * What a game object is made with: the score board store, any service a test replaces, and the
  * seed of its first run where it is given one (a run nobody gave a seed draws one from `random`).
  */
-export type GameServicesInput = Partial<GameServices> & Pick<GameServices, 'dashboard'> & { seed?: number };
+export type GameServicesInput = Partial<GameServices> & Pick<GameServices, 'scoreBook'> & { seed?: number };

@@ -5,7 +5,7 @@ export enum TimerStatus {
 }
 
 export enum DialogType {
-  non = 'non',
+  none = 'none',
   over = 'over',
   pause = 'pause',
   exit = 'exit',

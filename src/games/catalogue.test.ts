@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bgColorList, dashboardItems, PuzzleType } from '../core/catalogue';
+import { bgColorList, gameGroups, PuzzleType } from '../core/catalogue';
 import { toColor } from '../core/color';
 import { gameInfo, games, gamesOf } from './index';
 
@@ -58,13 +58,13 @@ describe('catalogue', () => {
   });
 
   it('lists the groups in dashboard order with their folders and colours', () => {
-    expect(dashboardItems.map((d) => [d.position, d.title, d.folder, d.puzzleType])).toEqual([
+    expect(gameGroups.map((d) => [d.position, d.title, d.folder, d.puzzleType])).toEqual([
       [0, 'Math Puzzle', 'imgYellow/', PuzzleType.MATH_PUZZLE],
       [1, 'Memory Puzzle', 'imgGreen/', PuzzleType.MEMORY_PUZZLE],
       [2, 'Brain Training', 'imgBlue/', PuzzleType.BRAIN_PUZZLE],
     ]);
-    expect(dashboardItems.map((d) => d.gridColor)).toEqual(bgColorList);
-    expect(dashboardItems[0]?.primaryColor).toBe(toColor('#FFCB43'));
+    expect(gameGroups.map((d) => d.gridColor)).toEqual(bgColorList);
+    expect(gameGroups[0]?.primaryColor).toBe(toColor('#FFCB43'));
   });
 
   it.each(['MATH_GRID', 'CONCENTRATION', 'MAGIC_TRIANGLE', 'NUMBER_PYRAMID'])('%s has penalty 0', (type) => {

@@ -4,28 +4,29 @@
  * facts are read from the game objects and the tuning table, not restated here.
  */
 import { describe, expect, it } from 'vitest';
-import { GameProvider } from '../engine/gameProvider';
+import { GameRun } from '../engine/gameRun';
 import type { GameServicesInput } from '../engine/services';
 import { PUZZLES_PER_RUN } from '../engine/types';
 import { PreferencesStore } from '../platform/preferences';
-import { DashboardProvider } from '../store/dashboardProvider';
-import { HINT_COINS } from '../ui/dialogs/CommonHintDialog';
+import { ScoreBook } from '../store/scoreBook';
+import { HINT_COINS } from '../ui/dialogs/HintDialog';
 import { gameModules, games } from './index';
 
-type Make = new (level: number, services: GameServicesInput) => GameProvider<unknown>;
+type Make = new (level: number, services: GameServicesInput) => GameRun<unknown>;
 
-/** Every game object class of the games' folders, found by its file name: `<game>Provider.ts`. */
+/** Every game object class of the games' folders, found by its file name: `<game>Run.ts`. */
 const classes = Object.values(
-  import.meta.glob<Record<string, unknown>>(['./*/*Provider.ts', '!./shared/**'], { eager: true }),
+  import.meta.glob<Record<string, unknown>>(['./*/*Run.ts', '!./shared/**'], { eager: true }),
 ).flatMap((exports) =>
   Object.values(exports).filter(
-    (value): value is Make => typeof value === 'function' && value.prototype instanceof GameProvider,
+    (value): value is Make =>
+      typeof value === 'function' && value.prototype instanceof GameRun && value.length === 2,
   ),
 );
 
 function newGame(make: Make) {
-  const dashboard = new DashboardProvider(PreferencesStore.inMemory(), games);
-  const game = new make(1, { dashboard });
+  const scoreBook = new ScoreBook(PreferencesStore.inMemory(), games);
+  const game = new make(1, { scoreBook });
   game.dispose();
   return game;
 }
@@ -33,7 +34,7 @@ function newGame(make: Make) {
 /** Each game's object, by the game it plays. */
 const byType = new Map(classes.map((make) => newGame(make)).map((game) => [game.gameCategoryType, game]));
 
-function gameOf(type: string): GameProvider<unknown> {
+function gameOf(type: string): GameRun<unknown> {
   const game = byType.get(type);
   if (!game) throw new Error(`no game object plays ${type}`);
   return game;

@@ -6,19 +6,19 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../core/clock';
 import { seededRandom } from '../core/random';
-import type { GameProvider } from '../engine/gameProvider';
-import { RIGHT_ANSWER_DELAY_MS } from '../engine/gameProvider';
+import type { GameRun } from '../engine/gameRun';
+import { RIGHT_ANSWER_DELAY_MS } from '../engine/gameRun';
 import type { GameServicesInput } from '../engine/services';
 import { PreferencesStore } from '../platform/preferences';
-import { KEY_COIN } from '../store/coinProvider';
-import { DashboardProvider } from '../store/dashboardProvider';
-import { CalculatorProvider } from './calculator/calculatorProvider';
+import { KEY_COIN } from '../store/coinBalance';
+import { ScoreBook } from '../store/scoreBook';
+import { CalculatorRun } from './calculator/calculatorRun';
 import { games as catalogue } from './index';
-import { MentalArithmeticProvider } from './mentalArithmetic/mentalArithmeticProvider';
-import { PicturePuzzleProvider } from './picturePuzzle/picturePuzzleProvider';
-import { QuickCalculationProvider } from './quickCalculation/quickCalculationProvider';
+import { MentalArithmeticRun } from './mentalArithmetic/mentalArithmeticRun';
+import { PicturePuzzleRun } from './picturePuzzle/picturePuzzleRun';
+import { QuickCalculationRun } from './quickCalculation/quickCalculationRun';
 
-type TypedGame = GameProvider<{ answer: number }> & { backPress(): void };
+type TypedGame = GameRun<{ answer: number }> & { backPress(): void };
 
 interface Typed {
   name: string;
@@ -31,23 +31,23 @@ interface Typed {
 }
 
 const calculatorLike = {
-  type: (game: TypedGame, digit: string) => (game as CalculatorProvider).checkResult(digit),
-  clear: (game: TypedGame) => (game as CalculatorProvider).clearResult(),
+  type: (game: TypedGame, digit: string) => (game as CalculatorRun).checkResult(digit),
+  clear: (game: TypedGame) => (game as CalculatorRun).clearResult(),
 };
 
 const games: Typed[] = [
-  { name: 'Calculator', key: 'calculator', create: (s) => new CalculatorProvider(3, s), ...calculatorLike },
+  { name: 'Calculator', key: 'calculator', create: (s) => new CalculatorRun(3, s), ...calculatorLike },
   {
     name: 'Quick calculation',
     key: 'quick_calculation',
-    create: (s) => new QuickCalculationProvider(3, s),
+    create: (s) => new QuickCalculationRun(3, s),
     ...calculatorLike,
   },
   {
     name: 'Mental arithmetic',
     key: 'mental_arithmetic',
-    create: (s) => new MentalArithmeticProvider(3, s),
-    type: (game, digit) => (game as MentalArithmeticProvider).checkResult(digit),
+    create: (s) => new MentalArithmeticRun(3, s),
+    type: (game, digit) => (game as MentalArithmeticRun).checkResult(digit),
     clear: (game) => {
       while (game.result !== '') game.backPress();
     },
@@ -55,9 +55,9 @@ const games: Typed[] = [
   {
     name: 'Picture puzzle',
     key: 'picture_puzzle',
-    create: (s) => new PicturePuzzleProvider(3, s),
-    type: (game, digit) => (game as PicturePuzzleProvider).checkGameResult(digit),
-    clear: (game) => (game as PicturePuzzleProvider).clearResult(),
+    create: (s) => new PicturePuzzleRun(3, s),
+    type: (game, digit) => (game as PicturePuzzleRun).checkGameResult(digit),
+    clear: (game) => (game as PicturePuzzleRun).clearResult(),
   },
 ];
 
@@ -70,7 +70,7 @@ function setup({ key, create }: Typed) {
   const game = create({
     clock,
     random: seededRandom(11),
-    dashboard: new DashboardProvider(prefs, catalogue),
+    scoreBook: new ScoreBook(prefs, catalogue),
   });
   return { game, clock };
 }

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { games } from '../games';
 
-import { KEY_COIN } from '../store/coinProvider';
-import { DashboardProvider } from '../store/dashboardProvider';
+import { KEY_COIN } from '../store/coinBalance';
 import { parseScoreBoard } from '../store/scoreBoard';
+import { ScoreBook } from '../store/scoreBook';
 import { type KeyValueBackend, PreferencesStore } from './preferences';
 
 /** The device's storage, kept in a map; `flush` waits until every write issued has landed. */
@@ -139,10 +139,10 @@ describe('PreferencesStore', () => {
     expect([store.getInt('KeyCoin'), store.getInt('overall_score')]).toEqual([null, null]);
     expect(store.getString('calculator')).toBe('{}');
     // A run earns 40 coins and a best of 3: the session sees them, the device keeps 140 and 460.
-    const dashboard = new DashboardProvider(store, games);
-    dashboard.addCoin(40);
-    dashboard.updateScoreboard('CALCULATOR', 3);
-    expect([dashboard.coin, dashboard.overallScore]).toEqual([40, 3]);
+    const scoreBook = new ScoreBook(store, games);
+    scoreBook.addCoin(40);
+    scoreBook.updateScoreboard('CALCULATOR', 3);
+    expect([scoreBook.coin, scoreBook.overallScore]).toEqual([40, 3]);
     await store.flush();
     await backend.flush();
     expect(Object.fromEntries(backend.data)).toEqual({
@@ -206,11 +206,11 @@ describe('damaged stored data', () => {
         overall_score: '7',
       }),
     );
-    const dashboard = new DashboardProvider(store, games);
-    expect(dashboard.getScoreboard('calculator')).toEqual({ highestScore: 0, firstTime: true });
-    expect(dashboard.getScoreboard('sign')).toEqual({ highestScore: 7, firstTime: false });
-    expect(dashboard.coin).toBe(25);
-    expect(dashboard.overallScore).toBe(7);
+    const scoreBook = new ScoreBook(store, games);
+    expect(scoreBook.getScoreboard('calculator')).toEqual({ highestScore: 0, firstTime: true });
+    expect(scoreBook.getScoreboard('sign')).toEqual({ highestScore: 7, firstTime: false });
+    expect(scoreBook.coin).toBe(25);
+    expect(scoreBook.overallScore).toBe(7);
   });
 
   it('null members take their defaults, the other member is kept', () => {
@@ -233,9 +233,9 @@ describe('damaged stored data', () => {
     const store = await PreferencesStore.open(
       new MemoryBackend({ [KEY_COIN]: text, overall_score: '3', isDarkMode: '2' }),
     );
-    const dashboard = new DashboardProvider(store, games);
-    expect(dashboard.coin).toBe(0);
-    expect(dashboard.overallScore).toBe(3);
+    const scoreBook = new ScoreBook(store, games);
+    expect(scoreBook.coin).toBe(0);
+    expect(scoreBook.overallScore).toBe(3);
     expect(store.getInt('isDarkMode')).toBe(2);
   });
 });

@@ -6,12 +6,12 @@
  */
 import { beforeAll, describe, expect, it } from 'vitest';
 import { damagedValues, playedStore } from '../app/damagedStore.testing';
-import { dashboardItems } from '../core/catalogue';
-import { KEY_DARK_MODE, ThemeProvider } from '../core/theme';
+import { gameGroups } from '../core/catalogue';
+import { KEY_DARK_MODE, ThemeSetting } from '../core/theme';
 import { games } from '../games';
 import { type KeyValueBackend, PreferencesStore } from '../platform/preferences';
-import { KEY_COIN } from './coinProvider';
-import { DashboardProvider, KEY_OVERALL_SCORE } from './dashboardProvider';
+import { KEY_COIN } from './coinBalance';
+import { KEY_OVERALL_SCORE, ScoreBook } from './scoreBook';
 import { KEY_SOUND, KEY_VIBRATION, Switches } from './switches';
 
 const stored = playedStore;
@@ -34,21 +34,21 @@ function device(entries: Record<string, string>): { data: Map<string, string>; b
 /** The stored state as start-up reads it, in the order main.tsx reads it. */
 async function startUp(backend: KeyValueBackend) {
   const prefs = await PreferencesStore.open(backend);
-  const dashboard = new DashboardProvider(prefs, games);
+  const scoreBook = new ScoreBook(prefs, games);
   const switches = new Switches(prefs);
-  const theme = new ThemeProvider(prefs);
-  return { prefs, dashboard, switches, theme };
+  const theme = new ThemeSetting(prefs);
+  return { prefs, scoreBook, switches, theme };
 }
 
 /** What the app makes of each stored key: a game's record as its group's list shows it, and so on. */
 function reads(app: Awaited<ReturnType<typeof startUp>>): Record<string, unknown> {
-  const records = dashboardItems.flatMap((group) =>
-    app.dashboard.getGameByPuzzleType(group.puzzleType).map((game) => [game.key, game.scoreboard] as const),
+  const records = gameGroups.flatMap((group) =>
+    app.scoreBook.getGameByPuzzleType(group.puzzleType).map((game) => [game.key, game.scoreboard] as const),
   );
   return {
     ...Object.fromEntries(records),
-    [KEY_OVERALL_SCORE]: app.dashboard.overallScore,
-    [KEY_COIN]: app.dashboard.coin,
+    [KEY_OVERALL_SCORE]: app.scoreBook.overallScore,
+    [KEY_COIN]: app.scoreBook.coin,
     [KEY_DARK_MODE]: app.theme.mode,
     [KEY_SOUND]: app.switches.getSound(),
     [KEY_VIBRATION]: app.switches.getVibration(),
@@ -98,12 +98,12 @@ describe('start-up with one stored key damaged', () => {
         expectNothingLost(data, key);
 
         // A run of the first game: its first play's flag, coins earned and a new best.
-        if (app.dashboard.isFirstTime(first.gameCategoryType))
-          app.dashboard.setFirstTime(first.gameCategoryType);
-        app.dashboard.addCoin(10);
-        app.dashboard.updateScoreboard(
+        if (app.scoreBook.isFirstTime(first.gameCategoryType))
+          app.scoreBook.setFirstTime(first.gameCategoryType);
+        app.scoreBook.addCoin(10);
+        app.scoreBook.updateScoreboard(
           first.gameCategoryType,
-          app.dashboard.getScoreboard(first.key).highestScore + 1,
+          app.scoreBook.getScoreboard(first.key).highestScore + 1,
         );
         await app.prefs.flush();
         expectNothingLost(data, key);

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { KEY_DARK_MODE } from '../core/theme';
 import { PreferencesStore } from '../platform/preferences';
-import { KEY_COIN } from './coinProvider';
-import { KEY_OVERALL_SCORE } from './dashboardProvider';
+import { KEY_COIN } from './coinBalance';
+import { KEY_OVERALL_SCORE } from './scoreBook';
 import { KEY_SOUND, KEY_VIBRATION, Switches } from './switches';
 
 describe('stored keys outside the games', () => {

@@ -1,9 +1,9 @@
 import { createContext } from 'preact';
 import { useContext } from 'preact/hooks';
 import type { Navigator, Route } from '../core/navigator';
-import type { ThemeProvider } from '../core/theme';
+import type { ThemeSetting } from '../core/theme';
 import type { GameServices } from '../engine/services';
-import type { DashboardProvider } from '../store/dashboardProvider';
+import type { ScoreBook } from '../store/scoreBook';
 import type { Switches } from '../store/switches';
 
 /**
@@ -12,8 +12,8 @@ import type { Switches } from '../store/switches';
  */
 export interface AppServices extends Partial<GameServices> {
   navigator: Navigator;
-  dashboard: DashboardProvider;
-  theme: ThemeProvider;
+  scoreBook: ScoreBook;
+  theme: ThemeSetting;
   switches: Switches;
   sounds: GameServices['sounds'];
   /** Fetches the code of the screen behind a route name ahead of time; nothing when absent. */

@@ -11,13 +11,13 @@ afterEach(cleanup);
 describe('useModel', () => {
   it('redraws a covered screen only once it is on top again, with what the model holds then', () => {
     const services = testServices();
-    const { navigator, dashboard } = services;
+    const { navigator, scoreBook } = services;
     const [below, top] = navigator.stack as [Route, Route];
     const drawn: string[] = [];
     function Coins({ name }: { name: string }) {
-      useModel(dashboard);
+      useModel(scoreBook);
       drawn.push(name);
-      return <p data-testid={name}>{dashboard.coin}</p>;
+      return <p data-testid={name}>{scoreBook.coin}</p>;
     }
     render(
       <WithApp services={services}>
@@ -31,8 +31,8 @@ describe('useModel', () => {
       </WithApp>,
     );
     drawn.length = 0;
-    act(() => dashboard.addCoin(10));
-    act(() => dashboard.addCoin(5));
+    act(() => scoreBook.addCoin(10));
+    act(() => scoreBook.addCoin(5));
     expect(drawn.sort()).toEqual(['outside', 'outside', 'top', 'top']);
     expect(screen.getByTestId('below').textContent).toBe('0');
     expect(screen.getByTestId('top').textContent).toBe('15');
@@ -44,7 +44,7 @@ describe('useModel', () => {
     expect(drawn).toEqual(['below']);
     expect(screen.getByTestId('below').textContent).toBe('15');
     // On top now: its redraws are immediate again.
-    act(() => dashboard.addCoin(1));
+    act(() => scoreBook.addCoin(1));
     expect(screen.getByTestId('below').textContent).toBe('16');
   });
 });

@@ -8,14 +8,14 @@ import { Calculator } from './calculator';
 import { CalculatorRepository } from './calculatorRepository';
 
 /** The dealt list of one run; each test starts from an empty one. */
-const listHasCode = new DealtList();
+const runDealt = new DealtList();
 const getCalculatorDataList = (level: number, random?: Random) =>
-  CalculatorRepository.getCalculatorDataList(level, random, listHasCode);
+  CalculatorRepository.getCalculatorDataList(level, random, runDealt);
 const QUESTION = /^\d+ [-+*/] \d+( [-+*/] \d+)?$/;
 
 const questions = (batch: Calculator[]) => batch.map((c) => c.question);
 
-beforeEach(() => listHasCode.clear());
+beforeEach(() => runDealt.clear());
 
 describe('CalculatorRepository.getCalculatorDataList', () => {
   it.each([1, 2, 3, 4, 5, 12, 30])(
@@ -53,10 +53,10 @@ describe('CalculatorRepository.getCalculatorDataList', () => {
     const first = questions(getCalculatorDataList(2, seededRandom(5)));
     const again = questions(getCalculatorDataList(2, seededRandom(5)));
     expect(again.filter((q) => first.includes(q))).toEqual([]);
-    for (const q of [...first, ...again]) expect(listHasCode.has(hashCode(q))).toBe(true);
+    for (const q of [...first, ...again]) expect(runDealt.has(hashCode(q))).toBe(true);
 
     const level1 = questions(getCalculatorDataList(1, seededRandom(6)));
-    expect(listHasCode.size).toBe(5);
+    expect(runDealt.size).toBe(5);
     // The same draw at level 1 deals the same batch again: nothing is held against it.
     expect(questions(getCalculatorDataList(1, seededRandom(6)))).toEqual(level1);
   });

@@ -14,5 +14,5 @@ export const calculator: GameModule = {
     maxLevel: LEVELS,
     tuning: { points: 1, penalty: -1, seconds: 10 },
   },
-  screen: () => import('./CalculatorView').then((m) => m.CalculatorView),
+  screen: () => import('./CalculatorScreen').then((m) => m.CalculatorScreen),
 };

@@ -14,5 +14,5 @@ export const complexCalculation: GameModule = {
     maxLevel: LEVELS,
     tuning: { points: 1, penalty: -1, seconds: 20 },
   },
-  screen: () => import('./ComplexCalculationView').then((m) => m.ComplexCalculationView),
+  screen: () => import('./ComplexCalculationScreen').then((m) => m.ComplexCalculationScreen),
 };

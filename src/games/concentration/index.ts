@@ -14,5 +14,5 @@ export const concentration: GameModule = {
     maxLevel: LEVELS,
     tuning: { points: 5, penalty: 0, seconds: 10 },
   },
-  screen: () => import('./ConcentrationView').then((m) => m.ConcentrationView),
+  screen: () => import('./ConcentrationScreen').then((m) => m.ConcentrationScreen),
 };

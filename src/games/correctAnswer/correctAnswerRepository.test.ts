@@ -15,11 +15,11 @@ import type { CorrectAnswer } from './correctAnswer';
 import { CorrectAnswerRepository, optionsFor } from './correctAnswerRepository';
 
 /** The dealt list of one run; each test starts from an empty one. */
-const listHasCode = new DealtList();
+const runDealt = new DealtList();
 const getCorrectAnswerDataList = (level: number, random?: Random) =>
-  CorrectAnswerRepository.getCorrectAnswerDataList(level, random, listHasCode);
+  CorrectAnswerRepository.getCorrectAnswerDataList(level, random, runDealt);
 
-beforeEach(() => listHasCode.clear());
+beforeEach(() => runDealt.clear());
 
 const optionsOf = (c: CorrectAnswer) => [c.firstAns, c.secondAns, c.thirdAns, c.fourthAns];
 /** The equation read with the hidden operand put back. */
@@ -102,7 +102,7 @@ describe('CorrectAnswerRepository.getCorrectAnswerDataList', () => {
     for (let i = 0; i < 40; i++) codes.push(...getCorrectAnswerDataList(3, random).map((c) => c.hashCode()));
     expect(new Set(codes).size).toBe(codes.length);
     getCorrectAnswerDataList(1, seededRandom(9));
-    expect(listHasCode.size).toBe(5);
+    expect(runDealt.size).toBe(5);
   });
 });
 

@@ -14,5 +14,5 @@ export const correctAnswer: GameModule = {
     maxLevel: LEVELS,
     tuning: { points: 1, penalty: -1, seconds: 10 },
   },
-  screen: () => import('./CorrectAnswerView').then((m) => m.CorrectAnswerView),
+  screen: () => import('./CorrectAnswerScreen').then((m) => m.CorrectAnswerScreen),
 };

@@ -14,5 +14,5 @@ export const cubeRoot: GameModule = {
     maxLevel: LEVELS,
     tuning: { points: 1, penalty: -1, seconds: 10 },
   },
-  screen: () => import('./CubeRootView').then((m) => m.CubeRootView),
+  screen: () => import('./CubeRootScreen').then((m) => m.CubeRootScreen),
 };

@@ -3,20 +3,20 @@ import { FakeClock } from '../../core/clock';
 import { testSheet } from '../../engine/testing';
 import { DialogType, TimerStatus } from '../../engine/types';
 import { PreferencesStore } from '../../platform/preferences';
-import { DashboardProvider } from '../../store/dashboardProvider';
+import { ScoreBook } from '../../store/scoreBook';
 import { games } from '..';
 import { DualRun } from './dualRun';
 
 describe('DualRun', () => {
   function dual(): DualRun<number> {
-    const dashboard = new DashboardProvider(PreferencesStore.inMemory(), games);
-    dashboard.setFirstTime('DUAL_GAME');
+    const scoreBook = new ScoreBook(PreferencesStore.inMemory(), games);
+    scoreBook.setFirstTime('DUAL_GAME');
     const game = new DualRun<number>({
       gameCategoryType: 'DUAL_GAME',
       howToPlay: testSheet,
       level: 1,
       generator: () => [1, 2, 3, 4, 5],
-      services: { clock: new FakeClock(), dashboard },
+      services: { clock: new FakeClock(), scoreBook },
     });
     game.startGame(1);
     return game;
@@ -30,7 +30,7 @@ describe('DualRun', () => {
     expect([game.score1, game.score2]).toEqual([2, 4]);
     game.wrongDualAnswer(false);
     expect([game.score1, game.score2]).toEqual([2, 3]);
-    expect(game.dialogType).toBe(DialogType.non);
+    expect(game.dialogType).toBe(DialogType.none);
   });
 
   it.each([

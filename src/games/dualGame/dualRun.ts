@@ -1,10 +1,10 @@
-import { GameProvider } from '../../engine/gameProvider';
+import { GameRun } from '../../engine/gameRun';
 
 /**
  * A run of two players on one device: each has a score of their own, and a question counts as
  * answered by each player separately. The game over shows both scores.
  */
-export class DualRun<T> extends GameProvider<T> {
+export class DualRun<T> extends GameRun<T> {
   score1 = 0;
   score2 = 0;
   /** The first player has answered the current question. */

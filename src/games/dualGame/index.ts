@@ -17,5 +17,5 @@ export const dualGame: GameModule = {
     twoPlayers: true,
     difficulties: ['Easy', 'Medium', 'Hard'],
   },
-  screen: () => import('./DualView').then((m) => m.DualView),
+  screen: () => import('./DualGameScreen').then((m) => m.DualGameScreen),
 };

@@ -14,5 +14,5 @@ export const findMissing: GameModule = {
     maxLevel: LEVELS,
     tuning: { points: 1, penalty: -1, seconds: 20 },
   },
-  screen: () => import('./FindMissingView').then((m) => m.FindMissingView),
+  screen: () => import('./FindMissingScreen').then((m) => m.FindMissingScreen),
 };

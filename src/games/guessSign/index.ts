@@ -14,5 +14,5 @@ export const guessSign: GameModule = {
     maxLevel: LEVELS,
     tuning: { points: 1, penalty: -1, seconds: 10 },
   },
-  screen: () => import('./GuessSignView').then((m) => m.GuessSignView),
+  screen: () => import('./GuessSignScreen').then((m) => m.GuessSignScreen),
 };

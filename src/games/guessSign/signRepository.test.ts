@@ -15,12 +15,12 @@ import { Sign } from './sign';
 import { SignRepository, signOf } from './signRepository';
 
 /** The dealt list of one run; each test starts from an empty one. */
-const listHasCode = new DealtList();
+const runDealt = new DealtList();
 const getSignDataList = (level: number, random?: Random) =>
-  SignRepository.getSignDataList(level, random, listHasCode);
+  SignRepository.getSignDataList(level, random, runDealt);
 const text = (s: Sign) => `${s.firstDigit} ${s.sign} ${s.secondDigit}`;
 
-beforeEach(() => listHasCode.clear());
+beforeEach(() => runDealt.clear());
 
 /** Every one-operator equation the expression generator can make at level 1, as text. */
 function levelOneEquations(): Set<string> {
@@ -71,7 +71,7 @@ describe('SignRepository.getSignDataList', () => {
         expect(n % 2 === 0 ? hidesSecond : hidesFirst, `${n}: ${text(s)}`).toBe(true);
       });
     }
-    expect(listHasCode.size).toBeGreaterThan(1000);
+    expect(runDealt.size).toBeGreaterThan(1000);
   });
 
   it('remembers what it dealt at other levels until a level-1 batch clears the list', () => {
@@ -79,8 +79,8 @@ describe('SignRepository.getSignDataList', () => {
     const dealt: string[] = [];
     for (let i = 0; i < 40; i++) dealt.push(...getSignDataList(3, random).map(text));
     expect(new Set(dealt).size).toBe(dealt.length);
-    for (const s of getSignDataList(1, seededRandom(9))) expect(listHasCode.has(s.hashCode())).toBe(true);
-    expect(listHasCode.size).toBe(5);
+    for (const s of getSignDataList(1, seededRandom(9))) expect(runDealt.has(s.hashCode())).toBe(true);
+    expect(runDealt.size).toBe(5);
   });
 });
 

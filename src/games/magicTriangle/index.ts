@@ -14,5 +14,5 @@ export const magicTriangle: GameModule = {
     maxLevel: LEVELS,
     tuning: { points: 5, penalty: 0, seconds: 60 },
   },
-  screen: () => import('./MagicTriangleView').then((m) => m.MagicTriangleView),
+  screen: () => import('./MagicTriangleScreen').then((m) => m.MagicTriangleScreen),
 };

@@ -14,5 +14,5 @@ export const mathGrid: GameModule = {
     maxLevel: LEVELS,
     tuning: { points: 5, penalty: 0, seconds: 120 },
   },
-  screen: () => import('./MathGridView').then((m) => m.MathGridView),
+  screen: () => import('./MathGridScreen').then((m) => m.MathGridScreen),
 };

@@ -14,5 +14,5 @@ export const mathPairs: GameModule = {
     maxLevel: LEVELS,
     tuning: { points: 5, penalty: -5, seconds: 60 },
   },
-  screen: () => import('./MathPairsView').then((m) => m.MathPairsView),
+  screen: () => import('./MathPairsScreen').then((m) => m.MathPairsScreen),
 };

@@ -3,8 +3,8 @@ import { evaluateLeftToRight } from '../../data/evaluate.testing';
 import { dealt, judgingGame, LEVEL_BANDS, tallyFaults } from '../../engine/deals.testing';
 import { gameInfo } from '..';
 import type { MentalArithmetic } from './mentalArithmetic';
-import { MentalArithmeticProvider } from './mentalArithmeticProvider';
 import { MentalArithmeticRepository } from './mentalArithmeticRepository';
+import { MentalArithmeticRun } from './mentalArithmeticRun';
 import { REVEAL_RUN_MS, REVEAL_RUNS } from './reveal';
 
 /**
@@ -31,7 +31,7 @@ function valueOfParts(question: readonly string[]): number | null {
 function keypad(level: number) {
   const { game, clock } = judgingGame(
     gameInfo('MENTAL_ARITHMETIC'),
-    (services) => new MentalArithmeticProvider(level, services),
+    (services) => new MentalArithmeticRun(level, services),
   );
   return (puzzle: MentalArithmetic, wrong: string, right: string) => {
     // A fresh run each time: nothing scored, nothing moving on.

@@ -14,5 +14,5 @@ export const mentalArithmetic: GameModule = {
     maxLevel: LEVELS,
     tuning: { points: 2, penalty: -1, seconds: 60 },
   },
-  screen: () => import('./MentalArithmeticView').then((m) => m.MentalArithmeticView),
+  screen: () => import('./MentalArithmeticScreen').then((m) => m.MentalArithmeticScreen),
 };

@@ -6,9 +6,9 @@ import { MentalArithmetic } from './mentalArithmetic';
 import { MentalArithmeticRepository } from './mentalArithmeticRepository';
 
 /** The dealt list of one run; each test starts from an empty one. */
-const listHasCode = new DealtList();
+const runDealt = new DealtList();
 const getMentalArithmeticDataList = (level: number, random?: Random) =>
-  MentalArithmeticRepository.getMentalArithmeticDataList(level, random, listHasCode);
+  MentalArithmeticRepository.getMentalArithmeticDataList(level, random, runDealt);
 
 /** The parts read as one text, operators set apart: ["12", "+7", "*3", ""] gives "12 + 7 * 3". */
 function asText(p: MentalArithmetic): string {
@@ -20,7 +20,7 @@ function asText(p: MentalArithmetic): string {
 
 const key = (p: MentalArithmetic) => p.question.join('|');
 
-beforeEach(() => listHasCode.clear());
+beforeEach(() => runDealt.clear());
 
 describe('MentalArithmeticRepository.getMentalArithmeticDataList', () => {
   it.each([
@@ -62,10 +62,10 @@ describe('MentalArithmeticRepository.getMentalArithmeticDataList', () => {
     const dealt: string[] = [];
     for (let i = 0; i < 40; i++) dealt.push(...getMentalArithmeticDataList(5, random).map(key));
     expect(new Set(dealt).size).toBe(dealt.length);
-    expect(listHasCode.size).toBe(200);
+    expect(runDealt.size).toBe(200);
 
     const level1 = getMentalArithmeticDataList(1, seededRandom(9)).map(key);
-    expect(listHasCode.size).toBe(5);
+    expect(runDealt.size).toBe(5);
     // The same draw at level 1 deals the same batch again: nothing is held against it.
     expect(getMentalArithmeticDataList(1, seededRandom(9)).map(key)).toEqual(level1);
   });

@@ -14,5 +14,5 @@ export const numberPyramid: GameModule = {
     maxLevel: LEVELS,
     tuning: { points: 5, penalty: 0, seconds: 120 },
   },
-  screen: () => import('./NumberPyramidView').then((m) => m.NumberPyramidView),
+  screen: () => import('./NumberPyramidScreen').then((m) => m.NumberPyramidScreen),
 };

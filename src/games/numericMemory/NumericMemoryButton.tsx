@@ -1,14 +1,14 @@
-import { CommonTabAnimationView } from '../../ui/common/CommonTabAnimationView';
 import { memo } from '../../ui/common/memo';
+import { Pressable } from '../../ui/common/Pressable';
 import { shownAndSpoken } from '../../ui/common/QuestionAnnouncer';
 import type { NumericMemoryAnswerPair } from './numericMemoryPair';
 
 export type CardFace = 'up' | 'down' | 'right' | 'wrong';
 
 /** What a card shows: its result once picked, else face down while a pick counts, else face up. */
-export function cardFace(card: NumericMemoryAnswerPair, isContinue: boolean): CardFace {
+export function cardFace(card: NumericMemoryAnswerPair, canPick: boolean): CardFace {
   if (card.isCorrect !== undefined) return card.isCorrect ? 'right' : 'wrong';
-  return isContinue ? 'down' : 'up';
+  return canPick ? 'down' : 'up';
 }
 
 /**
@@ -43,7 +43,7 @@ export const NumericMemoryButton = memo(function NumericMemoryButton({
   onPick: (card: NumericMemoryAnswerPair) => void;
 }) {
   return (
-    <CommonTabAnimationView
+    <Pressable
       onTap={() => onPick(card)}
       class={`memory-card ${face}`}
       style={face === 'down' ? { background: primary } : undefined}
@@ -54,6 +54,6 @@ export const NumericMemoryButton = memo(function NumericMemoryButton({
     >
       {/* Face down, the text is not even in the page, so nothing can read it out. */}
       {face === 'down' ? null : card.text}
-    </CommonTabAnimationView>
+    </Pressable>
   );
 });

@@ -14,5 +14,5 @@ export const numericMemory: GameModule = {
     maxLevel: LEVELS,
     tuning: { points: 1, penalty: -1, seconds: 5 },
   },
-  screen: () => import('./NumericMemoryView').then((m) => m.NumericMemoryView),
+  screen: () => import('./NumericMemoryScreen').then((m) => m.NumericMemoryScreen),
 };

@@ -6,8 +6,8 @@ import {
   type PicturePuzzle,
   PicturePuzzleShapeType,
 } from './picturePuzzle';
-import { PicturePuzzleProvider } from './picturePuzzleProvider';
 import { PicturePuzzleRepository } from './picturePuzzleRepository';
+import { PicturePuzzleRun } from './picturePuzzleRun';
 
 /** The shapes in a fixed order: a shape's number stands at its place in `Values`. */
 const SHAPES = Object.values(PicturePuzzleShapeType);
@@ -122,7 +122,7 @@ function fittingValues(
 function keypad(level: number) {
   const { game } = judgingGame(
     gameInfo('PICTURE_PUZZLE'),
-    (services) => new PicturePuzzleProvider(level, services),
+    (services) => new PicturePuzzleRun(level, services),
   );
   return (puzzle: PicturePuzzle, keys: string) => {
     // A fresh run each time: nothing scored, nothing moving on, no run ended by a wrong answer.

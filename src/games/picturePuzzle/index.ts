@@ -14,5 +14,5 @@ export const picturePuzzle: GameModule = {
     maxLevel: LEVELS,
     tuning: { points: 2, penalty: -1, seconds: 90 },
   },
-  screen: () => import('./PicturePuzzleView').then((m) => m.PicturePuzzleView),
+  screen: () => import('./PicturePuzzleScreen').then((m) => m.PicturePuzzleScreen),
 };

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { dashboardItems } from '../../core/catalogue';
+import { gameGroups } from '../../core/catalogue';
 import { color, contrast } from '../../core/color';
 import { shapeColor } from './shapes';
 
 describe('shapeColor', () => {
   const DARK_PANEL = color('#565656');
   it.each(
-    dashboardItems.flatMap((group) => [
+    gameGroups.flatMap((group) => [
       { name: `${group.title}, light`, primary: group.primaryColor, panel: group.bgColor },
       { name: `${group.title}, dark`, primary: group.primaryColor, panel: DARK_PANEL },
     ]),

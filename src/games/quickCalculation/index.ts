@@ -14,5 +14,5 @@ export const quickCalculation: GameModule = {
     maxLevel: LEVELS,
     tuning: { points: 1, penalty: -1, seconds: 20 },
   },
-  screen: () => import('./QuickCalculationView').then((m) => m.QuickCalculationView),
+  screen: () => import('./QuickCalculationScreen').then((m) => m.QuickCalculationScreen),
 };

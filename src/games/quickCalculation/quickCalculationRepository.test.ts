@@ -8,13 +8,13 @@ import { QuickCalculation } from './quickCalculation';
 import { QuickCalculationRepository } from './quickCalculationRepository';
 
 /** The dealt list of one run; each test starts from an empty one. */
-const listHasCode = new DealtList();
+const runDealt = new DealtList();
 const getQuickCalculationDataList = (level: number, random?: Random) =>
-  QuickCalculationRepository.getQuickCalculationDataList(level, random, listHasCode);
+  QuickCalculationRepository.getQuickCalculationDataList(level, random, runDealt);
 const QUESTION = /^\d+ [-+*/] \d+( [-+*/] \d+)?$/;
 const questions = (batch: QuickCalculation[]) => batch.map((c) => c.question);
 
-beforeEach(() => listHasCode.clear());
+beforeEach(() => runDealt.clear());
 
 describe('QuickCalculationRepository.getQuickCalculationDataList', () => {
   it.each([1, 2, 3, 4, 5, 6, 30])('level %i: 5 distinct well-formed puzzles whose answers hold', (level) => {
@@ -51,10 +51,10 @@ describe('QuickCalculationRepository.getQuickCalculationDataList', () => {
     const first = questions(getQuickCalculationDataList(3, seededRandom(5)));
     const again = questions(getQuickCalculationDataList(3, seededRandom(5)));
     expect(again.filter((q) => first.includes(q))).toEqual([]);
-    for (const q of [...first, ...again]) expect(listHasCode.has(hashCode(q))).toBe(true);
+    for (const q of [...first, ...again]) expect(runDealt.has(hashCode(q))).toBe(true);
 
     const level1 = questions(getQuickCalculationDataList(1, seededRandom(6)));
-    expect(listHasCode.size).toBe(5);
+    expect(runDealt.size).toBe(5);
     expect(questions(getQuickCalculationDataList(1, seededRandom(6)))).toEqual(level1);
   });
 });

@@ -1,10 +1,10 @@
 import type { ComponentChildren } from 'preact';
-import type { GradientModel } from '../../core/catalogue';
+import type { GroupColours } from '../../core/catalogue';
 import type { RootQuiz } from '../../data/rootQuiz';
 import { GameOptionPad, QuizArea } from '../../ui/common/OptionPad';
 import { QuestionAnnouncer } from '../../ui/common/QuestionAnnouncer';
 import { useSelect } from '../../ui/common/useSelect';
-import type { RootQuizProvider } from './rootQuizProvider';
+import type { RootQuizRun } from './rootQuizRun';
 import './RootQuizBody.css';
 
 /**
@@ -18,8 +18,8 @@ export function RootQuizBody<T extends RootQuiz>({
   sign,
   spoken,
 }: {
-  game: RootQuizProvider<T>;
-  gradient: GradientModel;
+  game: RootQuizRun<T>;
+  gradient: GroupColours;
   sign: ComponentChildren;
   spoken: string;
 }) {

@@ -14,5 +14,5 @@ export const squareRoot: GameModule = {
     maxLevel: LEVELS,
     tuning: { points: 1, penalty: -1, seconds: 10 },
   },
-  screen: () => import('./SquareRootView').then((m) => m.SquareRootView),
+  screen: () => import('./SquareRootScreen').then((m) => m.SquareRootScreen),
 };

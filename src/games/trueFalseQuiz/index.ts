@@ -14,5 +14,5 @@ export const trueFalse: GameModule = {
     maxLevel: LEVELS,
     tuning: { points: 1, penalty: -1, seconds: 20 },
   },
-  screen: () => import('./TrueFalseView').then((m) => m.TrueFalseView),
+  screen: () => import('./TrueFalseScreen').then((m) => m.TrueFalseScreen),
 };

@@ -1,12 +1,12 @@
 import { useState } from 'preact/hooks';
-import { KeyUtil } from '../../core/catalogue';
+import { groupPalette } from '../../core/catalogue';
 import type { ScreenProps } from '../../core/routes';
 import { openMail } from '../../platform/device';
 import { settings } from '../../platform/settings';
 import { useApp } from '../../ui/appContext';
-import { ButtonWidget, DefaultIconButton, NoneAppBar } from '../../ui/common/pieces';
+import { DialogButton, IconButton, StatusBarSpace } from '../../ui/common/pieces';
 import { StarRating } from '../common/StarRating';
-import { CHOOSE_STARS_FIRST } from '../settings/RateViewDialog';
+import { CHOOSE_STARS_FIRST } from '../settings/RatingDialog';
 import { buildFeedbackMailto } from './buildFeedbackMailto';
 import '../common/menus.css';
 import './feedback.css';
@@ -71,10 +71,10 @@ export function FeedbackScreen({ route }: ScreenProps<unknown>) {
 
   return (
     <main class="menu-screen feedback">
-      <NoneAppBar />
+      <StatusBarSpace />
       {/* Without a form to fill, going back is all there is to do here. */}
       <div class="menu-title-row" data-screen-start={address ? undefined : true}>
-        <DefaultIconButton folder="imgYellow/" picture="back_icon.svg" label="Back" onTap={backClicks} />
+        <IconButton folder="imgYellow/" picture="back_icon.svg" label="Back" onTap={backClicks} />
       </div>
       {buildExpandedData()}
       {address ? (
@@ -82,7 +82,7 @@ export function FeedbackScreen({ route }: ScreenProps<unknown>) {
           <p class="feedback-note" role="status">
             {asked && rating === 0 ? CHOOSE_STARS_FIRST : ''}
           </p>
-          <ButtonWidget text="Submit Feedback" color={KeyUtil.primaryColor1} onTap={submit} />
+          <DialogButton text="Submit Feedback" color={groupPalette.primaryColor1} onTap={submit} />
         </div>
       ) : null}
     </main>

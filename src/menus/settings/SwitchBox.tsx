@@ -1,8 +1,8 @@
-import { KeyUtil } from '../../core/catalogue';
+import { groupPalette } from '../../core/catalogue';
 import { css, lighten } from '../../core/color';
 
-export const SWITCH_ON = KeyUtil.primaryColor1;
-export const SWITCH_OFF = lighten(KeyUtil.primaryColor1, 0.09);
+export const SWITCH_ON = groupPalette.primaryColor1;
+export const SWITCH_OFF = lighten(groupPalette.primaryColor1, 0.09);
 
 /** An outlined box with a label and a toggle switch; the whole box is the switch. */
 export function SwitchBox({

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef } from 'preact/hooks';
 import { type Color, css } from '../../core/color';
 import type { Observable } from '../../core/observable';
 import { NAV_ITEM, useArrowNavigation } from './arrowNavigation';
-import { CommonTabAnimationView } from './CommonTabAnimationView';
 import { useGameKeys } from './gameScreen';
 import { memo } from './memo';
+import { Pressable } from './Pressable';
 import { shownAndSpoken } from './QuestionAnnouncer';
 import { useSelect } from './useSelect';
 import './CardGrid.css';
@@ -63,7 +63,7 @@ function CardImpl<M extends Observable>({ grid, index, onGone }: CardProps<M>) {
   const down = face === 'down';
   return (
     <div class="card-cell" ref={cell}>
-      <CommonTabAnimationView
+      <Pressable
         onTap={tap}
         class={`card card-${face}`}
         data-nav=""
@@ -75,7 +75,7 @@ function CardImpl<M extends Observable>({ grid, index, onGone }: CardProps<M>) {
         style={{ '--len': String(Math.max(3, text.length)) }}
       >
         <span class="card-face">{down ? null : <span class="card-text">{text}</span>}</span>
-      </CommonTabAnimationView>
+      </Pressable>
     </div>
   );
 }

@@ -1,15 +1,15 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
-import type { PlayPair, ScreenProps } from '../../core/routes';
+import type { PlayArgs, ScreenProps } from '../../core/routes';
 import type { GameServices } from '../../engine/services';
 import { useApp } from '../appContext';
-import { DialogListener } from '../dialogs/DialogListener';
-import { CommonAppBar } from './CommonAppBar';
-import { CommonMainWidget } from './CommonMainWidget';
+import { GamePage } from '../dialogs/GamePage';
 import { FrameAnnouncer } from './FrameAnnouncer';
+import { GameBar } from './GameBar';
+import { GamePanel } from './GamePanel';
 import type { GameModel } from './gameModel';
 import { InputHold } from './inputHold';
-import { NoneAppBar } from './pieces';
+import { StatusBarSpace } from './pieces';
 
 /** A game object as a screen holds it: drawn from, and disposed of when the screen closes. */
 export type ScreenGame = GameModel & { dispose(): void };
@@ -25,7 +25,7 @@ export function useGame<G extends ScreenGame>(create: (services: GameServices) =
   return game;
 }
 
-export interface GameScreenProps<G extends ScreenGame> extends ScreenProps<PlayPair> {
+export interface GameScreenProps<G extends ScreenGame> extends ScreenProps<PlayArgs> {
   /** Makes the game object, from the services every game object is given. */
   create: (services: GameServices) => G;
   /** The game's own area, drawn from its game object. */
@@ -72,28 +72,28 @@ function GameRun<G extends ScreenGame>({
   const { gradient } = args;
   const area = stage >= Stage.area ? children(game) : null;
   return (
-    <DialogListener
+    <GamePage
       provider={game}
       route={route}
       routeArgs={args}
       onRebuild={onRebuild}
       hold={hold}
       announcer={<FrameAnnouncer game={game} />}
-      appBar={<CommonAppBar provider={game} routeArgs={args} timerFlag={game.isTimer} hintFlag={game.hint} />}
+      appBar={<GameBar provider={game} routeArgs={args} timerFlag={game.isTimer} hintFlag={game.hint} />}
     >
       {panel ? (
-        <CommonMainWidget
+        <GamePanel
           provider={game}
           bgColor={gradient.bgColor}
           primaryColor={gradient.primaryColor}
           timerFlag={game.isTimer}
         >
           {area}
-        </CommonMainWidget>
+        </GamePanel>
       ) : (
         area
       )}
-    </DialogListener>
+    </GamePage>
   );
 }
 
@@ -111,7 +111,7 @@ export function GameScreen<G extends ScreenGame>(props: GameScreenProps<G>) {
   if (stage === Stage.background) {
     return (
       <main class="game-screen">
-        <NoneAppBar />
+        <StatusBarSpace />
         <div class="game-frame" />
       </main>
     );

@@ -3,7 +3,7 @@ import { memo } from './memo';
 import { AFTER_PAINT, useSelect } from './useSelect';
 import './JudgementTint.css';
 
-/** What a game object says of the last answer it judged (see `GameProvider.judgement`). */
+/** What a game object says of the last answer it judged (see `GameRun.judgement`). */
 export type JudgedGame = Observable & {
   judgement: 'right' | 'wrong' | null;
   judgements: number;

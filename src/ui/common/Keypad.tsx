@@ -1,6 +1,6 @@
 import { useMemo, useRef } from 'preact/hooks';
-import type { GradientModel } from '../../core/catalogue';
-import { CommonBackButton, CommonClearButton, CommonNumberButton } from './buttons';
+import type { GroupColours } from '../../core/catalogue';
+import { BackspaceKey, ClearKey, DigitKey } from './buttons';
 import { useGameKeys } from './gameScreen';
 import { memo } from './memo';
 import './Keypad.css';
@@ -39,7 +39,7 @@ export const Keypad = memo(function Keypad({
   keys?: readonly string[];
   /** The key pressed, by name ("7", "Back", ...). */
   onKey: (key: string) => void;
-  gradient: GradientModel;
+  gradient: GroupColours;
 }) {
   const pad = useRef<HTMLDivElement>(null);
   const latest = useRef(onKey);
@@ -62,11 +62,11 @@ export const Keypad = memo(function Keypad({
     <div class="keypad" ref={pad} style={{ gridTemplateRows: `repeat(${Math.ceil(keys.length / 3)}, 1fr)` }}>
       {keys.map((key) =>
         isWordKey(key) ? (
-          <CommonClearButton key={key} text={key} onTap={actions[key] as () => void} size={KEY_TEXT_SIZE} />
+          <ClearKey key={key} text={key} onTap={actions[key] as () => void} size={KEY_TEXT_SIZE} />
         ) : key === 'Back' ? (
-          <CommonBackButton key={key} onTap={actions[key] as () => void} size={KEY_TEXT_SIZE} />
+          <BackspaceKey key={key} onTap={actions[key] as () => void} size={KEY_TEXT_SIZE} />
         ) : (
-          <CommonNumberButton
+          <DigitKey
             key={key}
             text={key}
             onTap={actions[key] as () => void}

@@ -2,8 +2,8 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Observable } from '../../core/observable';
-import { playPair, testServices, WithApp } from './app.testing';
-import { CommonButton } from './buttons';
+import { playArgs, testServices, WithApp } from './app.testing';
+import { TrueFalseButton } from './buttons';
 import { resetKeyboardUse } from './keyboardUse';
 import { GameOptionPad, OptionPad } from './OptionPad';
 
@@ -20,7 +20,7 @@ function renderPad(props: Partial<Parameters<typeof OptionPad>[0]> = {}) {
       <OptionPad
         options={['12', '7', '30', '.50']}
         onPick={onPick}
-        gradient={playPair().gradient}
+        gradient={playArgs().gradient}
         {...props}
       />
     </WithApp>,
@@ -74,7 +74,7 @@ describe('OptionPad', () => {
         <OptionPad
           options={['+', '-']}
           onPick={onPick}
-          gradient={playPair().gradient}
+          gradient={playArgs().gradient}
           labelFor={(t) => (t === '-' ? 'minus' : 'plus')}
           keys={['7', '9']}
         />
@@ -101,8 +101,8 @@ describe('OptionPad', () => {
         <OptionPad
           options={['true', 'false']}
           onPick={onPick}
-          gradient={playPair().gradient}
-          renderOption={(text, tap) => <CommonButton {...tap} text={text} fill={0xff4caf50} />}
+          gradient={playArgs().gradient}
+          renderOption={(text, tap) => <TrueFalseButton {...tap} text={text} fill={0xff4caf50} />}
         />
       </WithApp>,
     );
@@ -165,7 +165,7 @@ describe('OptionPad judgement of the pick', () => {
           game={game}
           options={(g) => g.options}
           onPick={(option) => game.pick(option)}
-          gradient={playPair().gradient}
+          gradient={playArgs().gradient}
         />
       </WithApp>,
     );

@@ -1,8 +1,8 @@
 import type { ComponentChildren, VNode } from 'preact';
 import { useMemo, useRef, useState } from 'preact/hooks';
-import type { GradientModel } from '../../core/catalogue';
+import type { GroupColours } from '../../core/catalogue';
 import type { Observable } from '../../core/observable';
-import { type AnswerButtonInput, CommonVerticalButton } from './buttons';
+import { AnswerButton, type AnswerButtonInput } from './buttons';
 import { useGameKeys } from './gameScreen';
 import type { JudgedGame } from './JudgementTint';
 import { useKeyboardUsed } from './keyboardUse';
@@ -24,7 +24,7 @@ const keysOf = (keys: string | readonly string[] | undefined): readonly string[]
 export interface OptionPadProps {
   options: readonly string[];
   onPick: (text: string, position: number) => void;
-  gradient: GradientModel;
+  gradient: GroupColours;
   layout?: 'column' | 'grid';
   renderOption?: (text: string, tap: OptionTap) => VNode;
   keys?: readonly (string | readonly string[])[];
@@ -68,7 +68,7 @@ export const OPTION_KEYS = ['1', '2', '3', '4'] as const;
  * - `layout`: "column" (default) puts them one above the other, each an equal share of the
  *   height; "grid" in two columns.
  * - `renderOption(text, tap)`: draws one button; spread `tap` into it. By default a
- *   `CommonVerticalButton` in the group's colour.
+ *   `AnswerButton` in the group's colour.
  * - `keys`: the physical key of each option (default "1" to "4"; [] for none), or a list of keys
  *   that all press it (["T", "t", "ArrowLeft"]). A key presses the on-screen button, with its
  *   press reaction and tick. Once a physical keyboard has been used the option's first key is
@@ -135,7 +135,7 @@ export const OptionPad = memo(function OptionPad({
             {renderOption ? (
               renderOption(text, tap)
             ) : (
-              <CommonVerticalButton {...tap} text={text} gradient={gradient} />
+              <AnswerButton {...tap} text={text} gradient={gradient} />
             )}
             {judged && picked?.position === i && <PickJudgement game={judged} count={picked.count} />}
             {keyboardUsed && key !== undefined && (
@@ -154,7 +154,7 @@ const isJudged = (game: Observable): game is JudgedGame => 'judgements' in game 
 
 /**
  * An `OptionPad` over a game object's current options, redrawn only when they change. A game
- * object that judges its picks (every `GameProvider`) marks the picked button with the judgement.
+ * object that judges its picks (every `GameRun`) marks the picked button with the judgement.
  */
 export function GameOptionPad<G extends Observable>({
   game,

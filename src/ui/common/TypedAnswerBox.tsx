@@ -1,9 +1,9 @@
 import { useRef } from 'preact/hooks';
-import { CommonWrongAnswerAnimationView } from './CommonWrongAnswerAnimationView';
 import { type JudgedGame, JudgementTint } from './JudgementTint';
 import { useDrawnText } from './useDrawnText';
 import { AFTER_PAINT, useSelect } from './useSelect';
-import { CommonNeumorphicView } from './views';
+import { FlatBox } from './views';
+import { WrongAnswerShake } from './WrongAnswerShake';
 import './TypedAnswerBox.css';
 
 /** What the answer box draws: the typed answer, the scores that make it shake, the judgement. */
@@ -54,9 +54,9 @@ export function TypedAnswerBox({
   const score = useSelect(provider, (p) => Math.trunc(p.currentScore), AFTER_PAINT);
   const oldScore = useSelect(provider, (p) => Math.trunc(p.oldScore), AFTER_PAINT);
   return (
-    <CommonWrongAnswerAnimationView currentScore={score} oldScore={oldScore}>
+    <WrongAnswerShake currentScore={score} oldScore={oldScore}>
       {/* The box grows when a larger text size would not fit its answer in it. */}
-      <CommonNeumorphicView
+      <FlatBox
         height={`max(${height}, calc(${fontSize} * 1.3))`}
         width={`max(${width}, calc(${fontSize} * 1.3))`}
         narrowMargins={narrowMargins}
@@ -67,8 +67,8 @@ export function TypedAnswerBox({
           <TypedAnswer provider={provider} fontSize={fontSize} spoken={spoken} />
         </div>
         <JudgementTint game={provider} wrongStays={wrongStays} />
-      </CommonNeumorphicView>
-    </CommonWrongAnswerAnimationView>
+      </FlatBox>
+    </WrongAnswerShake>
   );
 }
 

@@ -4,17 +4,17 @@
  */
 import { type ComponentChildren, options, type VNode } from 'preact';
 import { act } from 'preact/test-utils';
-import { dashboardItems, type GameInfo, type HowToPlay, LEVELS, PuzzleType } from '../../core/catalogue';
+import { type GameInfo, gameGroups, type HowToPlay, LEVELS, PuzzleType } from '../../core/catalogue';
 import { type Navigator, type RouteRequest, Navigator as RouteStack } from '../../core/navigator';
 import { Observable } from '../../core/observable';
 import { gradientOf } from '../../core/palette';
-import type { PlayPair } from '../../core/routes';
-import { ThemeProvider } from '../../core/theme';
+import type { PlayArgs } from '../../core/routes';
+import { ThemeSetting } from '../../core/theme';
 import { closeDialog, type DialogFlowModel } from '../../engine/dialogFlow';
 import { RecordingSounds } from '../../engine/testing';
 import { type AfterDialog, type DialogResult, DialogType, TimerStatus } from '../../engine/types';
 import { PreferencesStore } from '../../platform/preferences';
-import { DashboardProvider } from '../../store/dashboardProvider';
+import { ScoreBook } from '../../store/scoreBook';
 import { Switches } from '../../store/switches';
 import { AppContext, type AppServices } from '../appContext';
 
@@ -32,8 +32,8 @@ export function testServices(
 ): AppServices & { sounds: RecordingSounds } {
   return {
     navigator: new RouteStack([LEVEL_ROUTE, GAME_ROUTE]),
-    dashboard: new DashboardProvider(prefs, games),
-    theme: new ThemeProvider(prefs),
+    scoreBook: new ScoreBook(prefs, games),
+    theme: new ThemeSetting(prefs),
     switches: new Switches(prefs),
     sounds: new RecordingSounds(),
   };
@@ -50,8 +50,8 @@ export function gameRoute(navigator: Navigator) {
   return route;
 }
 
-export const playPair = (level = 4): PlayPair => ({
-  gradient: gradientOf(dashboardItems[0] as (typeof dashboardItems)[number]),
+export const playArgs = (level = 4): PlayArgs => ({
+  gradient: gradientOf(gameGroups[0] as (typeof gameGroups)[number]),
   level,
 });
 
@@ -81,7 +81,7 @@ export class FakeGame extends Observable implements GameModel, DialogFlowModel {
   rebuildOnRestart = false;
   /** The level the screen was opened with. */
   level = 4;
-  dialogType = DialogType.non;
+  dialogType = DialogType.none;
   judgement: 'right' | 'wrong' | null = null;
   judgements = 0;
   pendingPoints = 0;
@@ -117,12 +117,12 @@ export class FakeGame extends Observable implements GameModel, DialogFlowModel {
 
   startGame(level?: number, isTimer?: boolean): void {
     this.calls.push(`startGame(${level}, ${isTimer})`);
-    this.dialogType = DialogType.non;
+    this.dialogType = DialogType.none;
     this.notifyListeners();
   }
   pauseResumeGame(): void {
     this.calls.push('pauseResumeGame');
-    this.dialogType = DialogType.non;
+    this.dialogType = DialogType.none;
     this.notifyListeners();
   }
   showHintDialog(): void {
@@ -139,7 +139,7 @@ export class FakeGame extends Observable implements GameModel, DialogFlowModel {
   }
   gotItFromInfoDialog(level?: number): void {
     this.calls.push(`gotItFromInfoDialog(${level})`);
-    this.dialogType = DialogType.non;
+    this.dialogType = DialogType.none;
     this.notifyListeners();
   }
   dialogClosed(dialog: DialogType, result: DialogResult, restartLevel: number): AfterDialog {

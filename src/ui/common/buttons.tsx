@@ -1,16 +1,16 @@
 import type { ComponentChildren, CSSProperties } from 'preact';
 import { useCallback } from 'preact/hooks';
-import type { GradientModel } from '../../core/catalogue';
+import type { GroupColours } from '../../core/catalogue';
 import { BLACK, type Color, color, css, readableOn, WHITE } from '../../core/color';
 import { isDarkMode } from '../../core/theme';
 import { useApp } from '../appContext';
-import { CommonTabAnimationView } from './CommonTabAnimationView';
 import { capitalize } from './format';
 import { BackspaceIcon } from './icons';
 import { memo } from './memo';
+import { Pressable } from './Pressable';
 import './buttons.css';
 
-/** The toolkit's standard red, the one fill that asks for a white label. */
+/** The red of a wrong answer and of "False": the one fill that asks for a white label. */
 export const STANDARD_RED = color('#F44336');
 /** The "lighter" label of the white word keys: grey, yet 4.5:1 on white. */
 const WORD_KEY_LABEL = color('#5C5C5C');
@@ -38,7 +38,7 @@ interface FaceProps {
   style?: CSSProperties;
   children: ComponentChildren;
   keyName?: string;
-  /** See `CommonTabAnimationView`: act as a pointer touches down (answer buttons). */
+  /** See `Pressable`: act as a pointer touches down (answer buttons). */
   pressOnPointerDown?: boolean;
   /** The physical key that presses this button, for `aria-keyshortcuts`. */
   keyShortcut?: string;
@@ -60,7 +60,7 @@ function Face({
 }: FaceProps) {
   const tap = useTickTap(onTap);
   return (
-    <CommonTabAnimationView
+    <Pressable
       onTap={tap}
       class={`common-button ${className}`}
       aria-label={label}
@@ -76,7 +76,7 @@ function Face({
       }}
     >
       {children}
-    </CommonTabAnimationView>
+    </Pressable>
   );
 }
 
@@ -96,7 +96,7 @@ export interface AnswerButtonInput {
 }
 
 /** An answer button of "True" / "False": capitalised label, black or (on the standard red) white. */
-export const CommonButton = memo(function CommonButton({
+export const TrueFalseButton = memo(function TrueFalseButton({
   onTap,
   text,
   fill,
@@ -126,7 +126,7 @@ export const CommonButton = memo(function CommonButton({
 });
 
 /** An option button of the quiz games: the group's button colour, the label as given, black. */
-export const CommonVerticalButton = memo(function CommonVerticalButton({
+export const AnswerButton = memo(function AnswerButton({
   onTap,
   text,
   gradient,
@@ -135,7 +135,7 @@ export const CommonVerticalButton = memo(function CommonVerticalButton({
 }: AnswerButtonInput & {
   onTap: () => void;
   text: string;
-  gradient: GradientModel;
+  gradient: GroupColours;
 }) {
   return (
     <Face
@@ -167,13 +167,13 @@ export interface KeyProps {
 }
 
 /** A key-pad digit in the group's button colour. */
-export const CommonNumberButton = memo(function CommonNumberButton({
+export const DigitKey = memo(function DigitKey({
   onTap,
   text,
   size,
   radius,
   gradient,
-}: KeyProps & { text: string; gradient: GradientModel }) {
+}: KeyProps & { text: string; gradient: GroupColours }) {
   return (
     <Face
       onTap={onTap}
@@ -193,12 +193,7 @@ export const CommonNumberButton = memo(function CommonNumberButton({
 });
 
 /** A white word key ("Clear", "Done") with a lighter label. */
-export const CommonClearButton = memo(function CommonClearButton({
-  onTap,
-  text,
-  size,
-  radius,
-}: KeyProps & { text: string }) {
+export const ClearKey = memo(function ClearKey({ onTap, text, size, radius }: KeyProps & { text: string }) {
   return (
     <Face
       onTap={onTap}
@@ -218,7 +213,7 @@ export const CommonClearButton = memo(function CommonClearButton({
 });
 
 /** The white backspace key. */
-export const CommonBackButton = memo(function CommonBackButton({ onTap, size, radius }: KeyProps) {
+export const BackspaceKey = memo(function BackspaceKey({ onTap, size, radius }: KeyProps) {
   return (
     <Face
       onTap={onTap}
@@ -238,7 +233,7 @@ export const CommonBackButton = memo(function CommonBackButton({ onTap, size, ra
 });
 
 /** An answer button of the Dual Game, with a faint copy of its label as a watermark at the right. */
-export const CommonDualButton = memo(function CommonDualButton({
+export const DualAnswerButton = memo(function DualAnswerButton({
   onTap,
   text,
   size,
@@ -249,7 +244,7 @@ export const CommonDualButton = memo(function CommonDualButton({
   onTap: () => void;
   text: string;
   size: Length;
-  gradient: GradientModel;
+  gradient: GroupColours;
 }) {
   return (
     <Face

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { dashboardItems } from '../../core/catalogue';
+import { gameGroups } from '../../core/catalogue';
 import { BLACK, type Color, color, contrast, edgeOn, readableOn, WHITE } from '../../core/color';
 import { DARK_PANEL } from '../../core/palette';
 
@@ -10,8 +10,8 @@ const buttonsCss = read('./buttons.css');
 const tintCss = read('./JudgementTint.css');
 const padCss = read('./OptionPad.css');
 const cardCss = read('./CardGrid.css');
-const triangleCss = read('../../games/magicTriangle/MagicTriangleView.css');
-const gridCss = read('../../games/mathGrid/MathGridView.css');
+const triangleCss = read('../../games/magicTriangle/MagicTriangleScreen.css');
+const gridCss = read('../../games/mathGrid/MathGridScreen.css');
 
 /** The custom properties of the first rule whose selector names the theme and sets `--bg`. */
 function themeVars(theme: 'light' | 'dark'): Record<string, string> {
@@ -46,7 +46,7 @@ interface Pair {
   min: number;
 }
 
-const groups = dashboardItems.map((g) => ({
+const groups = gameGroups.map((g) => ({
   title: g.title,
   primary: g.primaryColor,
   key: g.backgroundColor,

@@ -4,25 +4,25 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { TimerStatus } from '../../engine/types';
 import { gameInfo } from '../../games';
-import { FakeGame, playPair, testServices, WithApp } from './app.testing';
-import { CommonAppBar } from './CommonAppBar';
-import { CommonMainWidget } from './CommonMainWidget';
+import { FakeGame, playArgs, testServices, WithApp } from './app.testing';
+import { GameBar } from './GameBar';
+import { GamePanel } from './GamePanel';
 
 afterEach(cleanup);
 
 function widget(game: FakeGame, timerFlag?: boolean, type = 'CALCULATOR', dark = false) {
   game.game = gameInfo(type);
-  const pair = playPair();
+  const pair = playArgs();
   return (
     <WithApp services={testServices()}>
-      <CommonMainWidget
+      <GamePanel
         provider={game}
         bgColor={pair.gradient.bgColor}
         primaryColor={dark ? pair.gradient.bgColor : pair.gradient.primaryColor}
         timerFlag={timerFlag}
       >
         <p>area</p>
-      </CommonMainWidget>
+      </GamePanel>
     </WithApp>
   );
 }
@@ -46,7 +46,7 @@ function expectTime(root: Element, seconds: number, text: string) {
   expect(timer.getAttribute('aria-label')).toBe(`Time left ${text}`);
 }
 
-describe('CommonMainWidget', () => {
+describe('GamePanel', () => {
   it('shows the right answer after a miss under the ring, a frame after the press, and takes it away', async () => {
     const game = new FakeGame();
     panel(game);
@@ -125,12 +125,12 @@ describe('CommonMainWidget', () => {
 function bar(game: FakeGame, flags: { timerFlag?: boolean; hintFlag?: boolean } = {}) {
   return render(
     <WithApp services={testServices()}>
-      <CommonAppBar provider={game} routeArgs={playPair()} {...flags} />
+      <GameBar provider={game} routeArgs={playArgs()} {...flags} />
     </WithApp>,
   );
 }
 
-describe('CommonAppBar', () => {
+describe('GameBar', () => {
   it('titles the screen with the game’s info title and routes each control to the game', () => {
     const game = new FakeGame();
     bar(game);

@@ -4,7 +4,7 @@ import type { GameFacts } from './dialogInfo';
 
 /**
  * What the game screen frame and the dialogs read and call on a game object. Every game object
- * (a `GameProvider`) has it; tests can drive the frame with a small stand-in.
+ * (a `GameRun`) has it; tests can drive the frame with a small stand-in.
  */
 export type GameModel = Observable &
   GameFacts & {
@@ -22,10 +22,10 @@ export type GameModel = Observable &
     readonly hint: boolean;
     /** The players' scores of a run of several players, else none. */
     readonly playerScores: readonly number[] | null;
-    /** The last answer judged and how many were (see `GameProvider.judgement`). */
+    /** The last answer judged and how many were (see `GameRun.judgement`). */
     judgement: 'right' | 'wrong' | null;
     judgements: number;
-    /** Points the move under way adds when the next puzzle comes (see `GameProvider.pendingPoints`). */
+    /** Points the move under way adds when the next puzzle comes (see `GameRun.pendingPoints`). */
     readonly pendingPoints?: number;
     /** In a run of several players, whose answer was judged last (1 or 2); else none. */
     readonly judgedPlayer?: number | null;
@@ -33,7 +33,7 @@ export type GameModel = Observable &
     newBest: boolean;
     /** The current puzzle; the hint sheet shows its `answer`. */
     currentState: unknown;
-    /** The right answer shown for a moment after a miss (see `GameProvider.shownAnswer`). */
+    /** The right answer shown for a moment after a miss (see `GameRun.shownAnswer`). */
     shownAnswer?: string | null;
     /** The right answer of the puzzle the run ended on unsolved, for the game over. */
     missedAnswer?: string | null;

@@ -90,7 +90,7 @@ export function preparePictures(srcs: readonly string[]): () => void {
 }
 
 /** A square icon 3.5 % of the height high from a group folder (themed unless `changeFolderName`). */
-export function DefaultIconButton({
+export function IconButton({
   folder,
   picture,
   label,
@@ -113,12 +113,12 @@ export function DefaultIconButton({
 }
 
 /** The empty top bar: the status bar area in the screen's background. */
-export function NoneAppBar() {
+export function StatusBarSpace() {
   return <div class="none-app-bar" aria-hidden="true" />;
 }
 
 /** Title and description at the top of the dashboard and the game lists. */
-export function HeaderWidget({ title, description }: { title: string; description: string }) {
+export function ScreenHeader({ title, description }: { title: string; description: string }) {
   return (
     <header class="header-widget">
       <h1 class="header-title">{title}</h1>
@@ -128,22 +128,22 @@ export function HeaderWidget({ title, description }: { title: string; descriptio
 }
 
 /** The coin picture and the stored coin balance; redraws when the score board store changes. */
-export function ScoreWidget({ isCenter }: { isCenter?: boolean }) {
-  const { dashboard } = useApp();
-  useModel(dashboard);
+export function CoinCount({ isCenter }: { isCenter?: boolean }) {
+  const { scoreBook } = useApp();
+  useModel(scoreBook);
   return (
     <div class={`score-widget${isCenter ? ' center' : ''}`}>
       <Picture src="assets/images/coin.svg" class="score-coin" alt="" />
       <span class="score-value">
         <span class="visually-hidden">Coins: </span>
-        {Math.trunc(dashboard.coin)}
+        {Math.trunc(scoreBook.coin)}
       </span>
     </div>
   );
 }
 
 /** The gear: opens the settings page; `onClose` runs once that page has closed. */
-export function SettingWidget({ onClose }: { onClose?: () => void }) {
+export function SettingsButton({ onClose }: { onClose?: () => void }) {
   const { navigator } = useApp();
   const open = () => {
     navigator.push(routeRequests.settings()).then(() => onClose?.());
@@ -156,7 +156,7 @@ export function SettingWidget({ onClose }: { onClose?: () => void }) {
 }
 
 /** A full-width button 7.2 % of the height high, filled or outlined in a colour. */
-export function ButtonWidget({
+export function DialogButton({
   text,
   color,
   onTap,
@@ -183,7 +183,7 @@ export function ButtonWidget({
 }
 
 /** The hint button: "Coin" with a "Use 10 coin" tag in its corner. */
-export function HintButtonWidget({ color, onTap }: { color: Color; onTap: () => void }) {
+export function HintCoinButton({ color, onTap }: { color: Color; onTap: () => void }) {
   return (
     <button
       type="button"

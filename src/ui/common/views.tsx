@@ -11,7 +11,7 @@ type Length = string;
  * the content centred. Without a width it is 8.5 % of the remaining height wide, unless
  * `noFixedWidth` lets it grow with its content.
  */
-export function CommonNeumorphicView({
+export function FlatBox({
   children,
   height,
   width,
@@ -44,7 +44,7 @@ export function CommonNeumorphicView({
 }
 
 /** The transparent cell frame of the Magic triangle: exactly the given size, content centred. */
-export function CommonTriangleView({
+export function Triangle({
   children,
   height,
   width,
@@ -67,7 +67,7 @@ const clamp01 = (v: number) => (Number.isFinite(v) ? Math.max(0, Math.min(1, v))
  * from the model at each of its notifications. With `fillInMs` the bar fills from empty the first
  * time it is shown.
  */
-export function CommonLinearPercentIndicator<M extends Observable>({
+export function ProgressBar<M extends Observable>({
   model,
   fraction,
   gradient,

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { DefaultIconButton } from '../common/pieces';
+import { IconButton } from '../common/pieces';
 
 /** The group's close picture at the top right of a dialog. */
 export function CloseControl({
@@ -13,7 +13,7 @@ export function CloseControl({
 }) {
   return (
     <div class="dialog-close">
-      <DefaultIconButton folder={folder} picture="ic_close.svg" label={label} onTap={onTap} />
+      <IconButton folder={folder} picture="ic_close.svg" label={label} onTap={onTap} />
     </div>
   );
 }

@@ -1,0 +1,33 @@
+import type { PlayArgs, ScreenProps } from '../../core/routes';
+import { GameScreen } from '../../ui/common/GameScreen';
+import { DIGIT_KEYS, Keypad } from '../../ui/common/Keypad';
+import { QuizQuestion } from '../../ui/common/QuestionAnnouncer';
+import { pressTypingKey, TypedAnswerBox } from '../../ui/common/TypedAnswerBox';
+import { CalculatorRun } from './calculatorRun';
+import './CalculatorScreen.css';
+
+/** Calculator: type the value of the expression on the keypad. */
+export function CalculatorScreen(props: ScreenProps<PlayArgs>) {
+  const { gradient, level } = props.args;
+  return (
+    <GameScreen {...props} create={(services) => new CalculatorRun(level, services)}>
+      {(provider) => (
+        <div class="calc-body">
+          <div class="calc-top">
+            <QuizQuestion game={provider} class="calc-question" />
+            <TypedAnswerBox
+              provider={provider}
+              wrongStays
+              height="calc(87.5 * var(--h) * 0.085)"
+              width="calc(46 * var(--w))"
+              fontSize="calc(3.6 * var(--th))"
+            />
+          </div>
+          <div class="keypad-panel">
+            <Keypad keys={DIGIT_KEYS} onKey={(key) => pressTypingKey(provider, key)} gradient={gradient} />
+          </div>
+        </div>
+      )}
+    </GameScreen>
+  );
+}

@@ -1,0 +1,24 @@
+import type { PlayArgs, ScreenProps } from '../../core/routes';
+import { GameScreen } from '../../ui/common/GameScreen';
+import { GameOptionPad, QuizArea } from '../../ui/common/OptionPad';
+import { QuizQuestion } from '../../ui/common/QuestionAnnouncer';
+import { FindMissingRun } from './findMissingRun';
+
+/** Find missing: pick the number that stands in place of "?". */
+export function FindMissingScreen(props: ScreenProps<PlayArgs>) {
+  const { gradient, level } = props.args;
+  return (
+    <GameScreen {...props} create={(services) => new FindMissingRun(level, services)}>
+      {(game) => (
+        <QuizArea question={<QuizQuestion game={game} />}>
+          <GameOptionPad
+            game={game}
+            options={(g) => g.currentState.optionList}
+            onPick={(option) => game.checkResult(option)}
+            gradient={gradient}
+          />
+        </QuizArea>
+      )}
+    </GameScreen>
+  );
+}

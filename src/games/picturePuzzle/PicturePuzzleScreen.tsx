@@ -1,0 +1,140 @@
+import { css, lighten } from '../../core/color';
+import { getBgColor } from '../../core/palette';
+import type { PlayArgs, ScreenProps } from '../../core/routes';
+import { GameScreen } from '../../ui/common/GameScreen';
+import { JudgementTint } from '../../ui/common/JudgementTint';
+import { DIGIT_KEYS, Keypad } from '../../ui/common/Keypad';
+import { memo } from '../../ui/common/memo';
+import { QuestionAnnouncer, spokenQuestion } from '../../ui/common/QuestionAnnouncer';
+import { drawTypedAnswer } from '../../ui/common/TypedAnswerBox';
+import { useDrawnText } from '../../ui/common/useDrawnText';
+import { AFTER_PAINT, useSelect } from '../../ui/common/useSelect';
+import { WrongAnswerShake } from '../../ui/common/WrongAnswerShake';
+import {
+  PicturePuzzleQuestionItemType as Item,
+  type PicturePuzzleShape,
+  type PicturePuzzleShapeList,
+} from './picturePuzzle';
+import { PicturePuzzleRun } from './picturePuzzleRun';
+import { SHAPE_COMPONENTS, SHAPE_NAMES, shapeColor } from './shapes';
+import './PicturePuzzleScreen.css';
+
+/** A row as text with the shapes named: "circle + triangle * triangle = 12", "... = ?". */
+function rowText(row: PicturePuzzleShapeList): string {
+  return row.shapeList
+    .map((s) =>
+      s.picturePuzzleQuestionItemType === Item.shape && s.picturePuzzleShapeType
+        ? SHAPE_NAMES[s.picturePuzzleShapeType]
+        : s.text,
+    )
+    .join(' ');
+}
+
+/** One slot of a row (`PicturePuzzleButton`): a shape, a sign or a given value. */
+function PicturePuzzleButton({ item, color }: { item: PicturePuzzleShape; color: string }) {
+  if (item.picturePuzzleQuestionItemType === Item.shape && item.picturePuzzleShapeType) {
+    const Shape = SHAPE_COMPONENTS[item.picturePuzzleShapeType];
+    return (
+      <span class="pp-slot" data-shape={item.picturePuzzleShapeType} aria-hidden="true">
+        <Shape color={color} strokeWidth={2} class="pp-shape" />
+      </span>
+    );
+  }
+  const kind = item.picturePuzzleQuestionItemType === Item.sign ? 'sign' : 'hint';
+  return (
+    <span class={`pp-slot pp-${kind}`} data-kind={kind} aria-hidden="true">
+      {item.text}
+    </span>
+  );
+}
+
+/**
+ * The answer box: what is typed so far, or "?"; it shakes when a wrong answer lowers the score
+ * and is tinted green or red as an answer is judged.
+ */
+function PicturePuzzleAnswerButton({ provider, fill }: { provider: PicturePuzzleRun; fill: string }) {
+  const score = useSelect(provider, (p) => Math.trunc(p.currentScore), AFTER_PAINT);
+  const oldScore = useSelect(provider, (p) => Math.trunc(p.oldScore), AFTER_PAINT);
+  return (
+    <span class="pp-slot pp-answer-slot">
+      <WrongAnswerShake currentScore={score} oldScore={oldScore}>
+        <PicturePuzzleAnswer provider={provider} fill={fill} />
+      </WrongAnswerShake>
+    </span>
+  );
+}
+
+/** What is typed so far: a key press writes this text alone, and the shake and tint follow a frame later. */
+function PicturePuzzleAnswer({ provider, fill }: { provider: PicturePuzzleRun; fill: string }) {
+  const text = useDrawnText(provider, (p) => p.result, drawPuzzleAnswer);
+  return (
+    <output class="pp-answer" style={{ background: fill }} data-testid="answer">
+      <span ref={text} class="typed-answer-slot" />
+      <JudgementTint game={provider} wrongStays />
+    </output>
+  );
+}
+
+/** The text goes in the typed answer box's own slot (laid out on its own), under the tint; the box around it is named. */
+function drawPuzzleAnswer(text: HTMLSpanElement, result: string): void {
+  const box = text.parentElement;
+  if (box) drawTypedAnswer(box, result, result, text);
+}
+
+/** The four rows of the current puzzle; redrawn only when the puzzle changes. */
+const Rows = memo(function Rows({
+  provider,
+  color,
+  answerFill,
+}: {
+  provider: PicturePuzzleRun;
+  color: string;
+  answerFill: string;
+}) {
+  const puzzle = useSelect(provider, (p) => p.currentState);
+  const number = useSelect(provider, (p) => p.index + 1);
+  return (
+    <div class="pp-rows" data-testid="puzzle">
+      <QuestionAnnouncer question={puzzle.list.map(rowText).join('; ')} number={number} />
+      {puzzle.list.map((row, r) => (
+        <div class="pp-row" key={r} data-testid="row">
+          <span class="visually-hidden">{spokenQuestion(rowText(row))}</span>
+          {row.shapeList.map((item, i) =>
+            item.picturePuzzleQuestionItemType === Item.answer ? (
+              <PicturePuzzleAnswerButton key="answer" provider={provider} fill={answerFill} />
+            ) : (
+              <PicturePuzzleButton key={i} item={item} color={color} />
+            ),
+          )}
+        </div>
+      ))}
+    </div>
+  );
+});
+
+function press(provider: PicturePuzzleRun, key: string): void {
+  if (key === 'Clear') provider.clearResult();
+  else if (key === 'Back') provider.backPress();
+  else provider.checkGameResult(key);
+}
+
+/** Picture puzzle: work out the shapes' numbers from three rows and type the value of the fourth. */
+export function PicturePuzzleScreen(props: ScreenProps<PlayArgs>) {
+  const { gradient, level } = props.args;
+  const color = css(shapeColor(gradient.primaryColor, getBgColor(gradient.bgColor)));
+  const answerFill = css(lighten(gradient.primaryColor));
+  return (
+    <GameScreen {...props} create={(services) => new PicturePuzzleRun(level, services)}>
+      {(provider) => (
+        <div class="pp-body">
+          <div class="pp-top">
+            <Rows provider={provider} color={color} answerFill={answerFill} />
+          </div>
+          <div class="keypad-panel pp-panel">
+            <Keypad keys={DIGIT_KEYS} onKey={(key) => press(provider, key)} gradient={gradient} />
+          </div>
+        </div>
+      )}
+    </GameScreen>
+  );
+}

@@ -1,0 +1,37 @@
+import type { PlayArgs, ScreenProps } from '../../core/routes';
+import { GameScreen } from '../../ui/common/GameScreen';
+import { DIGIT_KEYS, Keypad } from '../../ui/common/Keypad';
+import { QuizQuestion } from '../../ui/common/QuestionAnnouncer';
+import { pressTypingKey, TypedAnswerBox } from '../../ui/common/TypedAnswerBox';
+import { QuickCalculationRun } from './quickCalculationRun';
+import './QuickCalculationScreen.css';
+
+/** Quick calculation: type the values of as many expressions as the one countdown allows. */
+export function QuickCalculationScreen(props: ScreenProps<PlayArgs>) {
+  const { gradient, level } = props.args;
+  return (
+    <GameScreen {...props} create={(services) => new QuickCalculationRun(level, services)}>
+      {(provider) => (
+        <div class="quick-body">
+          <div class="quick-top">
+            <QuizQuestion game={provider} class="quick-question" />
+            <span class="quick-question" aria-hidden="true">
+              =
+            </span>
+            <TypedAnswerBox
+              provider={provider}
+              wrongStays
+              height="calc(0.22 * 35 * var(--h))"
+              width="calc(0.22 * 35 * var(--h))"
+              narrowMargins
+              fontSize="calc(3.2 * var(--th))"
+            />
+          </div>
+          <div class="keypad-panel">
+            <Keypad keys={DIGIT_KEYS} onKey={(key) => pressTypingKey(provider, key)} gradient={gradient} />
+          </div>
+        </div>
+      )}
+    </GameScreen>
+  );
+}
