@@ -199,7 +199,7 @@ const source = (path: string) => fileURLToPath(new URL(path, import.meta.url));
  */
 function gameScreenChunk(): (id: string, context: ChunkingContext) => string | null {
   const entry = source('./src/main.tsx');
-  const frame = source('./src/ui/common/GameScreen.tsx');
+  const frame = source('./src/ui/frame/GameScreen.tsx');
   const games = source('./src/games/');
   const engine = source('./src/engine/');
   const typedAnswer = source('./src/games/shared/typedAnswer.ts');

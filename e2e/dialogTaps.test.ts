@@ -4,7 +4,7 @@
  * the game-over dialog, and keys in the first frames of a dialog.
  */
 import type { Locator, Page } from '@playwright/test';
-import { AFTER_DIALOG_HOLD_MS } from '../src/ui/common/inputHold';
+import { AFTER_DIALOG_HOLD_MS } from '../src/ui/inputHold';
 import { digitsOf, expressionValue } from './arithmetic';
 import { expect, screenOnTop, test } from './fixtures';
 import { expectStats, optionGame, playedBefore } from './quiz';

@@ -154,7 +154,7 @@ function offendingImports(): string[] {
 const knownOffenders: readonly string[] = [];
 
 /** Imports that close a circle of folders on one floor, known when the check was written: the list only shrinks. */
-const knownCircleImports: readonly string[] = ['ui/common/GameScreen.tsx -> ui/dialogs/GamePage.tsx'];
+const knownCircleImports: readonly string[] = [];
 
 describe('the shape of the code', () => {
   it('puts every non-test file under src on a floor of the table', () => {

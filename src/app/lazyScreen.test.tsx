@@ -3,7 +3,7 @@ import { options, render } from 'preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, type Route } from '../core/navigator';
 import type { ScreenProps } from '../core/routes';
-import { testServices, WithApp } from '../ui/common/app.testing';
+import { testServices, WithApp } from '../ui/app.testing';
 import { lazyScreen } from './lazyScreen';
 
 const route: Route = { id: 1, name: 'Level', args: null, path: '/Level/Calculator' };

@@ -2,8 +2,8 @@ import { cleanup, render, screen } from '@testing-library/preact';
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Route } from '../core/navigator';
+import { testServices, WithApp } from './app.testing';
 import { RouteContext } from './appContext';
-import { testServices, WithApp } from './common/app.testing';
 import { useModel } from './hooks';
 
 afterEach(cleanup);

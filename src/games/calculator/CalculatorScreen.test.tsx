@@ -6,8 +6,8 @@ import { seededRandom } from '../../core/random';
 import { evaluateWithPrecedence } from '../../data/evaluate.testing';
 import { RIGHT_ANSWER_DELAY_MS } from '../../engine/gameRun';
 import { PreferencesStore } from '../../platform/preferences';
-import { drawnDuring, gameRoute, playArgs, testServices, WithApp } from '../../ui/common/app.testing';
-import { DIGIT_KEYS, keypadKeyFor } from '../../ui/common/Keypad';
+import { drawnDuring, gameRoute, playArgs, testServices, WithApp } from '../../ui/app.testing';
+import { DIGIT_KEYS, keypadKeyFor } from '../../ui/controls/Keypad';
 import { games } from '..';
 import { CalculatorScreen } from './CalculatorScreen';
 

@@ -1,7 +1,7 @@
 import type { PlayArgs, ScreenProps } from '../../core/routes';
-import { GameScreen } from '../../ui/common/GameScreen';
-import { GameOptionPad, QuizArea } from '../../ui/common/OptionPad';
-import { QuizQuestion } from '../../ui/common/QuestionAnnouncer';
+import { GameOptionPad, QuizArea } from '../../ui/controls/OptionPad';
+import { QuizQuestion } from '../../ui/controls/QuestionAnnouncer';
+import { GameScreen } from '../../ui/frame/GameScreen';
 import { ComplexCalculationRun } from './complexCalculationRun';
 
 /** Complex calculation: pick the missing third number; every pick moves on. */

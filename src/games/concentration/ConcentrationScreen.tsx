@@ -1,10 +1,10 @@
 import { useRef } from 'preact/hooks';
 import type { GroupColours } from '../../core/catalogue';
 import type { PlayArgs, ScreenProps } from '../../core/routes';
-import { type CardFace, CardGrid } from '../../ui/common/CardGrid';
-import { GameScreen } from '../../ui/common/GameScreen';
-import { DialogButton } from '../../ui/common/pieces';
-import { useSelect } from '../../ui/common/useSelect';
+import { type CardFace, CardGrid } from '../../ui/controls/CardGrid';
+import { DialogButton } from '../../ui/controls/DialogButton';
+import { GameScreen } from '../../ui/frame/GameScreen';
+import { useSelect } from '../../ui/useSelect';
 import { ConcentrationRun } from './concentrationRun';
 
 /** A found pair's cards vanish almost at once: the board is played from memory. */

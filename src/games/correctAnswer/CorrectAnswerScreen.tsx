@@ -1,9 +1,9 @@
 import type { PlayArgs, ScreenProps } from '../../core/routes';
-import { GameScreen } from '../../ui/common/GameScreen';
-import { GameOptionPad, QuizArea } from '../../ui/common/OptionPad';
-import { QuestionAnnouncer } from '../../ui/common/QuestionAnnouncer';
-import { TypedAnswerBox } from '../../ui/common/TypedAnswerBox';
-import { useSelect } from '../../ui/common/useSelect';
+import { GameOptionPad, QuizArea } from '../../ui/controls/OptionPad';
+import { QuestionAnnouncer } from '../../ui/controls/QuestionAnnouncer';
+import { TypedAnswerBox } from '../../ui/controls/TypedAnswerBox';
+import { GameScreen } from '../../ui/frame/GameScreen';
+import { useSelect } from '../../ui/useSelect';
 import type { Question } from './correctAnswer';
 import { CorrectAnswerRun } from './correctAnswerRun';
 import './CorrectAnswerScreen.css';

@@ -1,5 +1,5 @@
 import type { PlayArgs, ScreenProps } from '../../core/routes';
-import { GameScreen } from '../../ui/common/GameScreen';
+import { GameScreen } from '../../ui/frame/GameScreen';
 import { RootQuizBody } from '../shared/RootQuizBody';
 import { CubeRootRun } from './cubeRootRun';
 

@@ -5,7 +5,7 @@ import { FakeClock } from '../../core/clock';
 import { seededRandom } from '../../core/random';
 import { RIGHT_ANSWER_DELAY_MS } from '../../engine/gameRun';
 import { PreferencesStore } from '../../platform/preferences';
-import { drawnDuring, gameRoute, playArgs, testServices, WithApp } from '../../ui/common/app.testing';
+import { drawnDuring, gameRoute, playArgs, testServices, WithApp } from '../../ui/app.testing';
 import { games } from '..';
 import { MathGridScreen } from './MathGridScreen';
 import { cellsSumming } from './solve.testing';

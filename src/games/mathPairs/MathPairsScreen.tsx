@@ -1,6 +1,6 @@
 import type { PlayArgs, ScreenProps } from '../../core/routes';
-import { type CardFace, CardGrid } from '../../ui/common/CardGrid';
-import { GameScreen } from '../../ui/common/GameScreen';
+import { type CardFace, CardGrid } from '../../ui/controls/CardGrid';
+import { GameScreen } from '../../ui/frame/GameScreen';
 import { MathPairsRun } from './mathPairsRun';
 
 /** A found pair fades out over this long, while the board waits to be replaced. */

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { prefersReducedMotion } from '../../ui/common/motion';
-import { spokenQuestion } from '../../ui/common/QuestionAnnouncer';
-import { useSelect } from '../../ui/common/useSelect';
+import { spokenQuestion } from '../../ui/controls/QuestionAnnouncer';
+import { prefersReducedMotion } from '../../ui/motion';
+import { useSelect } from '../../ui/useSelect';
 import type { MentalArithmeticRun } from './mentalArithmeticRun';
 import { REVEAL_RUN_MS, REVEAL_RUNS, revealTexts, TRACKS, type Track, trackKeyframes } from './reveal';
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'preact/hooks';
 import type { PlayArgs, ScreenProps } from '../../core/routes';
-import { GameScreen } from '../../ui/common/GameScreen';
-import { DIGIT_KEYS, Keypad } from '../../ui/common/Keypad';
-import { TypedAnswerBox } from '../../ui/common/TypedAnswerBox';
+import { DIGIT_KEYS, Keypad } from '../../ui/controls/Keypad';
+import { TypedAnswerBox } from '../../ui/controls/TypedAnswerBox';
+import { GameScreen } from '../../ui/frame/GameScreen';
 import { MentalArithmeticQuestion } from './MentalArithmeticQuestion';
 import { MentalArithmeticRun } from './mentalArithmeticRun';
 import './MentalArithmeticScreen.css';

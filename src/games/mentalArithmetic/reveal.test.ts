@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ease } from '../../ui/common/easing';
+import { ease } from '../../ui/easing';
 import { REVEAL_RUN_MS, revealFrame, revealTexts, TRACKS, trackAt, trackKeyframes } from './reveal';
 
 describe('revealFrame', () => {

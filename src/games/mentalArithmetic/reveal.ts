@@ -5,7 +5,7 @@
  * drawn is what these functions say.
  */
 
-import { ease } from '../../ui/common/easing';
+import { ease } from '../../ui/easing';
 
 /** One run: the incoming part settles while the outgoing one leaves. */
 export const REVEAL_RUN_MS = 1500;

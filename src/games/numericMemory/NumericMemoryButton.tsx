@@ -1,6 +1,6 @@
-import { memo } from '../../ui/common/memo';
-import { Pressable } from '../../ui/common/Pressable';
-import { shownAndSpoken } from '../../ui/common/QuestionAnnouncer';
+import { Pressable } from '../../ui/controls/Pressable';
+import { shownAndSpoken } from '../../ui/controls/QuestionAnnouncer';
+import { memo } from '../../ui/memo';
 import type { NumericMemoryAnswerPair } from './numericMemoryPair';
 
 export type CardFace = 'up' | 'down' | 'right' | 'wrong';

@@ -1,13 +1,13 @@
 import { useCallback, useRef } from 'preact/hooks';
 import { css } from '../../core/color';
 import type { PlayArgs, ScreenProps } from '../../core/routes';
-import { useArrowNavigation } from '../../ui/common/arrowNavigation';
-import { GameScreen } from '../../ui/common/GameScreen';
-import { useSelect } from '../../ui/common/useSelect';
+import { useArrowNavigation } from '../../ui/arrowNavigation';
+import { GameScreen } from '../../ui/frame/GameScreen';
+import { useSelect } from '../../ui/useSelect';
 import { cardFace, NumericMemoryButton } from './NumericMemoryButton';
 import type { NumericMemoryAnswerPair } from './numericMemoryPair';
 import { NumericMemoryRun } from './numericMemoryRun';
-import '../../ui/common/Keypad.css';
+import '../../ui/controls/Keypad.css';
 import './NumericMemoryScreen.css';
 
 function Value({ game }: { game: NumericMemoryRun }) {

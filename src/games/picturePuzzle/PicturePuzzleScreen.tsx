@@ -1,15 +1,15 @@
 import { css, lighten } from '../../core/color';
 import { getBgColor } from '../../core/palette';
 import type { PlayArgs, ScreenProps } from '../../core/routes';
-import { GameScreen } from '../../ui/common/GameScreen';
-import { JudgementTint } from '../../ui/common/JudgementTint';
-import { DIGIT_KEYS, Keypad } from '../../ui/common/Keypad';
-import { memo } from '../../ui/common/memo';
-import { QuestionAnnouncer, spokenQuestion } from '../../ui/common/QuestionAnnouncer';
-import { drawTypedAnswer } from '../../ui/common/TypedAnswerBox';
-import { useDrawnText } from '../../ui/common/useDrawnText';
-import { AFTER_PAINT, useSelect } from '../../ui/common/useSelect';
-import { WrongAnswerShake } from '../../ui/common/WrongAnswerShake';
+import { JudgementTint } from '../../ui/controls/JudgementTint';
+import { DIGIT_KEYS, Keypad } from '../../ui/controls/Keypad';
+import { QuestionAnnouncer, spokenQuestion } from '../../ui/controls/QuestionAnnouncer';
+import { drawTypedAnswer } from '../../ui/controls/TypedAnswerBox';
+import { WrongAnswerShake } from '../../ui/controls/WrongAnswerShake';
+import { GameScreen } from '../../ui/frame/GameScreen';
+import { memo } from '../../ui/memo';
+import { useDrawnText } from '../../ui/useDrawnText';
+import { AFTER_PAINT, useSelect } from '../../ui/useSelect';
 import {
   PicturePuzzleQuestionItemType as Item,
   type PicturePuzzleShape,

@@ -1,8 +1,8 @@
 import type { PlayArgs, ScreenProps } from '../../core/routes';
-import { GameScreen } from '../../ui/common/GameScreen';
-import { DIGIT_KEYS, Keypad } from '../../ui/common/Keypad';
-import { QuizQuestion } from '../../ui/common/QuestionAnnouncer';
-import { pressTypingKey, TypedAnswerBox } from '../../ui/common/TypedAnswerBox';
+import { DIGIT_KEYS, Keypad } from '../../ui/controls/Keypad';
+import { QuizQuestion } from '../../ui/controls/QuestionAnnouncer';
+import { pressTypingKey, TypedAnswerBox } from '../../ui/controls/TypedAnswerBox';
+import { GameScreen } from '../../ui/frame/GameScreen';
 import { QuickCalculationRun } from './quickCalculationRun';
 import './QuickCalculationScreen.css';
 

@@ -1,9 +1,9 @@
 import type { ComponentChildren } from 'preact';
 import type { GroupColours } from '../../core/catalogue';
 import type { RootQuiz } from '../../data/rootQuiz';
-import { GameOptionPad, QuizArea } from '../../ui/common/OptionPad';
-import { QuestionAnnouncer } from '../../ui/common/QuestionAnnouncer';
-import { useSelect } from '../../ui/common/useSelect';
+import { GameOptionPad, QuizArea } from '../../ui/controls/OptionPad';
+import { QuestionAnnouncer } from '../../ui/controls/QuestionAnnouncer';
+import { useSelect } from '../../ui/useSelect';
 import type { RootQuizRun } from './rootQuizRun';
 import './RootQuizBody.css';
 

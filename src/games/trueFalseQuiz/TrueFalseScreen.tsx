@@ -1,9 +1,9 @@
 import { color } from '../../core/color';
 import type { PlayArgs, ScreenProps } from '../../core/routes';
-import { STANDARD_RED, TrueFalseButton } from '../../ui/common/buttons';
-import { GameScreen } from '../../ui/common/GameScreen';
-import { OptionPad } from '../../ui/common/OptionPad';
-import { QuizQuestion } from '../../ui/common/QuestionAnnouncer';
+import { STANDARD_RED, TrueFalseButton } from '../../ui/controls/buttons';
+import { OptionPad } from '../../ui/controls/OptionPad';
+import { QuizQuestion } from '../../ui/controls/QuestionAnnouncer';
+import { GameScreen } from '../../ui/frame/GameScreen';
 import { type TrueFalseAnswer, TrueFalseRun } from './trueFalseRun';
 import './TrueFalseScreen.css';
 

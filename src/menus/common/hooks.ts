@@ -3,7 +3,7 @@ import { TimerScope } from '../../core/clock';
 import type { Route } from '../../core/navigator';
 import { whenIdle } from '../../platform/schedule';
 import { useApp } from '../../ui/appContext';
-import { useSelect } from '../../ui/common/useSelect';
+import { useSelect } from '../../ui/useSelect';
 
 /** Delays that belong to the component: all of them are cancelled when it unmounts. */
 export function useTimerScope(): TimerScope {

@@ -1,5 +1,5 @@
 import { LEVELS } from '../../core/catalogue';
-import { cubicBezier } from '../../ui/common/easing';
+import { cubicBezier } from '../../ui/easing';
 
 /**
  * Timing of the menu animations as pure functions of elapsed time. The screens hand the same

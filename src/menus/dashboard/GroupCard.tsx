@@ -1,7 +1,7 @@
 import type { GameGroup } from '../../core/catalogue';
 import { getFolderName } from '../../core/palette';
-import { Pressable } from '../../ui/common/Pressable';
-import { Picture } from '../../ui/common/pieces';
+import { Picture } from '../../ui/controls/Picture';
+import { Pressable } from '../../ui/controls/Pressable';
 import { DASHBOARD_SLIDE_DISTANCE, DASHBOARD_SLIDE_MS } from '../common/timing';
 
 /** One group's card: its themed background, its icon on a white tile and its title. */

@@ -2,8 +2,8 @@ import { useId } from 'preact/hooks';
 import type { GameGroup } from '../../core/catalogue';
 import { BLACK, css, readableOn } from '../../core/color';
 import type { GameCategory } from '../../store/scoreBook';
-import { Pressable } from '../../ui/common/Pressable';
-import { Picture } from '../../ui/common/pieces';
+import { Picture } from '../../ui/controls/Picture';
+import { Pressable } from '../../ui/controls/Pressable';
 
 /** One game's card on a game list: icon over the top edge, name, best score and "Play". */
 export function GameCard({

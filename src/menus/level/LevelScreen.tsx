@@ -10,14 +10,9 @@ import { AdsFile, createAdsFile } from '../../platform/ads/adsFile';
 import { whenIdle } from '../../platform/schedule';
 import { showToast } from '../../platform/toast';
 import { useApp } from '../../ui/appContext';
-import {
-  GAME_BAR_PICTURES,
-  hintIconSrc,
-  IconButton,
-  iconSrc,
-  preparePictures,
-  StatusBarSpace,
-} from '../../ui/common/pieces';
+import { IconButton } from '../../ui/controls/IconButton';
+import { GAME_BAR_PICTURES, hintIconSrc, iconSrc, preparePictures } from '../../ui/controls/Picture';
+import { StatusBarSpace } from '../../ui/controls/StatusBarSpace';
 import { useBackHandler, usePainted } from '../../ui/hooks';
 import { useEntryPhase, useIsTop, useTimerScope } from '../common/hooks';
 import { COMING_SOON } from '../common/texts';
@@ -56,7 +51,7 @@ export function LevelScreen({ route, args }: ScreenProps<LevelArgs>) {
     if (!isPlayable(game.gameCategoryType) || !preloadRoute) return;
     let live = true;
     let cancel = whenIdle(() => {
-      import('../../ui/common/GameScreen').then(
+      import('../../ui/frame/GameScreen').then(
         () => {
           if (live) cancel = whenIdle(() => preloadRoute(game.routePath));
         },

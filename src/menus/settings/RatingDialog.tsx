@@ -4,7 +4,8 @@ import { darken, WHITE } from '../../core/color';
 import { routeRequests } from '../../core/routes';
 import { settings } from '../../platform/settings';
 import { useApp } from '../../ui/appContext';
-import { DialogButton, Picture } from '../../ui/common/pieces';
+import { DialogButton } from '../../ui/controls/DialogButton';
+import { Picture } from '../../ui/controls/Picture';
 import { MenuDialog } from '../common/MenuDialog';
 import { StarRating } from '../common/StarRating';
 

@@ -3,7 +3,7 @@ import type { ScreenProps } from '../../core/routes';
 import { routeRequests } from '../../core/routes';
 import { exitApp, setImmersive } from '../../platform/device';
 import { useApp } from '../../ui/appContext';
-import { Picture } from '../../ui/common/pieces';
+import { Picture } from '../../ui/controls/Picture';
 import { useBackHandler } from '../../ui/hooks';
 import { useTimerScope } from '../common/hooks';
 import { SPLASH_MS } from '../common/timing';

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { testServices, WithApp } from '../common/app.testing';
+import { testServices, WithApp } from '../app.testing';
 import { DialogBox } from './DialogBox';
 
 afterEach(cleanup);

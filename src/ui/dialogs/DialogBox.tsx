@@ -1,6 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { useGameScreen } from '../common/gameScreen';
+import { useGameScreen } from '../gameScreen';
 import { useBackHandler } from '../hooks';
 import { focusQuietly } from '../inputMode';
 import { screenStart } from '../screenFocus';

@@ -6,9 +6,10 @@ import type { PlayArgs } from '../../core/routes';
 import type { DialogResult } from '../../engine/types';
 import { PUZZLES_PER_RUN } from '../../engine/types';
 import { useApp } from '../appContext';
-import { playerScore } from '../common/format';
-import { DialogButton, IconButton } from '../common/pieces';
-import { StepRing } from '../common/StepRing';
+import { DialogButton } from '../controls/DialogButton';
+import { IconButton } from '../controls/IconButton';
+import { StepRing } from '../controls/StepRing';
+import { playerScore } from '../format';
 
 /** Who won the match, or a tie, by the players' whole scores. */
 export function matchResult(score1: number, score2: number): string {

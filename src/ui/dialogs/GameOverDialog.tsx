@@ -7,9 +7,9 @@ import type { DialogResult } from '../../engine/types';
 import { AdsFile, createAdsFile } from '../../platform/ads/adsFile';
 import { share, shareLink } from '../../platform/device';
 import { useApp } from '../appContext';
-import { SpokenValue } from '../common/GamePanel';
-import { iconSrc, Picture, TintedPicture } from '../common/pieces';
-import { StepRing } from '../common/StepRing';
+import { iconSrc, Picture, TintedPicture } from '../controls/Picture';
+import { SpokenValue } from '../controls/SpokenValue';
+import { StepRing } from '../controls/StepRing';
 import { CloseControl } from './parts';
 import { getStarCount } from './starRating';
 

@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { BLACK } from '../../core/color';
+import { BLACK, type Color, css, readableOn } from '../../core/color';
 import type { PlayArgs } from '../../core/routes';
 import { answerText } from '../../engine/gameRun';
 import type { DialogResult } from '../../engine/types';
 import { COIN_NOT_AVAILABLE } from '../../platform/toast';
-import type { GameModel } from '../common/gameModel';
-import { DialogButton, HintCoinButton, Picture } from '../common/pieces';
-import { useSelect } from '../common/useSelect';
+import { DialogButton } from '../controls/DialogButton';
+import { Picture } from '../controls/Picture';
+import type { GameModel } from '../gameModel';
+import { useSelect } from '../useSelect';
 import { CloseControl } from './parts';
 
 /** What a hint costs. */
@@ -86,5 +87,24 @@ export function HintDialog({
         </>
       )}
     </div>
+  );
+}
+
+/** The hint button: "Coin" with a "Use 10 coin" tag in its corner. */
+function HintCoinButton({ color, onTap }: { color: Color; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      class="button-widget hint-button"
+      style={{ background: css(color), color: css(readableOn(color, BLACK)) }}
+      onClick={onTap}
+    >
+      {/* Named by what it shows plus what it does: "Use 10 coin Coin to see the answer". */}
+      <span class="hint-tag">
+        <Picture src="assets/images/coin.svg" class="hint-tag-coin" />
+        <span>Use 10 coin</span>
+      </span>{' '}
+      Coin<span class="visually-hidden"> to see the answer</span>
+    </button>
   );
 }

@@ -1,9 +1,9 @@
 import { BLACK, type Color, color } from '../../core/color';
 import { isDarkMode } from '../../core/theme';
 import type { DialogResult } from '../../engine/types';
-import { type GameFacts, getInfoDialogData } from '../common/dialogInfo';
-import { realText } from '../common/format';
-import { DialogButton } from '../common/pieces';
+import { DialogButton } from '../controls/DialogButton';
+import { type GameFacts, getInfoDialogData } from '../dialogInfo';
+import { realText } from '../format';
 import { ButtonRow } from './parts';
 
 /** The theme's text colour, for the outlined "Cancel". */

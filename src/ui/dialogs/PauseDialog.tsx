@@ -1,10 +1,10 @@
 import { BLACK, css, readableOn } from '../../core/color';
 import type { PlayArgs } from '../../core/routes';
 import type { DialogResult } from '../../engine/types';
-import type { GameModel } from '../common/gameModel';
-import { RefreshIcon } from '../common/icons';
-import { DialogButton } from '../common/pieces';
-import { useSelect } from '../common/useSelect';
+import { DialogButton } from '../controls/DialogButton';
+import { RefreshIcon } from '../controls/icons';
+import type { GameModel } from '../gameModel';
+import { useSelect } from '../useSelect';
 import { CloseControl } from './parts';
 
 /**

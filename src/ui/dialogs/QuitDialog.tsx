@@ -1,7 +1,7 @@
 import { BLACK, darken } from '../../core/color';
 import type { PlayArgs } from '../../core/routes';
 import type { DialogResult } from '../../engine/types';
-import { DialogButton } from '../common/pieces';
+import { DialogButton } from '../controls/DialogButton';
 import { ButtonRow, CloseControl } from './parts';
 
 /** Asks before leaving a game: "Yes" leaves (true), "No" and close stay (false). */

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { IconButton } from '../common/pieces';
+import { IconButton } from '../controls/IconButton';
 
 /** The group's close picture at the top right of a dialog. */
 export function CloseControl({

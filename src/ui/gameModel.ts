@@ -1,0 +1,48 @@
+import type { Observable } from '../core/observable';
+import type { AfterDialog, DialogResult, DialogType, TimerStatus } from '../engine/types';
+import type { GameFacts } from './dialogInfo';
+
+/**
+ * What the game screen frame and the dialogs read and call on a game object. Every game object
+ * (a `GameRun`) has it; tests can drive the frame with a small stand-in.
+ */
+export type GameModel = Observable &
+  GameFacts & {
+    dialogType: DialogType;
+    timerStatus: TimerStatus;
+    currentTime: number;
+    totalTime: number;
+    currentScore: number;
+    oldScore: number;
+    coin: number;
+    levelNo: number;
+    index: number;
+    isTimer: boolean;
+    /** True when the frame shows the hint control. */
+    readonly hint: boolean;
+    /** The players' scores of a run of several players, else none. */
+    readonly playerScores: readonly number[] | null;
+    /** The last answer judged and how many were (see `GameRun.judgement`). */
+    judgement: 'right' | 'wrong' | null;
+    judgements: number;
+    /** Points the move under way adds when the next puzzle comes (see `GameRun.pendingPoints`). */
+    readonly pendingPoints?: number;
+    /** In a run of several players, whose answer was judged last (1 or 2); else none. */
+    readonly judgedPlayer?: number | null;
+    /** The run that just ended beat the stored best. */
+    newBest: boolean;
+    /** The current puzzle; the hint sheet shows its `answer`. */
+    currentState: unknown;
+    /** The right answer shown for a moment after a miss (see `GameRun.shownAnswer`). */
+    shownAnswer?: string | null;
+    /** The right answer of the puzzle the run ended on unsolved, for the game over. */
+    missedAnswer?: string | null;
+    pauseResumeGame(): void;
+    showHintDialog(): void;
+    showInfoDialog(): void;
+    showExitDialog(): void;
+    updateScore(): void;
+    minusCoin(useCoin?: number): void;
+    /** The run's step once a dialog has closed; `restartLevel` is the level when it opened. */
+    dialogClosed(dialog: DialogType, result: DialogResult, restartLevel: number): AfterDialog;
+  };
