@@ -2,7 +2,7 @@ import type { GroupColours } from '../../core/catalogue';
 import { css } from '../../core/color';
 import { getBgColor } from '../../core/palette';
 import type { PlayArgs, ScreenProps } from '../../core/routes';
-import { DualAnswerButton } from '../../ui/controls/buttons';
+import { AnswerButton } from '../../ui/controls/AnswerButton';
 import { Tint } from '../../ui/controls/JudgementTint';
 import { OPTION_KEYS, OptionPad } from '../../ui/controls/OptionPad';
 import { QuestionAnnouncer, QuestionText } from '../../ui/controls/QuestionAnnouncer';
@@ -79,7 +79,13 @@ function Half({ game, player, gradient }: { game: DualGameRun; player: Player; g
         name={`Player ${player} answers`}
         class="dual-pad"
         renderOption={(text, tap) => (
-          <DualAnswerButton {...tap} text={text} size={BUTTON_TEXT} gradient={gradient} />
+          <AnswerButton
+            {...tap}
+            variant="dual"
+            text={text}
+            size={BUTTON_TEXT}
+            fill={gradient.backgroundColor}
+          />
         )}
       />
     </section>

@@ -1,6 +1,6 @@
 import { color } from '../../core/color';
 import type { PlayArgs, ScreenProps } from '../../core/routes';
-import { STANDARD_RED, TrueFalseButton } from '../../ui/controls/buttons';
+import { AnswerButton, STANDARD_RED } from '../../ui/controls/AnswerButton';
 import { OptionPad } from '../../ui/controls/OptionPad';
 import { QuizQuestion } from '../../ui/controls/QuestionAnnouncer';
 import { GameScreen } from '../../ui/frame/GameScreen';
@@ -36,8 +36,9 @@ export function TrueFalseScreen(props: ScreenProps<PlayArgs>) {
                 keys={ANSWER_KEYS}
                 judged={provider}
                 renderOption={(text, tap) => (
-                  <TrueFalseButton
+                  <AnswerButton
                     {...tap}
+                    variant="trueFalse"
                     text={text}
                     fill={text === 'true' ? STANDARD_GREEN : STANDARD_RED}
                   />

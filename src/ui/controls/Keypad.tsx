@@ -2,7 +2,7 @@ import { useMemo, useRef } from 'preact/hooks';
 import type { GroupColours } from '../../core/catalogue';
 import { useGameKeys } from '../gameScreen';
 import { memo } from '../memo';
-import { BackspaceKey, ClearKey, DigitKey } from './buttons';
+import { Key } from './Key';
 import './Keypad.css';
 
 /** The digit layout, row by row: three keys a row. "Clear" and "Back" are the two edit keys. */
@@ -62,16 +62,17 @@ export const Keypad = memo(function Keypad({
     <div class="keypad" ref={pad} style={{ gridTemplateRows: `repeat(${Math.ceil(keys.length / 3)}, 1fr)` }}>
       {keys.map((key) =>
         isWordKey(key) ? (
-          <ClearKey key={key} text={key} onTap={actions[key] as () => void} size={KEY_TEXT_SIZE} />
+          <Key key={key} kind="word" text={key} onTap={actions[key] as () => void} size={KEY_TEXT_SIZE} />
         ) : key === 'Back' ? (
-          <BackspaceKey key={key} onTap={actions[key] as () => void} size={KEY_TEXT_SIZE} />
+          <Key key={key} kind="backspace" onTap={actions[key] as () => void} size={KEY_TEXT_SIZE} />
         ) : (
-          <DigitKey
+          <Key
             key={key}
+            kind="digit"
             text={key}
             onTap={actions[key] as () => void}
             size={KEY_TEXT_SIZE}
-            gradient={gradient}
+            fill={gradient.backgroundColor}
           />
         ),
       )}

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Observable } from '../../core/observable';
 import { playArgs, testServices, WithApp } from '../app.testing';
 import { resetKeyboardUse } from '../keyboardUse';
-import { TrueFalseButton } from './buttons';
+import { AnswerButton } from './AnswerButton';
 import { GameOptionPad, OptionPad } from './OptionPad';
 
 afterEach(() => {
@@ -102,7 +102,9 @@ describe('OptionPad', () => {
           options={['true', 'false']}
           onPick={onPick}
           gradient={playArgs().gradient}
-          renderOption={(text, tap) => <TrueFalseButton {...tap} text={text} fill={0xff4caf50} />}
+          renderOption={(text, tap) => (
+            <AnswerButton {...tap} variant="trueFalse" text={text} fill={0xff4caf50} />
+          )}
         />
       </WithApp>,
     );

@@ -6,7 +6,7 @@ import { useGameKeys } from '../gameScreen';
 import { useKeyboardUsed } from '../keyboardUse';
 import { memo } from '../memo';
 import { useSelect } from '../useSelect';
-import { AnswerButton, type AnswerButtonInput } from './buttons';
+import { AnswerButton, type AnswerButtonInput } from './AnswerButton';
 import type { JudgedGame } from './JudgementTint';
 import './OptionPad.css';
 
@@ -135,7 +135,7 @@ export const OptionPad = memo(function OptionPad({
             {renderOption ? (
               renderOption(text, tap)
             ) : (
-              <AnswerButton {...tap} text={text} gradient={gradient} />
+              <AnswerButton {...tap} text={text} fill={gradient.backgroundColor} />
             )}
             {judged && picked?.position === i && <PickJudgement game={judged} count={picked.count} />}
             {keyboardUsed && key !== undefined && (

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { playArgs, testServices, WithApp } from '../app.testing';
-import { BackspaceKey, ClearKey, DigitKey } from './buttons';
+import { Key } from './Key';
 import { CLICK_AFTER_PRESS_MS, Pressable } from './Pressable';
 import { TAP_DELAY_MS } from './pressAnimation';
 
@@ -244,9 +244,9 @@ describe('key-pad keys', () => {
     const onTap = () => order.push(`action, ticks so far: ${services.sounds.played.length}`);
     render(
       <WithApp services={services}>
-        <DigitKey onTap={onTap} text="7" size="20px" gradient={playArgs().gradient} />
-        <ClearKey onTap={onTap} text="Clear" size="20px" />
-        <BackspaceKey onTap={onTap} size="20px" />
+        <Key kind="digit" onTap={onTap} text="7" size="20px" fill={playArgs().gradient.backgroundColor} />
+        <Key kind="word" onTap={onTap} text="Clear" size="20px" />
+        <Key kind="backspace" onTap={onTap} size="20px" />
       </WithApp>,
     );
     fireEvent.click(screen.getByRole('button', { name: label }));
@@ -258,8 +258,14 @@ describe('key-pad keys', () => {
     const pressed: string[] = [];
     render(
       <WithApp services={testServices()}>
-        <DigitKey onTap={() => pressed.push('7')} text="7" size="20px" gradient={playArgs().gradient} />
-        <BackspaceKey onTap={() => pressed.push('Back')} size="20px" />
+        <Key
+          kind="digit"
+          onTap={() => pressed.push('7')}
+          text="7"
+          size="20px"
+          fill={playArgs().gradient.backgroundColor}
+        />
+        <Key kind="backspace" onTap={() => pressed.push('Back')} size="20px" />
       </WithApp>,
     );
     const seven = screen.getByRole('button', { name: '7' });

@@ -6,7 +6,7 @@ import { DARK_PANEL } from '../../core/palette';
 
 const read = (path: string) => readFileSync(new URL(path, import.meta.url), 'utf8');
 const globalCss = read('../../styles/global.css');
-const buttonsCss = read('./buttons.css');
+const buttonsCss = read('./ButtonFace.css');
 const tintCss = read('./JudgementTint.css');
 const padCss = read('./OptionPad.css');
 const cardCss = read('./CardGrid.css');
