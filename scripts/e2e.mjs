@@ -1,5 +1,6 @@
-// Runs the end-to-end suite in a Chromium it finds: $CHROMIUM_PATH, then Chromium on the PATH,
-// then Playwright's own download; when there is none it tries to download one.
+// Runs the end-to-end suite in the machine's Chromium: $CHROMIUM_PATH when set, else Debian's
+// /usr/bin/chromium (or a chromium found on the PATH). It never fetches a browser of its own: with
+// none installed it says so and stops.
 import { spawnSync } from 'node:child_process';
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
@@ -23,38 +24,21 @@ function onPath(names) {
   return undefined;
 }
 
-async function playwrightOwn() {
-  try {
-    const { chromium } = await import('@playwright/test');
-    const path = chromium.executablePath();
-    return executable(path) ? path : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-async function findBrowser() {
+function findBrowser() {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) {
     if (executable(fromEnv)) return fromEnv;
     console.error(`CHROMIUM_PATH=${fromEnv} is not an executable file.`);
     process.exit(1);
   }
-  return (
-    onPath(['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) ??
-    (await playwrightOwn())
-  );
+  if (executable('/usr/bin/chromium')) return '/usr/bin/chromium';
+  return onPath(['chromium', 'chromium-browser']);
 }
 
-let browser = await findBrowser();
-if (!browser) {
-  console.log('No Chromium found; trying to download one with "npx playwright install chromium"...');
-  spawnSync('npx', ['playwright', 'install', 'chromium'], { stdio: 'inherit' });
-  browser = await playwrightOwn();
-}
+const browser = findBrowser();
 if (!browser) {
   console.error(
-    'No Chromium to run the end-to-end tests: install one (Debian: "apt-get install chromium") or set CHROMIUM_PATH to its executable.',
+    'No Chromium to run the end-to-end tests: /usr/bin/chromium is missing. Install it (Debian: "apt-get install chromium") or set CHROMIUM_PATH to a Chromium executable.',
   );
   process.exit(1);
 }
