@@ -1,94 +1,17 @@
 import type { ComponentChildren } from 'preact';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
 import type { Route } from '../../core/navigator';
 import type { PlayArgs } from '../../core/routes';
-import { type DialogResult, DialogType } from '../../engine/types';
-import { useApp } from '../appContext';
-import { preparePictures } from '../controls/Picture';
+import type { DialogResult } from '../../engine/types';
 import { StatusBarSpace } from '../controls/StatusBarSpace';
-import { DialogBox, type DialogKind, focusInto } from '../dialogs/DialogBox';
-import { DualGameOverDialog } from '../dialogs/DualGameOverDialog';
-import { GameOverDialog, gameOverPictures, type InterstitialSource } from '../dialogs/GameOverDialog';
-import { HintDialog } from '../dialogs/HintDialog';
-import { InfoDialog } from '../dialogs/InfoDialog';
-import { PauseDialog } from '../dialogs/PauseDialog';
-import { QuitDialog } from '../dialogs/QuitDialog';
+import { focusInto } from '../dialogs/DialogBox';
+import { dialogFor } from '../dialogs/dialogTable';
+import type { InterstitialSource } from '../dialogs/GameOverDialog';
 import type { GameModel } from '../gameModel';
-import { GameScreenContext, screenFor } from '../gameScreen';
-import { InputHold } from '../inputHold';
+import { GameScreenContext } from '../gameScreen';
+import type { InputHold } from '../inputHold';
+import { useGameDialogs } from './useGameDialogs';
 import './frame.css';
-
-type OpenKind = 'info' | 'hint' | 'pause' | 'exit' | 'over' | 'dualOver';
-
-/** A dialog as it was opened: which one, and what the game showed at that moment. */
-interface OpenDialog {
-  id: number;
-  kind: OpenKind;
-  /** The dialog the game asked for. */
-  type: DialogType;
-  /** The level a restart from the game-over dialog plays: the game's level when it opened. */
-  restartLevel: number;
-  score: number;
-  newBest: boolean;
-  /** The right answer of the puzzle the run ended on unsolved; none otherwise. */
-  answer: string | null;
-  score1: number;
-  score2: number;
-  index: number;
-  /** The control that had the focus when the dialog was asked for: it gets it back on close. */
-  opener: HTMLElement | null;
-}
-
-/**
- * What names each dialog, by the ids of its visible texts: the title, and for a game over also
- * what it is about ("Game Over!!! Your Score 12", "Game Over!!! Player 2 wins!").
- */
-function nameIds(kind: OpenKind, titleId: string): string {
-  if (kind === 'over') return `${titleId} ${titleId}-caption ${titleId}-score`;
-  if (kind === 'dualOver') return `${titleId} ${titleId}-result`;
-  return titleId;
-}
-
-const BOXES: Record<OpenKind, DialogKind> = {
-  info: 'sheet',
-  hint: 'sheet',
-  pause: 'alert',
-  exit: 'alert',
-  over: 'over',
-  dualOver: 'alert-full',
-};
-
-/**
- * What a tap outside each dialog does: the result it closes with, or nothing ("stay"). A run's
- * end often comes as the player is about to tap, so a tap beside the game-over dialogs (where
- * the answers were) must not end the screen; one beside the pause dialog resumes.
- */
-const OUTSIDE: Record<OpenKind, DialogResult | 'stay'> = {
-  info: undefined,
-  hint: undefined,
-  pause: true,
-  exit: undefined,
-  over: 'stay',
-  dualOver: 'stay',
-};
-
-/** The dialog for a request; a run of several players ends on the two-player game over. */
-function kindFor(type: DialogType, severalPlayers: boolean): OpenKind | null {
-  switch (type) {
-    case DialogType.over:
-      return severalPlayers ? 'dualOver' : 'over';
-    case DialogType.info:
-      return 'info';
-    case DialogType.hint:
-      return 'hint';
-    case DialogType.pause:
-      return 'pause';
-    case DialogType.exit:
-      return 'exit';
-    default:
-      return null;
-  }
-}
 
 /**
  * Runs `run` with each value handed to `bind`'s function, in the task after the paint of the frame
@@ -151,103 +74,13 @@ export function GamePage<G extends GameModel>({
   createAds,
   hold: givenHold,
 }: GamePageProps<G>) {
-  const { navigator } = useApp();
-  const [ownHold] = useState(() => givenHold ?? new InputHold());
-  const hold = givenHold ?? ownHold;
-  const [open, setOpen] = useState<OpenDialog | null>(null);
-  // A dialog asked for is drawn after the next paint: the press that asked for it (the last
-  // answer of a run) shows its own reaction first, and the dialog's drawing is a task of its own.
-  // The request itself redraws only the small `AfterPaint` below, not this frame and its bars.
-  // Meanwhile the game takes no input.
-  const request = useRef<(dialog: OpenDialog) => void>(() => {});
-  const openRequestedDialog = useCallback((dialog: OpenDialog) => {
-    if (showing.current === dialog) setOpen(dialog);
-  }, []);
-  // The game turns inert after the dialog's first paint, in a task of its own: the dialog's
-  // drawing and the restyle of the whole game frame would make one long frame on a slow phone.
-  // Until then the frame swallows presses (`shield`) and the dialog keeps the focus to itself.
-  const [covered, setCovered] = useState<OpenDialog | null>(null);
-  useEffect(() => {
-    if (open && showing.current === open) setCovered(open);
-  }, [open]);
-  // Set synchronously, so two notifications before the next redraw still open one dialog.
-  const showing = useRef<OpenDialog | null>(null);
-  const nextId = useRef(1);
-  const rebuild = useRef(onRebuild);
-  rebuild.current = onRebuild;
-
-  const screen = useMemo(
-    () => screenFor(navigator, route, () => showing.current !== null, hold),
-    [navigator, route, hold],
-  );
-
-  const openRequested = useRef(() => {});
-
-  useLayoutEffect(() => {
-    const check = () => {
-      if (showing.current) return;
-      const players = provider.playerScores;
-      const kind = kindFor(provider.dialogType, players !== null);
-      if (!kind) return;
-      const dialog: OpenDialog = {
-        id: nextId.current++,
-        kind,
-        type: provider.dialogType,
-        restartLevel: provider.levelNo,
-        score: Math.trunc(provider.currentScore),
-        newBest: provider.newBest,
-        answer: provider.missedAnswer ?? null,
-        score1: Math.trunc(players?.[0] ?? 0),
-        score2: Math.trunc(players?.[1] ?? 0),
-        index: provider.index,
-        opener: document.activeElement instanceof HTMLElement ? document.activeElement : null,
-      };
-      showing.current = dialog;
-      request.current(dialog);
-    };
-    openRequested.current = check;
-    check();
-    return provider.addListener(check);
-  }, [provider]);
-
-  // The game-over dialog's pictures are prepared at idle while the game is played, so the end of
-  // a run draws them at once. The two-player game ends on a dialog of its own.
-  const { folder } = routeArgs.gradient;
-  const severalPlayers = provider.playerScores !== null;
-  useEffect(() => {
-    if (!severalPlayers) return preparePictures(gameOverPictures(folder));
-  }, [folder, severalPlayers]);
-
-  // The back action on the game itself asks whether to quit; the exit dialog decides. Registered
-  // before the first paint: a back pressed as soon as the game shows would otherwise leave it.
-  useLayoutEffect(
-    () =>
-      navigator.addBackHandler(() => {
-        if (!screen.isTop()) return false;
-        if (!showing.current) provider.showExitDialog();
-        return true;
-      }, route.id),
-    [navigator, route.id, screen, provider],
-  );
-
-  const close = useCallback(
-    (id: number, result: DialogResult) => {
-      const dialog = showing.current;
-      // A second tap on a closing dialog's button must not act twice.
-      if (!dialog || dialog.id !== id) return;
-      // The second tap of a double tap on the button that closed it lands where that button was.
-      hold.holdFor();
-      showing.current = null;
-      setOpen(null);
-      setCovered(null);
-      const next = provider.dialogClosed(dialog.type, result, dialog.restartLevel);
-      if (next === 'leave') navigator.popRoute(route);
-      else if (next === 'rebuild') rebuild.current?.();
-      // A run that ended behind the dialog (during its last move) shows its game over now.
-      else openRequested.current();
-    },
-    [navigator, route, provider, hold],
-  );
+  const { screen, hold, open, covered, isShowing, close, afterPaint } = useGameDialogs({
+    provider,
+    route,
+    folder: routeArgs.gradient.folder,
+    onRebuild,
+    hold: givenHold,
+  });
 
   // From the request until the dialog closes (the game is inert from the dialog's first paint),
   // the frame swallows new presses and keys before any of its controls sees them; for a moment
@@ -261,35 +94,41 @@ export function GamePage<G extends GameModel>({
   const pressHeld = useRef(false);
   const onPressCapture = useCallback(
     (e: PointerEvent) => {
-      pressHeld.current = showing.current !== null || hold.holds(e.clientX, e.clientY);
+      pressHeld.current = isShowing() || hold.holds(e.clientX, e.clientY);
       if (pressHeld.current) swallow(e);
     },
-    [hold],
+    [hold, isShowing],
   );
-  const onMouseCapture = useCallback((e: Event) => {
-    if (showing.current || pressHeld.current) swallow(e);
-  }, []);
+  const onMouseCapture = useCallback(
+    (e: Event) => {
+      if (isShowing() || pressHeld.current) swallow(e);
+    },
+    [isShowing],
+  );
   const onClickCapture = useCallback(
     (e: MouseEvent) => {
       // A click without a pointer (detail 0: a key, a script) is only held while a dialog shows.
       const byPointer = e.detail !== 0;
       const held = byPointer && (pressHeld.current || hold.holds(e.clientX, e.clientY));
-      if (showing.current || held) swallow(e);
+      if (isShowing() || held) swallow(e);
     },
-    [hold],
+    [hold, isShowing],
   );
   // Keys go to the dialog: Escape is its back action (it reaches the app's handler), and Tab is
   // kept inside it by the page-wide guard below.
-  const onKeyCapture = useCallback((e: KeyboardEvent) => {
-    if (showing.current && e.key !== 'Escape') swallow(e);
-  }, []);
+  const onKeyCapture = useCallback(
+    (e: KeyboardEvent) => {
+      if (isShowing() && e.key !== 'Escape') swallow(e);
+    },
+    [isShowing],
+  );
   // Until the dialog has taken the focus (after its first paint), Tab would move it on to the
   // first control of the game behind, which turns inert a moment later. A Tab from outside the
   // dialog goes into it instead, or nowhere while it is not drawn yet.
   const page = useRef<HTMLElement>(null);
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
-      if (e.key !== 'Tab' || !showing.current || !screen.isTop()) return;
+      if (e.key !== 'Tab' || !isShowing() || !screen.isTop()) return;
       const layer = page.current?.querySelector<HTMLElement>(':scope > .dialog-layer');
       if (layer?.contains(document.activeElement)) return;
       e.preventDefault();
@@ -298,62 +137,17 @@ export function GamePage<G extends GameModel>({
     };
     window.addEventListener('keydown', onKey, true);
     return () => window.removeEventListener('keydown', onKey, true);
-  }, [screen]);
+  }, [screen, isShowing]);
   const titleId = `dialog-title-${route.id}`;
-  let dialog: ComponentChildren = null;
-  if (open) {
-    const done = (result: DialogResult) => close(open.id, result);
-    const outside = OUTSIDE[open.kind];
-    const content = {
-      info: () => (
-        <InfoDialog
-          titleId={titleId}
-          game={provider}
-          primaryColor={routeArgs.gradient.primaryColor}
-          onClose={done}
-        />
-      ),
-      hint: () => <HintDialog titleId={titleId} routeArgs={routeArgs} provider={provider} onClose={done} />,
-      pause: () => <PauseDialog titleId={titleId} provider={provider} routeArgs={routeArgs} onClose={done} />,
-      exit: () => <QuitDialog titleId={titleId} routeArgs={routeArgs} onClose={done} />,
-      over: () => (
-        <GameOverDialog
-          titleId={titleId}
-          title={provider.howToPlay.title}
-          score={open.score}
-          newBest={open.newBest}
-          answer={open.answer}
-          level={open.restartLevel}
-          routeArgs={routeArgs}
-          saveScore={() => provider.updateScore()}
-          onClose={done}
-          createAds={createAds}
-        />
-      ),
-      dualOver: () => (
-        <DualGameOverDialog
-          titleId={titleId}
-          score1={open.score1}
-          score2={open.score2}
-          index={open.index}
-          routeArgs={routeArgs}
-          onClose={done}
-        />
-      ),
-    }[open.kind];
-    dialog = (
-      <DialogBox
-        key={open.id}
-        kind={BOXES[open.kind]}
-        labelledBy={nameIds(open.kind, titleId)}
-        onDismiss={() => done(undefined)}
-        onOutside={outside === 'stay' ? null : () => done(outside)}
-        opener={open.opener}
-      >
-        {content()}
-      </DialogBox>
-    );
-  }
+  const dialog: ComponentChildren = open
+    ? dialogFor(open, {
+        titleId,
+        provider,
+        routeArgs,
+        createAds,
+        done: (result: DialogResult) => close(open.id, result),
+      })
+    : null;
 
   return (
     <GameScreenContext.Provider value={screen}>
@@ -372,7 +166,7 @@ export function GamePage<G extends GameModel>({
           {children}
         </div>
         {announcer}
-        <AfterPaint bind={request} run={openRequestedDialog} />
+        <AfterPaint {...afterPaint} />
         {dialog}
       </main>
     </GameScreenContext.Provider>

@@ -1,0 +1,141 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import type { Route } from '../../core/navigator';
+import type { DialogResult } from '../../engine/types';
+import { useApp } from '../appContext';
+import { preparePictures } from '../controls/Picture';
+import { kindFor, type OpenDialog } from '../dialogs/dialogTable';
+import { gameOverPictures } from '../dialogs/GameOverDialog';
+import type { GameModel } from '../gameModel';
+import { screenFor } from '../gameScreen';
+import { InputHold } from '../inputHold';
+
+/**
+ * The dialog state of a game page: the dialog the game object asked for, opened (one at a time:
+ * requests made while one is open are ignored) after the paint that shows the press that asked
+ * for it, the game covered once the dialog has painted, and what follows when it closes (stay,
+ * leave or rebuild, as the game object decides). The back action on the game asks to quit.
+ * `isShowing` is true from the request until the dialog closes, before the dialog is drawn.
+ */
+export function useGameDialogs<G extends GameModel>({
+  provider,
+  route,
+  folder,
+  onRebuild,
+  hold: givenHold,
+}: {
+  provider: G;
+  route: Route;
+  /** The group's picture folder: the game-over dialog's pictures are prepared from it. */
+  folder: string;
+  onRebuild?: () => void;
+  hold?: InputHold;
+}) {
+  const { navigator } = useApp();
+  const [ownHold] = useState(() => givenHold ?? new InputHold());
+  const hold = givenHold ?? ownHold;
+  const [open, setOpen] = useState<OpenDialog | null>(null);
+  // A dialog asked for is drawn after the next paint: the press that asked for it (the last
+  // answer of a run) shows its own reaction first, and the dialog's drawing is a task of its own.
+  // The request itself redraws only the page's small `AfterPaint` (handed `afterPaint`), not the
+  // frame and its bars.
+  // Meanwhile the game takes no input.
+  const request = useRef<(dialog: OpenDialog) => void>(() => {});
+  const openRequestedDialog = useCallback((dialog: OpenDialog) => {
+    if (showing.current === dialog) setOpen(dialog);
+  }, []);
+  // The game turns inert after the dialog's first paint, in a task of its own: the dialog's
+  // drawing and the restyle of the whole game frame would make one long frame on a slow phone.
+  // Until then the frame swallows presses (`shield`) and the dialog keeps the focus to itself.
+  const [covered, setCovered] = useState<OpenDialog | null>(null);
+  useEffect(() => {
+    if (open && showing.current === open) setCovered(open);
+  }, [open]);
+  // Set synchronously, so two notifications before the next redraw still open one dialog.
+  const showing = useRef<OpenDialog | null>(null);
+  const nextId = useRef(1);
+  const rebuild = useRef(onRebuild);
+  rebuild.current = onRebuild;
+
+  const screen = useMemo(
+    () => screenFor(navigator, route, () => showing.current !== null, hold),
+    [navigator, route, hold],
+  );
+
+  const openRequested = useRef(() => {});
+
+  useLayoutEffect(() => {
+    const check = () => {
+      if (showing.current) return;
+      const players = provider.playerScores;
+      const kind = kindFor(provider.dialogType, players !== null);
+      if (!kind) return;
+      const dialog: OpenDialog = {
+        id: nextId.current++,
+        kind,
+        type: provider.dialogType,
+        restartLevel: provider.levelNo,
+        score: Math.trunc(provider.currentScore),
+        newBest: provider.newBest,
+        answer: provider.missedAnswer ?? null,
+        score1: Math.trunc(players?.[0] ?? 0),
+        score2: Math.trunc(players?.[1] ?? 0),
+        index: provider.index,
+        opener: document.activeElement instanceof HTMLElement ? document.activeElement : null,
+      };
+      showing.current = dialog;
+      request.current(dialog);
+    };
+    openRequested.current = check;
+    check();
+    return provider.addListener(check);
+  }, [provider]);
+
+  // The game-over dialog's pictures are prepared at idle while the game is played, so the end of
+  // a run draws them at once. The two-player game ends on a dialog of its own.
+  const severalPlayers = provider.playerScores !== null;
+  useEffect(() => {
+    if (!severalPlayers) return preparePictures(gameOverPictures(folder));
+  }, [folder, severalPlayers]);
+
+  // The back action on the game itself asks whether to quit; the exit dialog decides. Registered
+  // before the first paint: a back pressed as soon as the game shows would otherwise leave it.
+  useLayoutEffect(
+    () =>
+      navigator.addBackHandler(() => {
+        if (!screen.isTop()) return false;
+        if (!showing.current) provider.showExitDialog();
+        return true;
+      }, route.id),
+    [navigator, route.id, screen, provider],
+  );
+
+  const close = useCallback(
+    (id: number, result: DialogResult) => {
+      const dialog = showing.current;
+      // A second tap on a closing dialog's button must not act twice.
+      if (!dialog || dialog.id !== id) return;
+      // The second tap of a double tap on the button that closed it lands where that button was.
+      hold.holdFor();
+      showing.current = null;
+      setOpen(null);
+      setCovered(null);
+      const next = provider.dialogClosed(dialog.type, result, dialog.restartLevel);
+      if (next === 'leave') navigator.popRoute(route);
+      else if (next === 'rebuild') rebuild.current?.();
+      // A run that ended behind the dialog (during its last move) shows its game over now.
+      else openRequested.current();
+    },
+    [navigator, route, provider, hold],
+  );
+
+  const isShowing = useCallback(() => showing.current !== null, []);
+  return {
+    screen,
+    hold,
+    open,
+    covered,
+    isShowing,
+    close,
+    afterPaint: { bind: request, run: openRequestedDialog },
+  };
+}
