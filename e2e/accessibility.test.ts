@@ -218,6 +218,14 @@ for (const { theme, isDarkMode } of themes) {
         await clickIn(sheet, 'Go');
         await expect(screen.getByRole('dialog')).toHaveCount(0);
         found.push(...(await audit(page, 'game screen')));
+        if (info.twoPlayers) {
+          // The group's tests above leave the two-player game out (it has no pause or hint
+          // control): its quit dialog, over its own screen, is audited here.
+          await page.keyboard.press('Escape');
+          const quit = screen.getByRole('dialog', { name: 'Quit!!!' });
+          await expect(quit).toBeVisible();
+          found.push(...(await audit(page, 'quit dialog')));
+        }
         expect(found).toEqual([]);
       });
     }
