@@ -1,4 +1,4 @@
-import { MathPairsRepository } from '../data/mathPairsRepository';
+import { dealMathPairs } from '../data/dealMathPairs';
 import { MathUtil } from '../data/mathUtil';
 import { type Benchmark, cycling } from '../games/shared/benchmark';
 
@@ -18,8 +18,6 @@ export const benchmarks: Benchmark[] = [
     }
   }),
   // One board of 12 or 18 cards per call.
-  cycling('MathPairsRepository.getMathPairsDataList(level 1..30)', 8, (level, random, dealt) =>
-    MathPairsRepository.getMathPairsDataList(level, random, dealt),
-  ),
+  cycling('dealMathPairs(level 1..30)', 8, (level, random, dealt) => dealMathPairs(level, random, dealt)),
   ...perGame,
 ];

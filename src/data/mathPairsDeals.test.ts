@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { dealt, LEVEL_BANDS, tallyFaults } from '../engine/deals.testing';
+import { dealMathPairs } from './dealMathPairs';
 import { evaluateWithPrecedence } from './evaluate.testing';
 import { type MathPairs, pickCard } from './mathPairs';
-import { MathPairsRepository } from './mathPairsRepository';
 
 /** Worked out once per card text: boards deal the same texts again and again. */
 const worked = new Map<string, { isValue: boolean; worth: number | null }>();
@@ -76,7 +76,7 @@ describe('every Mathematical pairs and Concentration board (one generator, one j
   it.each(LEVEL_BANDS)(
     'level %i: every card fits exactly one other, and only such pairs are taken',
     (level) => {
-      expect(tallyFaults(dealt(MathPairsRepository.getMathPairsDataList, level), faults)).toEqual({});
+      expect(tallyFaults(dealt(dealMathPairs, level), faults)).toEqual({});
     },
   );
 });

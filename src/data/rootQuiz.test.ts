@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { type Random, seededRandom } from '../core/random';
-import { CubeRootRepository } from '../games/cubeRoot/cubeRootRepository';
+import { dealCubeRoot } from '../games/cubeRoot/dealCubeRoot';
 import {
   dealPuzzles,
   FAIR,
@@ -8,7 +8,7 @@ import {
   LEVEL_BANDS,
   type PuzzleRules,
 } from '../games/shared/fairDeals.testing';
-import { SquareRootRepository } from '../games/squareRoot/squareRootRepository';
+import { dealSquareRoot } from '../games/squareRoot/dealSquareRoot';
 import { DealtList } from './dealtList';
 import { type RootQuiz, rootOptions } from './rootQuiz';
 
@@ -19,14 +19,13 @@ const games = [
   {
     name: 'Square root',
     power: 2,
-    deal: (level: number, random?: Random) =>
-      SquareRootRepository.getSquareDataList(level, random, squaresDealt),
+    deal: (level: number, random?: Random) => dealSquareRoot(level, random, squaresDealt),
     dealt: squaresDealt,
   },
   {
     name: 'Cube root',
     power: 3,
-    deal: (level: number, random?: Random) => CubeRootRepository.getCubeDataList(level, random, cubesDealt),
+    deal: (level: number, random?: Random) => dealCubeRoot(level, random, cubesDealt),
     dealt: cubesDealt,
   },
 ] as const;
@@ -113,7 +112,7 @@ describe.each(games)('$name generator', ({ power, deal, dealt }) => {
 });
 
 it('Cube root at level 30 shows seven-digit numbers', () => {
-  const batch = CubeRootRepository.getCubeDataList(30, seededRandom(5));
+  const batch = dealCubeRoot(30, seededRandom(5));
   for (const p of batch) expect(p.question).toMatch(/^\d{7}$/);
 });
 

@@ -98,7 +98,7 @@ type RootRecord<T> = new (
  * then starts the list over (see `DealtList.fillBatch`), so a batch is always filled, never
  * repeats a number within itself, and the draw never runs on without end.
  */
-export function rootRepository<T extends RootQuiz>(Record: RootRecord<T>, power: 2 | 3) {
+export function makeRootDeal<T extends RootQuiz>(Record: RootRecord<T>, power: 2 | 3) {
   return (level: number, random: Random = systemRandom, dealt: DealtList = new DealtList()): T[] => {
     if (level === 1) dealt.clear();
     const [start, end] = rootBounds(level);

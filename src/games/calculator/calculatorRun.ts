@@ -2,7 +2,7 @@ import { GameRun } from '../../engine/gameRun';
 import type { GameServicesInput } from '../../engine/services';
 import { clearDigits, takeBackDigit, typeDigit } from '../shared/typedAnswer';
 import type { Calculator } from './calculator';
-import { CalculatorRepository } from './calculatorRepository';
+import { dealCalculator } from './dealCalculator';
 import { calculatorHowToPlay } from './howToPlay';
 
 /**
@@ -16,7 +16,7 @@ export class CalculatorRun extends GameRun<Calculator> {
       gameCategoryType: 'CALCULATOR',
       howToPlay: calculatorHowToPlay,
       level,
-      generator: CalculatorRepository.getCalculatorDataList,
+      generator: dealCalculator,
       showsAnswer: true,
       services,
     });

@@ -1,8 +1,8 @@
 import { type Benchmark, cycling } from '../shared/benchmark';
-import { ComplexCalculationRepository } from './complexCalculationRepository';
+import { dealComplexCalculation } from './dealComplexCalculation';
 
 export const benchmarks: Benchmark[] = [
-  cycling('ComplexCalculationRepository.getComplexData(level 1..30)', 10, (level, random) =>
-    ComplexCalculationRepository.getComplexData(level, random),
+  cycling('dealComplexCalculation(level 1..30)', 10, (level, random) =>
+    dealComplexCalculation(level, random),
   ),
 ];

@@ -1,7 +1,7 @@
 import type { ComplexModel } from '../../data/quizModels';
 import { OptionGameRun } from '../../engine/optionGame';
 import type { GameServicesInput } from '../../engine/services';
-import { ComplexCalculationRepository } from './complexCalculationRepository';
+import { dealComplexCalculation } from './dealComplexCalculation';
 import { complexCalculationHowToPlay } from './howToPlay';
 
 /**
@@ -15,7 +15,7 @@ export class ComplexCalculationRun extends OptionGameRun<ComplexModel> {
       gameCategoryType: 'COMPLEX_CALCULATION',
       howToPlay: complexCalculationHowToPlay,
       level,
-      generator: ComplexCalculationRepository.getComplexData,
+      generator: dealComplexCalculation,
       showsAnswer: true,
       services,
     });

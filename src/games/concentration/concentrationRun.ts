@@ -1,5 +1,5 @@
+import { dealMathPairs } from '../../data/dealMathPairs';
 import { type MathPairs, pickCard } from '../../data/mathPairs';
-import { MathPairsRepository } from '../../data/mathPairsRepository';
 import { GameRun } from '../../engine/gameRun';
 import type { GameServicesInput } from '../../engine/services';
 import { concentrationHowToPlay } from './howToPlay';
@@ -27,7 +27,7 @@ export class ConcentrationRun extends GameRun<MathPairs> {
       gameCategoryType: 'CONCENTRATION',
       howToPlay: concentrationHowToPlay,
       level,
-      generator: MathPairsRepository.getMathPairsDataList,
+      generator: dealMathPairs,
       isTimer: false,
       hint: false,
       services,

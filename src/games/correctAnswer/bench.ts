@@ -1,8 +1,8 @@
 import { type Benchmark, cycling } from '../shared/benchmark';
-import { CorrectAnswerRepository } from './correctAnswerRepository';
+import { dealCorrectAnswer } from './dealCorrectAnswer';
 
 export const benchmarks: Benchmark[] = [
-  cycling('CorrectAnswerRepository.getCorrectAnswerDataList(level 1..30)', 23, (level, random, dealt) =>
-    CorrectAnswerRepository.getCorrectAnswerDataList(level, random, dealt),
+  cycling('dealCorrectAnswer(level 1..30)', 23, (level, random, dealt) =>
+    dealCorrectAnswer(level, random, dealt),
   ),
 ];

@@ -2,7 +2,7 @@ import { shuffle } from '../../core/random';
 import { OptionGameRun, type PickOutcome } from '../../engine/optionGame';
 import type { GameServicesInput } from '../../engine/services';
 import type { CorrectAnswer } from './correctAnswer';
-import { CorrectAnswerRepository } from './correctAnswerRepository';
+import { dealCorrectAnswer } from './dealCorrectAnswer';
 import { correctAnswerHowToPlay } from './howToPlay';
 
 /**
@@ -19,7 +19,7 @@ export class CorrectAnswerRun extends OptionGameRun<CorrectAnswer> {
       gameCategoryType: 'CORRECT_ANSWER',
       howToPlay: correctAnswerHowToPlay,
       level,
-      generator: CorrectAnswerRepository.getCorrectAnswerDataList,
+      generator: dealCorrectAnswer,
       showsAnswer: true,
       services,
     });

@@ -1,6 +1,6 @@
 import { seededRandom } from '../../core/random';
 import type { Benchmark } from '../shared/benchmark';
-import { DualRepository } from './dualRepository';
+import { dealDualGame } from './dealDualGame';
 
 export const benchmarks: Benchmark[] = [
   (() => {
@@ -8,9 +8,9 @@ export const benchmarks: Benchmark[] = [
     const random = seededRandom(12);
     let calls = 0;
     return {
-      name: 'DualRepository.getDualData(difficulty 1..3)',
+      name: 'dealDualGame(difficulty 1..3)',
       run: () => {
-        DualRepository.getDualData((calls++ % 3) + 1, random);
+        dealDualGame((calls++ % 3) + 1, random);
       },
     };
   })(),

@@ -9,8 +9,8 @@ import { PreferencesStore } from '../../platform/preferences';
 import { KEY_COIN } from '../../store/coinBalance';
 import { ScoreBook } from '../../store/scoreBook';
 import { gameInfo, games } from '..';
+import { dealDualGame } from './dealDualGame';
 import { DualGameRun, type Player } from './dualGameRun';
-import { DualRepository } from './dualRepository';
 
 function setup({ difficulty = 1, coins = 50 } = {}) {
   const clock = new FakeClock();
@@ -224,10 +224,10 @@ describe('DualGameRun run', () => {
   });
 });
 
-describe('DualRepository.getDualData', () => {
+describe('dealDualGame', () => {
   it.each([1, 2, 3])('difficulty %i: five questions, each with one right option among four', (difficulty) => {
     for (let seed = 0; seed < 100; seed++) {
-      const batch = DualRepository.getDualData(difficulty, seededRandom(seed));
+      const batch = dealDualGame(difficulty, seededRandom(seed));
       expect(batch).toHaveLength(5);
       for (const q of batch) {
         expect(q.question).toMatch(/^\d+ [-+*/] \d+ = \?$/);
@@ -238,7 +238,7 @@ describe('DualRepository.getDualData', () => {
   });
 
   it('refuses a difficulty outside 1 to 3', () => {
-    expect(() => DualRepository.getDualData(4, seededRandom(1))).toThrow(RangeError);
+    expect(() => dealDualGame(4, seededRandom(1))).toThrow(RangeError);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { QuizModel } from '../../data/quizModels';
 import type { GameServicesInput } from '../../engine/services';
 import { DialogType, TimerStatus } from '../../engine/types';
-import { DualRepository } from './dualRepository';
+import { dealDualGame } from './dealDualGame';
 import { DualRun } from './dualRun';
 import { dualGameHowToPlay } from './howToPlay';
 
@@ -40,7 +40,7 @@ export class DualGameRun extends DualRun<QuizModel> {
       gameCategoryType: 'DUAL_GAME',
       howToPlay: dualGameHowToPlay,
       level: difficulty,
-      generator: DualRepository.getDualData,
+      generator: dealDualGame,
       hint: false,
       services,
     });

@@ -1,8 +1,6 @@
 import { type Benchmark, cycling } from '../shared/benchmark';
-import { FindMissingRepository } from './findMissingRepository';
+import { dealFindMissing } from './dealFindMissing';
 
 export const benchmarks: Benchmark[] = [
-  cycling('FindMissingRepository.getFindMissingDataList(level 1..30)', 21, (level, random) =>
-    FindMissingRepository.getFindMissingDataList(level, random),
-  ),
+  cycling('dealFindMissing(level 1..30)', 21, (level, random) => dealFindMissing(level, random)),
 ];

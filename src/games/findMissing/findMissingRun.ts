@@ -1,7 +1,7 @@
 import type { FindMissingQuizModel } from '../../data/quizModels';
 import { OptionGameRun, type PickOutcome } from '../../engine/optionGame';
 import type { GameServicesInput } from '../../engine/services';
-import { FindMissingRepository } from './findMissingRepository';
+import { dealFindMissing } from './dealFindMissing';
 import { findMissingHowToPlay } from './howToPlay';
 
 /**
@@ -14,7 +14,7 @@ export class FindMissingRun extends OptionGameRun<FindMissingQuizModel> {
       gameCategoryType: 'FIND_MISSING',
       howToPlay: findMissingHowToPlay,
       level,
-      generator: FindMissingRepository.getFindMissingDataList,
+      generator: dealFindMissing,
       showsAnswer: true,
       services,
     });

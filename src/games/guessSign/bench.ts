@@ -1,8 +1,6 @@
 import { type Benchmark, cycling } from '../shared/benchmark';
-import { SignRepository } from './signRepository';
+import { dealGuessSign } from './dealGuessSign';
 
 export const benchmarks: Benchmark[] = [
-  cycling('SignRepository.getSignDataList(level 1..30)', 22, (level, random, dealt) =>
-    SignRepository.getSignDataList(level, random, dealt),
-  ),
+  cycling('dealGuessSign(level 1..30)', 22, (level, random, dealt) => dealGuessSign(level, random, dealt)),
 ];

@@ -1,9 +1,9 @@
 import { shuffle } from '../../core/random';
 import { OptionGameRun, type PickOutcome } from '../../engine/optionGame';
 import type { GameServicesInput } from '../../engine/services';
+import { dealGuessSign } from './dealGuessSign';
 import { guessSignHowToPlay } from './howToPlay';
 import type { Sign } from './sign';
-import { SignRepository } from './signRepository';
 
 /** The four operator buttons before their shuffle. */
 export const SIGNS = ['/', '*', '+', '-'] as const;
@@ -23,7 +23,7 @@ export class GuessSignRun extends OptionGameRun<Sign> {
       gameCategoryType: 'GUESS_SIGN',
       howToPlay: guessSignHowToPlay,
       level,
-      generator: SignRepository.getSignDataList,
+      generator: dealGuessSign,
       showsAnswer: true,
       services,
     });

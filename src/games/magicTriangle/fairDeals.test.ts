@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { dealt, LEVEL_BANDS, tallyFaults } from '../../engine/deals.testing';
+import { dealMagicTriangle } from './dealMagicTriangle';
 import { MagicTriangle, type MagicTriangleInput, placeNumber, tapCell } from './magicTriangle';
-import { MagicTriangleRepository } from './magicTriangleRepository';
 
 /** The three sides as the rows of the triangle show them: the first cell of each row, the last, the bottom row. */
 function sidesOf(rows: readonly (readonly number[])[]): number[][] {
@@ -105,7 +105,7 @@ describe('every Magic triangle deal, judged by a player who adds up each side', 
   it.each(LEVEL_BANDS)(
     'level %i: some arrangements fit, every one of them is taken and no other',
     (level) => {
-      expect(tallyFaults(dealt(MagicTriangleRepository.getMagicTriangleDataList, level), faults)).toEqual({});
+      expect(tallyFaults(dealt(dealMagicTriangle, level), faults)).toEqual({});
     },
   );
 });

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../../core/random';
 import {
+  correctMagicTriangle,
+  dealMagicTriangle,
+  getMagicTriangleInput,
+  LARGE_FROM_LEVEL,
+} from './dealMagicTriangle';
+import {
   LARGE_SIDES,
   MagicTriangle,
   type MagicTriangleInput,
@@ -8,10 +14,7 @@ import {
   SMALL_SIDES,
   tapCell,
 } from './magicTriangle';
-import { LARGE_FROM_LEVEL, MagicTriangleRepository } from './magicTriangleRepository';
 import { solve } from './solve.testing';
-
-const { correctMagicTriangle, getMagicTriangleDataList } = MagicTriangleRepository;
 
 const filled = (values: readonly number[]) =>
   values.map((v): MagicTriangleInput => ({ isSelected: false, value: String(v) }));
@@ -131,7 +134,7 @@ describe('a move', () => {
     new MagicTriangle(
       9,
       ['4', '1', '6', '2', '5', '3'].map((value) => ({ value, isVisible: true })),
-      MagicTriangleRepository.getMagicTriangleInput(6),
+      getMagicTriangleInput(6),
     );
 
   it('selecting an empty cell selects only it; a number then fills it and leaves the pool', () => {
@@ -187,7 +190,7 @@ describe('a move', () => {
   });
 });
 
-describe('MagicTriangleRepository', () => {
+describe('dealMagicTriangle', () => {
   it.each([
     { level: 1, targets: [9, 10, 11, 12, 18], cells: 6 },
     { level: LARGE_FROM_LEVEL - 1, targets: [9, 10, 11, 12, 18], cells: 6 },
@@ -199,7 +202,7 @@ describe('MagicTriangleRepository', () => {
       const orders = new Set<string>();
       const pools = new Set<string>();
       for (let seed = 0; seed < 50; seed++) {
-        const batch = getMagicTriangleDataList(level, seededRandom(seed));
+        const batch = dealMagicTriangle(level, seededRandom(seed));
         expect(batch.map((p) => p.answer).sort((a, b) => a - b)).toEqual(targets);
         orders.add(batch.map((p) => p.answer).join());
         for (const p of batch) {

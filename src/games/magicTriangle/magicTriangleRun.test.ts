@@ -10,8 +10,8 @@ import { PreferencesStore } from '../../platform/preferences';
 import { KEY_COIN } from '../../store/coinBalance';
 import { ScoreBook } from '../../store/scoreBook';
 import { gameInfo, games } from '..';
+import { getMagicTriangleInput, LARGE_TARGETS, SMALL_TARGETS } from './dealMagicTriangle';
 import { MagicTriangle } from './magicTriangle';
-import { LARGE_TARGETS, MagicTriangleRepository, SMALL_TARGETS } from './magicTriangleRepository';
 import { MagicTriangleRun, NOTICE_MS } from './magicTriangleRun';
 import { solve } from './solve.testing';
 
@@ -70,7 +70,7 @@ function known(game: MagicTriangleRun): void {
   const board = new MagicTriangle(
     9,
     ['4', '1', '6', '2', '5', '3'].map((value) => ({ value, isVisible: true })),
-    MagicTriangleRepository.getMagicTriangleInput(6),
+    getMagicTriangleInput(6),
   );
   game.list[game.index] = board;
   game.currentState = board;

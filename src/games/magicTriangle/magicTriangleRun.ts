@@ -1,8 +1,8 @@
 import { GameRun } from '../../engine/gameRun';
 import type { GameServicesInput } from '../../engine/services';
+import { dealMagicTriangle } from './dealMagicTriangle';
 import { magicTriangleHowToPlay } from './howToPlay';
 import { type MagicTriangle, placeNumber, tapCell } from './magicTriangle';
-import { MagicTriangleRepository } from './magicTriangleRepository';
 
 /** How long the word on a number tapped with no empty cell chosen stays. */
 export const NOTICE_MS = 2500;
@@ -28,7 +28,7 @@ export class MagicTriangleRun extends GameRun<MagicTriangle> {
       gameCategoryType: 'MAGIC_TRIANGLE',
       howToPlay: magicTriangleHowToPlay,
       level,
-      generator: MagicTriangleRepository.getMagicTriangleDataList,
+      generator: dealMagicTriangle,
       hint: false,
       services,
     });

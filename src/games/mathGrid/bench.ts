@@ -1,8 +1,6 @@
 import { type Benchmark, cycling } from '../shared/benchmark';
-import { MathGridRepository } from './mathGridRepository';
+import { dealMathGrid } from './dealMathGrid';
 
 export const benchmarks: Benchmark[] = [
-  cycling('MathGridRepository.getMathGridData() (5 grids of 81)', 7, (level, random) =>
-    MathGridRepository.getMathGridData(level, random),
-  ),
+  cycling('dealMathGrid() (5 grids of 81)', 7, (level, random) => dealMathGrid(level, random)),
 ];

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { type Random, seededRandom } from '../../core/random';
 import { DEALS_PER_LEVEL, dealt, LEVEL_BANDS } from '../../engine/deals.testing';
+import { dealMathGrid } from './dealMathGrid';
 import { checkForCorrectAnswer, MathGrid } from './mathGrid';
-import { MathGridRepository } from './mathGridRepository';
 
 /**
  * Digits that make `target` from `counts` (how many cells of each digit are left), the largest
@@ -81,7 +81,7 @@ describe('every Math grid target, met by a player who reads it and the digits le
         tally[what] = (tally[what] ?? 0) + 1;
       };
       let met = 0;
-      for (const dealtGrid of dealt(MathGridRepository.getMathGridData, level, Number.POSITIVE_INFINITY)) {
+      for (const dealtGrid of dealt(dealMathGrid, level, Number.POSITIVE_INFINITY)) {
         for (let grid: MathGrid | null = dealtGrid; grid !== null && met < DEALS_PER_LEVEL; met++) {
           grid = playTarget(grid, random, fault);
         }

@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { type Random, seededRandom } from '../../core/random';
+import { dealMathGrid, shuffledGrid } from './dealMathGrid';
 import { MathGrid, type MathGridCellModel, type MathGridOutcome, tapGridCell } from './mathGrid';
-import { MathGridRepository } from './mathGridRepository';
 import { cellsSumming } from './solve.testing';
-
-const { listForSquare, getMathGridData } = MathGridRepository;
 
 const counts = (grid: MathGrid) => {
   const byDigit = new Map<number, number>();
@@ -31,12 +29,12 @@ function playOut(grid: MathGrid, random: Random, onTarget: (target: number, left
   return taps;
 }
 
-describe('MathGridRepository', () => {
+describe('dealMathGrid', () => {
   it('deals batches of 5 fresh grids of 81 unselected cells, nine of each digit', () => {
     const random = seededRandom(1);
     const layouts = new Set<string>();
     for (let n = 0; n < 40; n++) {
-      const batch = getMathGridData(1, random);
+      const batch = dealMathGrid(1, random);
       expect(batch).toHaveLength(5);
       for (const grid of batch) {
         expect(grid.listOfAnswer).toHaveLength(81);
@@ -52,7 +50,7 @@ describe('MathGridRepository', () => {
     const seen = new Set<number>();
     for (let seed = 0; seed < 150; seed++) {
       const random = seededRandom(seed);
-      playOut(listForSquare(random), random, (target, left) => {
+      playOut(shuffledGrid(random), random, (target, left) => {
         expect(target).toBeGreaterThan(0);
         seen.add(target);
         // With more than six cells left a target is always the sum of three to six of them.
@@ -188,6 +186,6 @@ describe('tapGridCell', () => {
 
   it('a whole grid can be played out tap by tap', () => {
     const random = seededRandom(77);
-    expect(playOut(listForSquare(random), random, () => {})).toBe(81);
+    expect(playOut(shuffledGrid(random), random, () => {})).toBe(81);
   });
 });

@@ -1,8 +1,8 @@
 import { GameRun } from '../../engine/gameRun';
 import type { GameServicesInput } from '../../engine/services';
+import { dealMathGrid } from './dealMathGrid';
 import { mathGridHowToPlay } from './howToPlay';
 import { checkForCorrectAnswer, type MathGrid, toggleGridCell } from './mathGrid';
-import { MathGridRepository } from './mathGridRepository';
 
 /**
  * A Math grid run: the player selects cells until they add up to the target; they vanish and a
@@ -15,7 +15,7 @@ export class MathGridRun extends GameRun<MathGrid> {
       gameCategoryType: 'MATH_GRID',
       howToPlay: mathGridHowToPlay,
       level,
-      generator: MathGridRepository.getMathGridData,
+      generator: dealMathGrid,
       hint: false,
       services,
     });

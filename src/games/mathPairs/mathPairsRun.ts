@@ -1,5 +1,5 @@
+import { dealMathPairs } from '../../data/dealMathPairs';
 import { type MathPairs, pickCard } from '../../data/mathPairs';
-import { MathPairsRepository } from '../../data/mathPairsRepository';
 import { GameRun } from '../../engine/gameRun';
 import type { GameServicesInput } from '../../engine/services';
 import { mathPairsHowToPlay } from './howToPlay';
@@ -18,7 +18,7 @@ export class MathPairsRun extends GameRun<MathPairs> {
       gameCategoryType: 'MATH_PAIRS',
       howToPlay: mathPairsHowToPlay,
       level,
-      generator: MathPairsRepository.getMathPairsDataList,
+      generator: dealMathPairs,
       hint: false,
       services,
     });

@@ -1,14 +1,14 @@
 import { type Benchmark, cycling, runs } from '../shared/benchmark';
-import { MentalArithmeticRepository } from './mentalArithmeticRepository';
+import { dealMentalArithmetic } from './dealMentalArithmetic';
 
 export const benchmarks: Benchmark[] = [
-  cycling('MentalArithmeticRepository.getMentalArithmeticDataList(level 1..30)', 21, (level, random, dealt) =>
-    MentalArithmeticRepository.getMentalArithmeticDataList(level, random, dealt),
+  cycling('dealMentalArithmetic(level 1..30)', 21, (level, random, dealt) =>
+    dealMentalArithmetic(level, random, dealt),
   ),
   runs(
-    'MentalArithmeticRepository.getMentalArithmeticDataList(level 2, runs of four batches)',
+    'dealMentalArithmetic(level 2, runs of four batches)',
     22,
     () => 2,
-    (level, random, dealt) => MentalArithmeticRepository.getMentalArithmeticDataList(level, random, dealt),
+    (level, random, dealt) => dealMentalArithmetic(level, random, dealt),
   ),
 ];

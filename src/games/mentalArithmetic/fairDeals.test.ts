@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { evaluateLeftToRight } from '../../data/evaluate.testing';
 import { dealt, judgingGame, LEVEL_BANDS, tallyFaults } from '../../engine/deals.testing';
 import { gameInfo } from '..';
+import { dealMentalArithmetic } from './dealMentalArithmetic';
 import type { MentalArithmetic } from './mentalArithmetic';
-import { MentalArithmeticRepository } from './mentalArithmeticRepository';
 import { MentalArithmeticRun } from './mentalArithmeticRun';
 import { REVEAL_RUN_MS, REVEAL_RUNS } from './reveal';
 
@@ -53,7 +53,7 @@ describe('every Mental arithmetic deal, judged by a player who works the parts o
     (level) => {
       // The keypad judges by the answer alone, so each answer is typed on one of its puzzles.
       const byAnswer = new Map<number, MentalArithmetic>();
-      const tally = tallyFaults(dealt(MentalArithmeticRepository.getMentalArithmeticDataList, level), (p) => {
+      const tally = tallyFaults(dealt(dealMentalArithmetic, level), (p) => {
         const value = valueOfParts(p.question);
         if (value === null) return ['the parts give no whole number'];
         if (value !== p.answer) return ['the answer is not what the parts give'];

@@ -1,9 +1,9 @@
 import { GameRun } from '../../engine/gameRun';
 import type { GameServicesInput } from '../../engine/services';
 import { takeBackDigit } from '../shared/typedAnswer';
+import { dealMentalArithmetic } from './dealMentalArithmetic';
 import { mentalArithmeticHowToPlay } from './howToPlay';
 import type { MentalArithmetic } from './mentalArithmetic';
-import { MentalArithmeticRepository } from './mentalArithmeticRepository';
 import { REVEAL_RUN_MS, REVEAL_RUNS } from './reveal';
 
 /** The reveal step once every part has come and gone: nothing of the puzzle is on screen. */
@@ -30,7 +30,7 @@ export class MentalArithmeticRun extends GameRun<MentalArithmetic> {
       gameCategoryType: 'MENTAL_ARITHMETIC',
       howToPlay: mentalArithmeticHowToPlay,
       level,
-      generator: MentalArithmeticRepository.getMentalArithmeticDataList,
+      generator: dealMentalArithmetic,
       restartAfterFirstInfo: true,
       showsAnswer: true,
       services,

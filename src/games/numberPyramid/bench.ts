@@ -1,9 +1,7 @@
 import { type Benchmark, cycling } from '../shared/benchmark';
-import { NumberPyramidRepository } from './numberPyramidRepository';
+import { dealNumberPyramid } from './dealNumberPyramid';
 
 export const benchmarks: Benchmark[] = [
   // The level plays no part: one batch is 20 pyramids.
-  cycling('NumberPyramidRepository.getPyramidDataList() (batch of 20)', 9, (level, random) =>
-    NumberPyramidRepository.getPyramidDataList(level, random),
-  ),
+  cycling('dealNumberPyramid() (batch of 20)', 9, (level, random) => dealNumberPyramid(level, random)),
 ];

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { dealt, LEVEL_BANDS, tallyFaults } from '../../engine/deals.testing';
+import { dealNumberPyramid } from './dealNumberPyramid';
 import { checkPyramid, DISPLAY_ROWS, type NumberPyramid } from './numberPyramid';
-import { NumberPyramidRepository } from './numberPyramidRepository';
 
 /** Most a box can hold: the keypad takes 3 digits and no sign. */
 const MOST = 999;
@@ -91,7 +91,7 @@ describe('every Number pyramid deal, judged by a player who only reasons from th
   it.each(LEVEL_BANDS)(
     'level %i: exactly one pyramid fits, and the judge takes it and nothing else',
     (level) => {
-      expect(tallyFaults(dealt(NumberPyramidRepository.getPyramidDataList, level), faults)).toEqual({});
+      expect(tallyFaults(dealt(dealNumberPyramid, level), faults)).toEqual({});
     },
   );
 });

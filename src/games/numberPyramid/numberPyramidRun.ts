@@ -1,5 +1,6 @@
 import { GameRun } from '../../engine/gameRun';
 import type { GameServicesInput } from '../../engine/services';
+import { dealNumberPyramid } from './dealNumberPyramid';
 import { numberPyramidHowToPlay } from './howToPlay';
 import {
   checkPyramid,
@@ -9,7 +10,6 @@ import {
   selectBox,
   typeDigit,
 } from './numberPyramid';
-import { NumberPyramidRepository } from './numberPyramidRepository';
 
 /**
  * A Number pyramid run: the player selects the boxes to fill, types their numbers and presses
@@ -22,7 +22,7 @@ export class NumberPyramidRun extends GameRun<NumberPyramid> {
       gameCategoryType: 'NUMBER_PYRAMID',
       howToPlay: numberPyramidHowToPlay,
       level,
-      generator: NumberPyramidRepository.getPyramidDataList,
+      generator: dealNumberPyramid,
       hint: false,
       services,
     });

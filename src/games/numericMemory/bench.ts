@@ -1,8 +1,6 @@
 import { type Benchmark, cycling } from '../shared/benchmark';
-import { NumericMemoryRepository } from './numericMemoryRepository';
+import { dealNumericMemory } from './dealNumericMemory';
 
 export const benchmarks: Benchmark[] = [
-  cycling('NumericMemoryRepository.getNumericMemoryDataList(level 1..30)', 23, (level, random) =>
-    NumericMemoryRepository.getNumericMemoryDataList(level, random),
-  ),
+  cycling('dealNumericMemory(level 1..30)', 23, (level, random) => dealNumericMemory(level, random)),
 ];

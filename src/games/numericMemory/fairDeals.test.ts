@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { evaluateWithPrecedence } from '../../data/evaluate.testing';
 import { dealt, LEVEL_BANDS, tallyFaults } from '../../engine/deals.testing';
+import { dealNumericMemory } from './dealNumericMemory';
 import type { NumericMemoryPair } from './numericMemoryPair';
-import { NumericMemoryRepository } from './numericMemoryRepository';
 
 /**
  * What a card is worth as a player reads it ("6 / 4" is no whole number, so worth no number
@@ -35,7 +35,7 @@ describe('every Numeric memory deal, judged by a player who reads the cards', ()
   it.each([...new Set([...LEVEL_BANDS, 2, 3])].sort((a, b) => a - b))(
     'level %i: exactly one card is worth the number, and only a pick of it is right',
     (level) => {
-      expect(tallyFaults(dealt(NumericMemoryRepository.getNumericMemoryDataList, level), faults)).toEqual({});
+      expect(tallyFaults(dealt(dealNumericMemory, level), faults)).toEqual({});
     },
   );
 });

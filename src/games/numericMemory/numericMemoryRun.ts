@@ -1,8 +1,8 @@
 import { GameRun } from '../../engine/gameRun';
 import type { GameServicesInput } from '../../engine/services';
+import { dealNumericMemory } from './dealNumericMemory';
 import { numericMemoryHowToPlay } from './howToPlay';
 import type { NumericMemoryAnswerPair, NumericMemoryPair } from './numericMemoryPair';
-import { NumericMemoryRepository } from './numericMemoryRepository';
 
 /** How long the cards of each puzzle are shown face up. */
 export const FACE_UP_MS = 2000;
@@ -26,7 +26,7 @@ export class NumericMemoryRun extends GameRun<NumericMemoryPair> {
       gameCategoryType: 'NUMERIC_MEMORY',
       howToPlay: numericMemoryHowToPlay,
       level,
-      generator: NumericMemoryRepository.getNumericMemoryDataList,
+      generator: dealNumericMemory,
       isTimer: false,
       hint: false,
       rebuildOnRestart: true,

@@ -1,8 +1,6 @@
 import { type Benchmark, cycling } from '../shared/benchmark';
-import { PicturePuzzleRepository } from './picturePuzzleRepository';
+import { dealPicturePuzzle } from './dealPicturePuzzle';
 
 export const benchmarks: Benchmark[] = [
-  cycling('PicturePuzzleRepository.getPicturePuzzleDataList(level 1..30)', 8, (level, random) =>
-    PicturePuzzleRepository.getPicturePuzzleDataList(level, random),
-  ),
+  cycling('dealPicturePuzzle(level 1..30)', 8, (level, random) => dealPicturePuzzle(level, random)),
 ];

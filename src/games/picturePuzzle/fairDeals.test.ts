@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { dealt, judgingGame, LEVEL_BANDS, tallyFaults } from '../../engine/deals.testing';
 import { gameInfo } from '..';
+import { dealPicturePuzzle } from './dealPicturePuzzle';
 import {
   PicturePuzzleQuestionItemType as Item,
   type PicturePuzzle,
   PicturePuzzleShapeType,
 } from './picturePuzzle';
-import { PicturePuzzleRepository } from './picturePuzzleRepository';
 import { PicturePuzzleRun } from './picturePuzzleRun';
 
 /** The shapes in a fixed order: a shape's number stands at its place in `Values`. */
@@ -140,7 +140,7 @@ describe('every Picture puzzle deal, judged by a player who works the shapes out
     (level) => {
       // The keypad judges by the answer alone, so each answer is typed on one of its puzzles.
       const byAnswer = new Map<number, PicturePuzzle>();
-      const tally = tallyFaults(dealt(PicturePuzzleRepository.getPicturePuzzleDataList, level), (puzzle) => {
+      const tally = tallyFaults(dealt(dealPicturePuzzle, level), (puzzle) => {
         const rows = puzzle.list.map(readRow);
         const fitting = fittingValues(rows);
         if (fitting === 'open') return ['the rows leave a shape free'];

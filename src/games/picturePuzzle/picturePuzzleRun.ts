@@ -1,9 +1,9 @@
 import { GameRun } from '../../engine/gameRun';
 import type { GameServicesInput } from '../../engine/services';
 import { clearDigits, takeBackDigit, typeDigit } from '../shared/typedAnswer';
+import { dealPicturePuzzle } from './dealPicturePuzzle';
 import { picturePuzzleHowToPlay } from './howToPlay';
 import type { PicturePuzzle } from './picturePuzzle';
-import { PicturePuzzleRepository } from './picturePuzzleRepository';
 
 /**
  * A Picture puzzle run: the player types the value of the last row digit by digit. It is judged
@@ -16,7 +16,7 @@ export class PicturePuzzleRun extends GameRun<PicturePuzzle> {
       gameCategoryType: 'PICTURE_PUZZLE',
       howToPlay: picturePuzzleHowToPlay,
       level,
-      generator: PicturePuzzleRepository.getPicturePuzzleDataList,
+      generator: dealPicturePuzzle,
       hint: false,
       showsAnswer: true,
       services,

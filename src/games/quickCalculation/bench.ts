@@ -1,8 +1,8 @@
 import { type Benchmark, cycling } from '../shared/benchmark';
-import { QuickCalculationRepository } from './quickCalculationRepository';
+import { dealQuickCalculation } from './dealQuickCalculation';
 
 export const benchmarks: Benchmark[] = [
-  cycling('QuickCalculationRepository.getQuickCalculationDataList(level 1..30)', 8, (level, random, dealt) =>
-    QuickCalculationRepository.getQuickCalculationDataList(level, random, dealt),
+  cycling('dealQuickCalculation(level 1..30)', 8, (level, random, dealt) =>
+    dealQuickCalculation(level, random, dealt),
   ),
 ];

@@ -1,9 +1,9 @@
 import { GameRun } from '../../engine/gameRun';
 import type { GameServicesInput } from '../../engine/services';
 import { clearDigits, takeBackDigit, typeDigit } from '../shared/typedAnswer';
+import { dealQuickCalculation } from './dealQuickCalculation';
 import { quickCalculationHowToPlay } from './howToPlay';
 import type { QuickCalculation } from './quickCalculation';
-import { QuickCalculationRepository } from './quickCalculationRepository';
 
 /**
  * A Quick calculation run: Calculator against one countdown for the whole run. A right answer
@@ -17,7 +17,7 @@ export class QuickCalculationRun extends GameRun<QuickCalculation> {
       gameCategoryType: 'QUICK_CALCULATION',
       howToPlay: quickCalculationHowToPlay,
       level,
-      generator: QuickCalculationRepository.getQuickCalculationDataList,
+      generator: dealQuickCalculation,
       preloadAhead: 2,
       showsAnswer: true,
       services,

@@ -1,8 +1,6 @@
 import { type Benchmark, cycling } from '../shared/benchmark';
-import { SquareRootRepository } from './squareRootRepository';
+import { dealSquareRoot } from './dealSquareRoot';
 
 export const benchmarks: Benchmark[] = [
-  cycling('SquareRootRepository.getSquareDataList(level 1..30)', 8, (level, random, dealt) =>
-    SquareRootRepository.getSquareDataList(level, random, dealt),
-  ),
+  cycling('dealSquareRoot(level 1..30)', 8, (level, random, dealt) => dealSquareRoot(level, random, dealt)),
 ];

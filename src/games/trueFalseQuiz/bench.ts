@@ -1,8 +1,6 @@
 import { type Benchmark, cycling } from '../shared/benchmark';
-import { TrueFalseRepository } from './trueFalseRepository';
+import { dealTrueFalse } from './dealTrueFalse';
 
 export const benchmarks: Benchmark[] = [
-  cycling('TrueFalseRepository.getTrueFalseDataList(level 1..30)', 9, (level, random) =>
-    TrueFalseRepository.getTrueFalseDataList(level, random),
-  ),
+  cycling('dealTrueFalse(level 1..30)', 9, (level, random) => dealTrueFalse(level, random)),
 ];

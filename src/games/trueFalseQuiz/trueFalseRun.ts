@@ -1,8 +1,8 @@
 import type { TrueFalseModel } from '../../data/quizModels';
 import { OptionGameRun } from '../../engine/optionGame';
 import type { GameServicesInput } from '../../engine/services';
+import { dealTrueFalse } from './dealTrueFalse';
 import { trueFalseHowToPlay } from './howToPlay';
-import { TrueFalseRepository } from './trueFalseRepository';
 
 /** The two answers, as the buttons give them. */
 export type TrueFalseAnswer = 'true' | 'false';
@@ -18,7 +18,7 @@ export class TrueFalseRun extends OptionGameRun<TrueFalseModel> {
       gameCategoryType: 'TRUE_FALSE',
       howToPlay: trueFalseHowToPlay,
       level,
-      generator: TrueFalseRepository.getTrueFalseDataList,
+      generator: dealTrueFalse,
       services,
     });
     this.startGame(level);

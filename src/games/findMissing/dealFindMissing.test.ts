@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../../core/random';
 import { dealPuzzles, FAIR, judgeDeals, LEVEL_BANDS, missingNumberRules } from '../shared/fairDeals.testing';
-import { FindMissingRepository } from './findMissingRepository';
+import { dealFindMissing } from './dealFindMissing';
 
 /** The largest number a question shows at each difficulty: the largest sum, product or dividend. */
 const LARGEST_KNOWN = { 1: 150, 2: 900, 3: 2856 } as const;
 
-describe('FindMissingRepository.getFindMissingDataList', () => {
+describe('dealFindMissing', () => {
   it.each([
     { level: 1, difficulty: 1 },
     { level: 5, difficulty: 1 },
@@ -18,7 +18,7 @@ describe('FindMissingRepository.getFindMissingDataList', () => {
     let largest = 0;
     const additionSeconds = new Set<number>();
     for (let seed = 0; seed < 300; seed++) {
-      const batch = FindMissingRepository.getFindMissingDataList(level, seededRandom(seed));
+      const batch = dealFindMissing(level, seededRandom(seed));
       expect(batch).toHaveLength(5);
       for (const { question, answer, optionList } of batch) {
         expect(optionList).toContain(answer);
@@ -39,7 +39,7 @@ describe('FindMissingRepository.getFindMissingDataList', () => {
 
 describe('Find missing deals', () => {
   it.each(LEVEL_BANDS)('level %i: exactly the options that make the equation true are right', (level) => {
-    const deals = dealPuzzles(FindMissingRepository.getFindMissingDataList, level);
+    const deals = dealPuzzles(dealFindMissing, level);
     expect(judgeDeals(deals, missingNumberRules)).toEqual(FAIR);
   });
 });

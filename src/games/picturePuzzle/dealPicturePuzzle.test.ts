@@ -2,22 +2,21 @@ import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../../core/random';
 import { evaluateWithPrecedence } from '../../data/evaluate.testing';
 import {
+  dealPicturePuzzle,
+  getNewShapeMatrix,
+  getResult,
+  getRowFirst,
+  getRowLast,
+  getRowSecond,
+  getRowThird,
+  valueRange,
+} from './dealPicturePuzzle';
+import {
   PicturePuzzleQuestionItemType as Item,
   type PicturePuzzle,
   type PicturePuzzleData,
   PicturePuzzleShapeType as Shape,
 } from './picturePuzzle';
-import { PicturePuzzleRepository, valueRange } from './picturePuzzleRepository';
-
-const {
-  getResult,
-  getRowFirst,
-  getRowSecond,
-  getRowThird,
-  getRowLast,
-  getNewShapeMatrix,
-  getPicturePuzzleDataList,
-} = PicturePuzzleRepository;
 
 const { CIRCLE: C, SQUARE: Q, TRIANGLE: T } = Shape;
 
@@ -203,12 +202,12 @@ describe('getNewShapeMatrix', () => {
   });
 });
 
-describe('getPicturePuzzleDataList', () => {
+describe('dealPicturePuzzle', () => {
   it.each([1, 2, 3, 9, 30])(
     'level %i: 5 puzzles of 4 rows of 7 slots, a positive answer, and one answer the given rows allow',
     (level) => {
       for (let seed = 0; seed < 40; seed++) {
-        const batch = getPicturePuzzleDataList(level, seededRandom(seed));
+        const batch = dealPicturePuzzle(level, seededRandom(seed));
         expect(batch).toHaveLength(5);
         for (const puzzle of batch) {
           expect(puzzle.list).toHaveLength(4);

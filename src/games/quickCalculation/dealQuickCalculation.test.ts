@@ -4,22 +4,21 @@ import { DealtList } from '../../data/dealtList';
 import { evaluateWithPrecedence } from '../../data/evaluate.testing';
 import { hashCode } from '../../data/hash';
 import { dealPuzzles, FAIR, judgeDeals, LEVEL_BANDS, typedAnswerRules } from '../shared/fairDeals.testing';
+import { dealQuickCalculation } from './dealQuickCalculation';
 import { QuickCalculation } from './quickCalculation';
-import { QuickCalculationRepository } from './quickCalculationRepository';
 
 /** The dealt list of one run; each test starts from an empty one. */
 const runDealt = new DealtList();
-const getQuickCalculationDataList = (level: number, random?: Random) =>
-  QuickCalculationRepository.getQuickCalculationDataList(level, random, runDealt);
+const dealInRun = (level: number, random?: Random) => dealQuickCalculation(level, random, runDealt);
 const QUESTION = /^\d+ [-+*/] \d+( [-+*/] \d+)?$/;
 const questions = (batch: QuickCalculation[]) => batch.map((c) => c.question);
 
 beforeEach(() => runDealt.clear());
 
-describe('QuickCalculationRepository.getQuickCalculationDataList', () => {
+describe('dealQuickCalculation', () => {
   it.each([1, 2, 3, 4, 5, 6, 30])('level %i: 5 distinct well-formed puzzles whose answers hold', (level) => {
     for (let seed = 0; seed < 200; seed++) {
-      const batch = getQuickCalculationDataList(level, seededRandom(seed));
+      const batch = dealInRun(level, seededRandom(seed));
       expect(batch).toHaveLength(5);
       expect(new Set(questions(batch)).size).toBe(5);
       for (const puzzle of batch) {
@@ -39,7 +38,7 @@ describe('QuickCalculationRepository.getQuickCalculationDataList', () => {
     const dealt: string[] = [];
     // Level 2 can make about 500 questions; 1,000 forces the list past exhaustion.
     for (let i = 0; i < 200; i++) {
-      const batch = getQuickCalculationDataList(2, random);
+      const batch = dealInRun(2, random);
       expect(new Set(questions(batch)).size).toBe(5);
       dealt.push(...questions(batch));
     }
@@ -48,14 +47,14 @@ describe('QuickCalculationRepository.getQuickCalculationDataList', () => {
   });
 
   it('remembers dealt questions at other levels but forgets them at level 1', () => {
-    const first = questions(getQuickCalculationDataList(3, seededRandom(5)));
-    const again = questions(getQuickCalculationDataList(3, seededRandom(5)));
+    const first = questions(dealInRun(3, seededRandom(5)));
+    const again = questions(dealInRun(3, seededRandom(5)));
     expect(again.filter((q) => first.includes(q))).toEqual([]);
     for (const q of [...first, ...again]) expect(runDealt.has(hashCode(q))).toBe(true);
 
-    const level1 = questions(getQuickCalculationDataList(1, seededRandom(6)));
+    const level1 = questions(dealInRun(1, seededRandom(6)));
     expect(runDealt.size).toBe(5);
-    expect(questions(getQuickCalculationDataList(1, seededRandom(6)))).toEqual(level1);
+    expect(questions(dealInRun(1, seededRandom(6)))).toEqual(level1);
   });
 });
 
@@ -72,7 +71,7 @@ describe('Quick calculation deals', () => {
   it.each(LEVEL_BANDS)(
     'level %i: the value of the shown expression, typed out, is right and nothing else',
     (level) => {
-      expect(judgeDeals(dealPuzzles(getQuickCalculationDataList, level), typedAnswerRules)).toEqual(FAIR);
+      expect(judgeDeals(dealPuzzles(dealInRun, level), typedAnswerRules)).toEqual(FAIR);
     },
   );
 });

@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../../core/random';
 import { evaluateWithPrecedence } from '../../data/evaluate.testing';
-import { NUMERIC_MEMORY_CARDS, NumericMemoryRepository } from './numericMemoryRepository';
+import { dealNumericMemory, NUMERIC_MEMORY_CARDS } from './dealNumericMemory';
 
-const { getNumericMemoryDataList } = NumericMemoryRepository;
-
-describe('NumericMemoryRepository.getNumericMemoryDataList', () => {
+describe('dealNumericMemory', () => {
   it.each([
     [1, 6],
     [2, 6],
@@ -16,7 +14,7 @@ describe('NumericMemoryRepository.getNumericMemoryDataList', () => {
     const sizes = new Set<number>();
     const positions = new Set<number>();
     for (let seed = 0; seed < 200; seed++) {
-      const batch = getNumericMemoryDataList(level, seededRandom(seed));
+      const batch = dealNumericMemory(level, seededRandom(seed));
       sizes.add(batch.length);
       expect(batch.length).toBeGreaterThanOrEqual(1);
       expect(batch.length).toBeLessThanOrEqual(most);

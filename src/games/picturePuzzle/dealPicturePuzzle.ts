@@ -30,7 +30,7 @@ function apply(a: number, sign: PicturePuzzleSign, b: number): number {
  * The value of `first sign1 second sign2 third` (decimal texts) with "*" binding tighter than
  * "+" and "-"; operators of equal precedence go left to right.
  */
-function getResult(
+export function getResult(
   first: string,
   sign1: PicturePuzzleSign,
   second: string,
@@ -50,12 +50,17 @@ const isPlusMinus = (x: PicturePuzzleSign, y: PicturePuzzleSign) =>
   (x === '+' && y === '-') || (x === '-' && y === '+');
 
 /** S x S y S: one shape three times, so its value follows from this row alone. */
-function getRowFirst(shape: PicturePuzzleShapeType, x: PicturePuzzleSign, y: PicturePuzzleSign, v: string) {
+export function getRowFirst(
+  shape: PicturePuzzleShapeType,
+  x: PicturePuzzleSign,
+  y: PicturePuzzleSign,
+  v: string,
+) {
   return row(shape, x, shape, y, shape, getResult(v, x, v, y, v));
 }
 
 /** Sa x Sb y Sb; a "+"/"-" pair turns x into "*". */
-function getRowSecond(
+export function getRowSecond(
   sa: PicturePuzzleShapeType,
   x: PicturePuzzleSign,
   sb: PicturePuzzleShapeType,
@@ -68,7 +73,7 @@ function getRowSecond(
 }
 
 /** Sa x Sb y Sb; a "+"/"-" pair turns y into "*". */
-function getRowThird(
+export function getRowThird(
   x: PicturePuzzleSign,
   sa: PicturePuzzleShapeType,
   y: PicturePuzzleSign,
@@ -81,7 +86,7 @@ function getRowThird(
 }
 
 /** Sa x Sb y Sc with every "-" turned into "+", so the answer is always positive. */
-function getRowLast(
+export function getRowLast(
   sa: PicturePuzzleShapeType,
   x: PicturePuzzleSign,
   sb: PicturePuzzleShapeType,
@@ -129,7 +134,7 @@ function drawValues(level: number, position: number, random: Random): [string, s
 }
 
 /** The four rows of one puzzle at a level, for its position in the batch (0 to 4). */
-function getNewShapeMatrix(
+export function getNewShapeMatrix(
   level: number,
   position: number,
   random: Random = systemRandom,
@@ -176,7 +181,7 @@ function getNewShapeMatrix(
 }
 
 /** A batch of 5 puzzles for a level. Puzzles are not compared with earlier ones. */
-function getPicturePuzzleDataList(level: number, random: Random = systemRandom): PicturePuzzle[] {
+export function dealPicturePuzzle(level: number, random: Random = systemRandom): PicturePuzzle[] {
   const batch: PicturePuzzle[] = [];
   while (batch.length < PICTURE_PUZZLE_BATCH_SIZE) {
     const rows = getNewShapeMatrix(level, batch.length, random);
@@ -187,13 +192,3 @@ function getPicturePuzzleDataList(level: number, random: Random = systemRandom):
   }
   return batch;
 }
-
-export const PicturePuzzleRepository = {
-  getPicturePuzzleDataList,
-  getNewShapeMatrix,
-  getRowFirst,
-  getRowSecond,
-  getRowThird,
-  getRowLast,
-  getResult,
-} as const;

@@ -11,13 +11,12 @@ import {
   LEVEL_BANDS,
   type PuzzleRules,
 } from '../shared/fairDeals.testing';
+import { dealGuessSign, signOf } from './dealGuessSign';
 import { Sign } from './sign';
-import { SignRepository, signOf } from './signRepository';
 
 /** The dealt list of one run; each test starts from an empty one. */
 const runDealt = new DealtList();
-const getSignDataList = (level: number, random?: Random) =>
-  SignRepository.getSignDataList(level, random, runDealt);
+const dealInRun = (level: number, random?: Random) => dealGuessSign(level, random, runDealt);
 const text = (s: Sign) => `${s.firstDigit} ${s.sign} ${s.secondDigit}`;
 
 beforeEach(() => runDealt.clear());
@@ -33,11 +32,11 @@ function levelOneEquations(): Set<string> {
   return all;
 }
 
-describe('SignRepository.getSignDataList', () => {
+describe('dealGuessSign', () => {
   it('at level 1 deals every one-operator equation of the level that only its own operator makes true', () => {
     const random = seededRandom(1);
     const dealt = new Set<string>();
-    for (let i = 0; i < 4000; i++) for (const s of getSignDataList(1, random)) dealt.add(text(s));
+    for (let i = 0; i < 4000; i++) for (const s of dealInRun(1, random)) dealt.add(text(s));
     const expected = levelOneEquations();
     // 4 - 2 and x / 1 are as true as 4 / 2 and x * 1.
     expected.delete('4 / 2');
@@ -49,7 +48,7 @@ describe('SignRepository.getSignDataList', () => {
     'level %i: 5 different puzzles whose hidden operator gives the shown value',
     (level) => {
       for (let seed = 0; seed < 150; seed++) {
-        const batch = getSignDataList(level, seededRandom(seed));
+        const batch = dealInRun(level, seededRandom(seed));
         expect(batch).toHaveLength(5);
         expect(new Set(batch.map(text)).size).toBe(5);
         for (const s of batch) {
@@ -64,7 +63,7 @@ describe('SignRepository.getSignDataList', () => {
     const random = seededRandom(3);
     // Level 5 is never cleared here, so later batches drop repeats on the way.
     for (let i = 0; i < 300; i++) {
-      const batch = getSignDataList(5, random);
+      const batch = dealInRun(5, random);
       batch.forEach((s, n) => {
         const hidesSecond = s.firstDigit.includes(' ') && !s.secondDigit.includes(' ');
         const hidesFirst = s.secondDigit.includes(' ') && !s.firstDigit.includes(' ');
@@ -77,9 +76,9 @@ describe('SignRepository.getSignDataList', () => {
   it('remembers what it dealt at other levels until a level-1 batch clears the list', () => {
     const random = seededRandom(4);
     const dealt: string[] = [];
-    for (let i = 0; i < 40; i++) dealt.push(...getSignDataList(3, random).map(text));
+    for (let i = 0; i < 40; i++) dealt.push(...dealInRun(3, random).map(text));
     expect(new Set(dealt).size).toBe(dealt.length);
-    for (const s of getSignDataList(1, seededRandom(9))) expect(runDealt.has(s.hashCode())).toBe(true);
+    for (const s of dealInRun(1, seededRandom(9))) expect(runDealt.has(s.hashCode())).toBe(true);
     expect(runDealt.size).toBe(5);
   });
 });
@@ -96,7 +95,7 @@ describe('Guess the sign deals', () => {
   it.each(LEVEL_BANDS)(
     'level %i: every operator that makes the equation true is accepted, and no other',
     (level) => {
-      expect(judgeDeals(dealPuzzles(getSignDataList, level), signRules)).toEqual(FAIR);
+      expect(judgeDeals(dealPuzzles(dealInRun, level), signRules)).toEqual(FAIR);
     },
   );
 });

@@ -12,12 +12,11 @@ import {
   type PuzzleRules,
 } from '../shared/fairDeals.testing';
 import type { CorrectAnswer } from './correctAnswer';
-import { CorrectAnswerRepository, optionsFor } from './correctAnswerRepository';
+import { dealCorrectAnswer, optionsFor } from './dealCorrectAnswer';
 
 /** The dealt list of one run; each test starts from an empty one. */
 const runDealt = new DealtList();
-const getCorrectAnswerDataList = (level: number, random?: Random) =>
-  CorrectAnswerRepository.getCorrectAnswerDataList(level, random, runDealt);
+const dealInRun = (level: number, random?: Random) => dealCorrectAnswer(level, random, runDealt);
 
 beforeEach(() => runDealt.clear());
 
@@ -62,12 +61,12 @@ describe('optionsFor', () => {
   });
 });
 
-describe('CorrectAnswerRepository.getCorrectAnswerDataList', () => {
+describe('dealCorrectAnswer', () => {
   it.each([1, 2, 3, 4, 5, 8, 30])(
     'level %i: 5 different questions, one operand hidden, the answer true',
     (level) => {
       for (let seed = 0; seed < 120; seed++) {
-        const batch = getCorrectAnswerDataList(level, seededRandom(seed));
+        const batch = dealInRun(level, seededRandom(seed));
         expect(batch).toHaveLength(5);
         expect(new Set(batch.map((c) => c.hashCode())).size).toBe(5);
         for (const c of batch) {
@@ -89,9 +88,7 @@ describe('CorrectAnswerRepository.getCorrectAnswerDataList', () => {
     const random = seededRandom(8);
     // Never cleared at this level, so later batches drop repeats on the way.
     for (let i = 0; i < 150; i++) {
-      const hidden = getCorrectAnswerDataList(level, random).map((c) =>
-        c.question.operands.findIndex((o) => o.isHidden),
-      );
+      const hidden = dealInRun(level, random).map((c) => c.question.operands.findIndex((o) => o.isHidden));
       expect(hidden).toEqual(cycle);
     }
   });
@@ -99,9 +96,9 @@ describe('CorrectAnswerRepository.getCorrectAnswerDataList', () => {
   it('remembers the questions it dealt at other levels until a level-1 batch clears the list', () => {
     const random = seededRandom(4);
     const codes: number[] = [];
-    for (let i = 0; i < 40; i++) codes.push(...getCorrectAnswerDataList(3, random).map((c) => c.hashCode()));
+    for (let i = 0; i < 40; i++) codes.push(...dealInRun(3, random).map((c) => c.hashCode()));
     expect(new Set(codes).size).toBe(codes.length);
-    getCorrectAnswerDataList(1, seededRandom(9));
+    dealInRun(1, seededRandom(9));
     expect(runDealt.size).toBe(5);
   });
 });
@@ -127,6 +124,6 @@ const correctAnswerRules: PuzzleRules<CorrectAnswer> = {
 
 describe('Correct answer deals', () => {
   it.each(LEVEL_BANDS)('level %i: exactly the options that make the equation true are right', (level) => {
-    expect(judgeDeals(dealPuzzles(getCorrectAnswerDataList, level), correctAnswerRules)).toEqual(FAIR);
+    expect(judgeDeals(dealPuzzles(dealInRun, level), correctAnswerRules)).toEqual(FAIR);
   });
 });

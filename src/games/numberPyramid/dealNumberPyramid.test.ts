@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../../core/random';
-import { hintLists, NumberPyramidRepository } from './numberPyramidRepository';
-
-const { getPyramidDataList, generateSinglePyramidValues } = NumberPyramidRepository;
+import { dealNumberPyramid, generateSinglePyramidValues, hintLists } from './dealNumberPyramid';
 
 /**
  * What each box is made of, as counts of the 7 bottom values: a bottom box is one of them, every
@@ -39,11 +37,11 @@ function rank(rows: readonly (readonly number[])[]): number {
   return r;
 }
 
-describe('NumberPyramidRepository', () => {
+describe('dealNumberPyramid', () => {
   it('deals 20 pyramids whose every box above the bottom row is the sum of the two below it', () => {
     const givenSets = new Set(hintLists.map((set) => [...set].sort((a, b) => a - b).join()));
     for (let seed = 0; seed < 20; seed++) {
-      const batch = getPyramidDataList(1 + (seed % 30), seededRandom(seed));
+      const batch = dealNumberPyramid(1 + (seed % 30), seededRandom(seed));
       expect(batch).toHaveLength(20);
       for (const { list, inputCount } of batch) {
         // Each pyramid's faults as text, so one comparison shows them all.
@@ -110,7 +108,7 @@ describe('NumberPyramidRepository', () => {
     const values = new Set<number>();
     const random = seededRandom(9);
     for (let i = 0; i < 40; i++) {
-      for (const { list } of getPyramidDataList(1, random)) {
+      for (const { list } of dealNumberPyramid(1, random)) {
         sets.add(list.flatMap((b, p) => (b.isHint ? [p] : [])).join());
         for (const b of list.slice(0, 7)) values.add(b.value);
       }

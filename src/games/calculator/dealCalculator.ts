@@ -8,12 +8,10 @@ import { Calculator } from './calculator';
  * list, which a level-1 batch clears first (see `DealtList` for what happens once a level has
  * nothing new left).
  */
-function getCalculatorDataList(
+export function dealCalculator(
   level: number,
   random: Random = systemRandom,
   dealt: DealtList = new DealtList(),
 ): Calculator[] {
   return dealExpressionBatch(dealt, level, random, (q, a) => new Calculator(q, a));
 }
-
-export const CalculatorRepository = { getCalculatorDataList } as const;

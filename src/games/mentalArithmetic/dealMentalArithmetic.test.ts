@@ -2,13 +2,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { type Random, seededRandom } from '../../core/random';
 import { DealtList } from '../../data/dealtList';
 import { evaluateLeftToRight } from '../../data/evaluate.testing';
+import { dealMentalArithmetic } from './dealMentalArithmetic';
 import { MentalArithmetic } from './mentalArithmetic';
-import { MentalArithmeticRepository } from './mentalArithmeticRepository';
 
 /** The dealt list of one run; each test starts from an empty one. */
 const runDealt = new DealtList();
-const getMentalArithmeticDataList = (level: number, random?: Random) =>
-  MentalArithmeticRepository.getMentalArithmeticDataList(level, random, runDealt);
+const dealInRun = (level: number, random?: Random) => dealMentalArithmetic(level, random, runDealt);
 
 /** The parts read as one text, operators set apart: ["12", "+7", "*3", ""] gives "12 + 7 * 3". */
 function asText(p: MentalArithmetic): string {
@@ -22,7 +21,7 @@ const key = (p: MentalArithmetic) => p.question.join('|');
 
 beforeEach(() => runDealt.clear());
 
-describe('MentalArithmeticRepository.getMentalArithmeticDataList', () => {
+describe('dealMentalArithmetic', () => {
   it.each([
     [1, 1, 9],
     [3, 1, 9],
@@ -36,7 +35,7 @@ describe('MentalArithmeticRepository.getMentalArithmeticDataList', () => {
       let negative = 0;
       const thirds = new Set<number>();
       for (let seed = 0; seed < 300; seed++) {
-        const batch = getMentalArithmeticDataList(level, seededRandom(seed));
+        const batch = dealInRun(level, seededRandom(seed));
         expect(batch).toHaveLength(5);
         expect(new Set(batch.map(key)).size).toBe(5);
         for (const p of batch) {
@@ -60,21 +59,21 @@ describe('MentalArithmeticRepository.getMentalArithmeticDataList', () => {
   it('remembers dealt questions at other levels but forgets them at level 1', () => {
     const random = seededRandom(8);
     const dealt: string[] = [];
-    for (let i = 0; i < 40; i++) dealt.push(...getMentalArithmeticDataList(5, random).map(key));
+    for (let i = 0; i < 40; i++) dealt.push(...dealInRun(5, random).map(key));
     expect(new Set(dealt).size).toBe(dealt.length);
     expect(runDealt.size).toBe(200);
 
-    const level1 = getMentalArithmeticDataList(1, seededRandom(9)).map(key);
+    const level1 = dealInRun(1, seededRandom(9)).map(key);
     expect(runDealt.size).toBe(5);
     // The same draw at level 1 deals the same batch again: nothing is held against it.
-    expect(getMentalArithmeticDataList(1, seededRandom(9)).map(key)).toEqual(level1);
+    expect(dealInRun(1, seededRandom(9)).map(key)).toEqual(level1);
   });
 
   it('keeps dealing full batches once a level has nothing new left', () => {
     const random = seededRandom(3);
     // Far more batches than levels 1 to 3 have distinct questions, never cleared by level 1.
     for (let i = 0; i < 1500; i++) {
-      const batch = getMentalArithmeticDataList(2, random);
+      const batch = dealInRun(2, random);
       expect(new Set(batch.map(key)).size).toBe(5);
     }
   });

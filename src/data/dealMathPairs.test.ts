@@ -1,20 +1,19 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { type Random, seededRandom } from '../core/random';
+import { boardSize, dealMathPairs } from './dealMathPairs';
 import { DealtList } from './dealtList';
 import { evaluateWithPrecedence } from './evaluate.testing';
 import { hashCode } from './hash';
 import { type MathPairs, Pair } from './mathPairs';
-import { boardSize, MathPairsRepository } from './mathPairsRepository';
 
 /** The dealt list of one run; each test starts from an empty one. */
 const runDealt = new DealtList();
-const getMathPairsDataList = (level: number, random?: Random) =>
-  MathPairsRepository.getMathPairsDataList(level, random, runDealt);
+const dealInRun = (level: number, random?: Random) => dealMathPairs(level, random, runDealt);
 const EXPRESSION = /^\d+ [-+*/] \d+$/;
 const VALUE = /^(0|[1-9]\d*)$/;
 
 function deal(level: number, seed: number): MathPairs {
-  const boards = getMathPairsDataList(level, seededRandom(seed));
+  const boards = dealInRun(level, seededRandom(seed));
   expect(boards).toHaveLength(1);
   return boards[0] as MathPairs;
 }
@@ -24,7 +23,7 @@ const expressionsOf = (board: MathPairs) =>
 
 beforeEach(() => runDealt.clear());
 
-describe('MathPairsRepository.getMathPairsDataList', () => {
+describe('dealMathPairs', () => {
   it.each([
     { level: 1, cards: 12 },
     { level: 2, cards: 12 },
@@ -90,7 +89,7 @@ describe('MathPairsRepository.getMathPairsDataList', () => {
     const dealt: string[] = [];
     // Level 2 can make a few hundred expressions: 150 boards of 6 run through them twice.
     for (let i = 0; i < 150; i++) {
-      const board = getMathPairsDataList(2, random)[0] as MathPairs;
+      const board = dealInRun(2, random)[0] as MathPairs;
       const expressions = expressionsOf(board);
       expect(expressions).toHaveLength(6);
       expect(new Set(board.list.map((c) => c.text)).size).toBe(12);

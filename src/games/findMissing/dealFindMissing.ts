@@ -9,9 +9,7 @@ export const FIND_MISSING_BATCH_SIZE = 5;
  * A batch of 5 equations for a level (difficulty 1 up to level 5, 2 up to 20, 3 above), in the
  * order made. Equations are not checked for repeats.
  */
-function getFindMissingDataList(level: number, random: Random = systemRandom): FindMissingQuizModel[] {
+export function dealFindMissing(level: number, random: Random = systemRandom): FindMissingQuizModel[] {
   const generator = new RandomFindMissingData(level, random);
   return Array.from({ length: FIND_MISSING_BATCH_SIZE }, () => generator.getMethods());
 }
-
-export const FindMissingRepository = { getFindMissingDataList } as const;

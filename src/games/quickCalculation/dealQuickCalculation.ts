@@ -7,12 +7,10 @@ import { QuickCalculation } from './quickCalculation';
  * A batch of 5 expressions for a level, none in `dealt`, the run's dealt list, which a level-1
  * batch clears first.
  */
-function getQuickCalculationDataList(
+export function dealQuickCalculation(
   level: number,
   random: Random = systemRandom,
   dealt: DealtList = new DealtList(),
 ): QuickCalculation[] {
   return dealExpressionBatch(dealt, level, random, (q, a) => new QuickCalculation(q, a));
 }
-
-export const QuickCalculationRepository = { getQuickCalculationDataList } as const;

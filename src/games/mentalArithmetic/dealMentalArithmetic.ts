@@ -21,7 +21,7 @@ function toPuzzle(e: Expression): MentalArithmetic {
  * that cannot be made (a division with a remainder) is simply drawn again; each call of the draw
  * tries once per missing puzzle, and a call that makes nothing counts as fruitless.
  */
-function getMentalArithmeticDataList(
+export function dealMentalArithmetic(
   level: number,
   random: Random = systemRandom,
   dealt: DealtList = new DealtList(),
@@ -40,5 +40,3 @@ function getMentalArithmeticDataList(
     (puzzle) => puzzle.hashCode(),
   );
 }
-
-export const MentalArithmeticRepository = { getMentalArithmeticDataList } as const;

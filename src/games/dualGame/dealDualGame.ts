@@ -16,9 +16,7 @@ function difficultyOf(level: number): Difficulty {
  * Questions may repeat: two players racing each other see the same question at the same time,
  * and a repeat only rewards the faster of them again.
  */
-function getDualData(difficulty: number, random: Random = systemRandom): QuizModel[] {
+export function dealDualGame(difficulty: number, random: Random = systemRandom): QuizModel[] {
   const data = new RandomDualData(difficultyOf(difficulty), random);
   return Array.from({ length: DUAL_BATCH_SIZE }, () => data.getMethods());
 }
-
-export const DualRepository = { getDualData } as const;

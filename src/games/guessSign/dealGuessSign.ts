@@ -77,7 +77,7 @@ export function signOf(e: Expression, position: number): Sign | null {
  * list, which a level-1 batch clears first (see `DealtList` for what happens once a level has
  * nothing new left).
  */
-function getSignDataList(
+export function dealGuessSign(
   level: number,
   random: Random = systemRandom,
   dealt: DealtList = new DealtList(),
@@ -91,5 +91,3 @@ function getSignDataList(
     (sign) => sign.hashCode(),
   );
 }
-
-export const SignRepository = { getSignDataList } as const;

@@ -18,7 +18,7 @@ export const listOf8 = nine(8);
 export const listOf9 = nine(9);
 
 /** One new grid: the 81 digits in uniformly shuffled places, nothing selected, and a target. */
-function listForSquare(random: Random = systemRandom): MathGrid {
+export function shuffledGrid(random: Random = systemRandom): MathGrid {
   const digits = shuffle(random, [
     ...listOf9,
     ...listOf8,
@@ -36,8 +36,6 @@ function listForSquare(random: Random = systemRandom): MathGrid {
 }
 
 /** A batch of grids; the level plays no part. */
-function getMathGridData(_level?: number, random: Random = systemRandom): MathGrid[] {
-  return Array.from({ length: MATH_GRID_BATCH_SIZE }, () => listForSquare(random));
+export function dealMathGrid(_level?: number, random: Random = systemRandom): MathGrid[] {
+  return Array.from({ length: MATH_GRID_BATCH_SIZE }, () => shuffledGrid(random));
 }
-
-export const MathGridRepository = { listForSquare, getMathGridData } as const;

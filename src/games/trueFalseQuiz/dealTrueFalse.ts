@@ -9,9 +9,7 @@ export const TRUE_FALSE_BATCH_SIZE = 5;
  * A batch of 5 statements for a level (difficulty 1 for levels 1-10, 2 for 11-20, 3 from 21), in
  * the order made. Repeats are not avoided: a statement may come back, true or false alike.
  */
-function getTrueFalseDataList(level: number, random: Random = systemRandom): TrueFalseModel[] {
+export function dealTrueFalse(level: number, random: Random = systemRandom): TrueFalseModel[] {
   const data = new RandomOptionData(level, random);
   return Array.from({ length: TRUE_FALSE_BATCH_SIZE }, () => data.getMethods());
 }
-
-export const TrueFalseRepository = { getTrueFalseDataList } as const;

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../../core/random';
 import { dealPuzzles, FAIR, judgeDeals, LEVEL_BANDS, missingNumberRules } from '../shared/fairDeals.testing';
-import { ComplexCalculationRepository } from './complexCalculationRepository';
+import { dealComplexCalculation } from './dealComplexCalculation';
 
 const EQUATION = /^(\d+) ([-+]) (\d+) ([-+]) \? = (-?\d+)$/;
 
-describe('ComplexCalculationRepository.getComplexData', () => {
+describe('dealComplexCalculation', () => {
   // The level decides the complexity type, and the type the ranges of a, b and c (bounds included).
   it.each([
     { level: 1, a: [1, 40], bc: [1, 40] },
@@ -17,7 +17,7 @@ describe('ComplexCalculationRepository.getComplexData', () => {
   ])('level $level: a from $a, b and c from $bc, and the equation holds', ({ level, a: aRange, bc }) => {
     const seen = { a: [Infinity, -Infinity], bc: [Infinity, -Infinity] };
     for (let seed = 0; seed < 300; seed++) {
-      const batch = ComplexCalculationRepository.getComplexData(level, seededRandom(seed));
+      const batch = dealComplexCalculation(level, seededRandom(seed));
       expect(batch).toHaveLength(5);
       for (const { question, answer, optionList } of batch) {
         const match = EQUATION.exec(question);
@@ -53,7 +53,7 @@ describe('ComplexCalculationRepository.getComplexData', () => {
 
 describe('Complex calculation deals', () => {
   it.each(LEVEL_BANDS)('level %i: exactly the options that make the equation true are right', (level) => {
-    const deals = dealPuzzles(ComplexCalculationRepository.getComplexData, level);
+    const deals = dealPuzzles(dealComplexCalculation, level);
     expect(judgeDeals(deals, missingNumberRules)).toEqual(FAIR);
   });
 });

@@ -62,7 +62,7 @@ export function correctAnswerOf(e: Expression, position: number, random: Random)
  * dealt list, which a level-1 batch clears first (see `DealtList` for what happens once a level
  * has nothing new left).
  */
-function getCorrectAnswerDataList(
+export function dealCorrectAnswer(
   level: number,
   random: Random = systemRandom,
   dealt: DealtList = new DealtList(),
@@ -76,5 +76,3 @@ function getCorrectAnswerDataList(
     (record) => record.hashCode(),
   );
 }
-
-export const CorrectAnswerRepository = { getCorrectAnswerDataList } as const;

@@ -19,7 +19,7 @@ const expressionCode = (e: Expression) => hashCode(e.toString());
  * a level-1 board clears first (see `DealtList` for what happens once a level has nothing new
  * left).
  */
-function getMathPairsDataList(
+export function dealMathPairs(
   level: number,
   random: Random = systemRandom,
   dealt: DealtList = new DealtList(),
@@ -57,4 +57,3 @@ function getMathPairsDataList(
 }
 
 /** The card deals of Mathematical pairs and Concentration. */
-export const MathPairsRepository = { getMathPairsDataList } as const;

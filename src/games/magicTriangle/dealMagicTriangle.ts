@@ -28,7 +28,7 @@ export const LARGE_TARGETS = [20, 21, 23, 126] as const;
 export const LARGE_FROM_LEVEL = 16;
 
 /** The pool for a list of numbers: one visible entry per number, shuffled. */
-function getMagicTriangleGrid(
+export function getMagicTriangleGrid(
   numbers: readonly number[],
   random: Random = systemRandom,
 ): MagicTriangleGrid[] {
@@ -39,7 +39,7 @@ function getMagicTriangleGrid(
 }
 
 /** `count` empty, unselected cells. */
-function getMagicTriangleInput(count: number): MagicTriangleInput[] {
+export function getMagicTriangleInput(count: number): MagicTriangleInput[] {
   return Array.from({ length: count }, () => ({ isSelected: false, value: '' }));
 }
 
@@ -52,27 +52,16 @@ function batch(targets: readonly number[], cells: number, random: Random): Magic
 }
 
 /** The small triangles: one per small target, in shuffled order. */
-function getTriangleDataProviderList(random: Random = systemRandom): MagicTriangle[] {
+export function dealSmallTriangles(random: Random = systemRandom): MagicTriangle[] {
   return batch(SMALL_TARGETS, 6, random);
 }
 
 /** The large triangles: one per large target, in shuffled order. */
-function getNextLevelTriangleDataProviderList(random: Random = systemRandom): MagicTriangle[] {
+export function dealLargeTriangles(random: Random = systemRandom): MagicTriangle[] {
   return batch(LARGE_TARGETS, 9, random);
 }
 
 /** The batch for a level: small triangles below level 16, large ones from 16 on. */
-function getMagicTriangleDataList(level: number, random: Random = systemRandom): MagicTriangle[] {
-  return level < LARGE_FROM_LEVEL
-    ? getTriangleDataProviderList(random)
-    : getNextLevelTriangleDataProviderList(random);
+export function dealMagicTriangle(level: number, random: Random = systemRandom): MagicTriangle[] {
+  return level < LARGE_FROM_LEVEL ? dealSmallTriangles(random) : dealLargeTriangles(random);
 }
-
-export const MagicTriangleRepository = {
-  correctMagicTriangle,
-  getMagicTriangleGrid,
-  getMagicTriangleInput,
-  getTriangleDataProviderList,
-  getNextLevelTriangleDataProviderList,
-  getMagicTriangleDataList,
-} as const;

@@ -10,7 +10,7 @@ import {
   type PuzzleRules,
   holds as shownHolds,
 } from '../shared/fairDeals.testing';
-import { TrueFalseRepository } from './trueFalseRepository';
+import { dealTrueFalse } from './dealTrueFalse';
 
 const STATEMENT = /^(\d+) ([-+*/]) (\d+) = (-?\d*(?:\.\d\d)?)$/;
 
@@ -21,7 +21,7 @@ function holds(a: number, op: string, b: number, shown: string): boolean {
   return String(value) === shown;
 }
 
-describe('TrueFalseRepository.getTrueFalseDataList', () => {
+describe('dealTrueFalse', () => {
   // The level decides the difficulty; the "+" operands show which one was used.
   it.each([
     { level: 1, first: [10, 50], second: [50, 100] },
@@ -36,7 +36,7 @@ describe('TrueFalseRepository.getTrueFalseDataList', () => {
       let statements = 0;
       let right = 0;
       for (let seed = 0; seed < 200; seed++) {
-        const batch = TrueFalseRepository.getTrueFalseDataList(level, seededRandom(seed));
+        const batch = dealTrueFalse(level, seededRandom(seed));
         expect(batch).toHaveLength(5);
         for (const { question, answer } of batch) {
           const match = STATEMENT.exec(question);
@@ -75,7 +75,7 @@ describe('True or false deals', () => {
   it.each(LEVEL_BANDS)(
     'level %i: the button that tells the truth of the shown statement is right, the other wrong',
     (level) => {
-      const deals = dealPuzzles(TrueFalseRepository.getTrueFalseDataList, level);
+      const deals = dealPuzzles(dealTrueFalse, level);
       expect(judgeDeals(deals, trueFalseRules)).toEqual(FAIR);
     },
   );

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { optionDifficulty } from '../../data/operandQuiz';
 import { dealPuzzles, FAIR, judgeDeals, LEVEL_BANDS, missingNumberRules } from '../shared/fairDeals.testing';
-import { DualRepository } from './dualRepository';
+import { dealDualGame } from './dealDualGame';
 
 describe('Dual game deals', () => {
   // The Dual game is played at a difficulty; each band is dealt at the difficulty its level has
@@ -9,7 +9,7 @@ describe('Dual game deals', () => {
   it.each(LEVEL_BANDS.map((level) => ({ level, difficulty: optionDifficulty(level) })))(
     'level band $level (difficulty $difficulty): exactly the options worth the answer are right',
     ({ difficulty }) => {
-      const deals = dealPuzzles(DualRepository.getDualData, difficulty);
+      const deals = dealPuzzles(dealDualGame, difficulty);
       expect(judgeDeals(deals, missingNumberRules)).toEqual(FAIR);
     },
   );

@@ -8,7 +8,7 @@ export const NUMERIC_MEMORY_CARDS = 12;
 const OPERATORS = ['+', '-', '/', '*'] as const;
 
 /** A card with this text, not tapped yet. */
-function getModel(text: string): NumericMemoryAnswerPair {
+export function getModel(text: string): NumericMemoryAnswerPair {
   return new NumericMemoryAnswerPair(text);
 }
 
@@ -48,7 +48,7 @@ function toPuzzle(e: Expression, random: Random): NumericMemoryPair {
  * the value only from a second operand of 1 or from 4 and 2, so a draw with no puzzle at all is
  * rare and simply drawn again.
  */
-function getNumericMemoryDataList(level: number, random: Random = systemRandom): NumericMemoryPair[] {
+export function dealNumericMemory(level: number, random: Random = systemRandom): NumericMemoryPair[] {
   const count = level <= 2 ? 6 : 9;
   for (;;) {
     const puzzles = MathUtil.getMathPair(level, count, random)
@@ -57,5 +57,3 @@ function getNumericMemoryDataList(level: number, random: Random = systemRandom):
     if (puzzles.length > 0) return puzzles;
   }
 }
-
-export const NumericMemoryRepository = { getNumericMemoryDataList, getModel } as const;

@@ -59,7 +59,7 @@ function newBox(id: number, value: number): NumPyramidCellModel {
 }
 
 /** The 7 bottom boxes, values 1 to 7 (repeats allowed), ids from `firstId` on. */
-function generateBaseLineOfPyramid(firstId: number, random: Random): NumPyramidCellModel[] {
+export function generateBaseLineOfPyramid(firstId: number, random: Random): NumPyramidCellModel[] {
   return Array.from({ length: 7 }, (_, i) => newBox(firstId + i, randIntInclusive(random, 1, 7)));
 }
 
@@ -67,7 +67,7 @@ function generateBaseLineOfPyramid(firstId: number, random: Random): NumPyramidC
  * Builds `rows` rows above `line`, each box the sum of the two below it, left to right by list
  * position, appending them to `into`. Returns the next free id.
  */
-function makeSumForPyramid(
+export function makeSumForPyramid(
   line: readonly NumPyramidCellModel[],
   rows: number,
   nextId: number,
@@ -92,7 +92,7 @@ function makeSumForPyramid(
 }
 
 /** The 21 boxes above the bottom row, appended to `into` in list order. */
-function generateUpperLineOfPyramid(
+export function generateUpperLineOfPyramid(
   base: readonly NumPyramidCellModel[],
   nextId: number,
   into: NumPyramidCellModel[],
@@ -104,7 +104,7 @@ function generateUpperLineOfPyramid(
  * One pyramid: its 28 boxes (ids 1 to 28 in list order) with one of `hintLists` given, and the
  * number of boxes to fill less one.
  */
-function generateSinglePyramidValues(random: Random = systemRandom): [NumPyramidCellModel[], number] {
+export function generateSinglePyramidValues(random: Random = systemRandom): [NumPyramidCellModel[], number] {
   const singlePyramidList: NumPyramidCellModel[] = [];
   let counter = 1;
   const base = generateBaseLineOfPyramid(counter, random);
@@ -120,18 +120,9 @@ function generateSinglePyramidValues(random: Random = systemRandom): [NumPyramid
 }
 
 /** A batch of 20 pyramids; the level plays no part. */
-function getPyramidDataList(_level?: number, random: Random = systemRandom): NumberPyramid[] {
+export function dealNumberPyramid(_level?: number, random: Random = systemRandom): NumberPyramid[] {
   return Array.from({ length: NUMBER_PYRAMID_BATCH_SIZE }, () => {
     const [list, lessOne] = generateSinglePyramidValues(random);
     return { list, inputCount: lessOne + 1 };
   });
 }
-
-export const NumberPyramidRepository = {
-  hintLists,
-  getPyramidDataList,
-  generateSinglePyramidValues,
-  generateBaseLineOfPyramid,
-  generateUpperLineOfPyramid,
-  makeSumForPyramid,
-} as const;
