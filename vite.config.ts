@@ -1,6 +1,10 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import preact from '@preact/preset-vite';
-import type { ChunkingContext } from 'rolldown';
+import { type ChunkingContext, rolldown } from 'rolldown';
 import { defineConfig, type Plugin } from 'vite';
 import { type ManifestOptions, VitePWA } from 'vite-plugin-pwa';
 import { gameGroups } from './src/core/catalogue';
@@ -31,46 +35,129 @@ function woff2Only(): Plugin {
 
 /**
  * The page's Content-Security-Policy: every script, style, font, picture, sound and worker comes
- * from the app's own origin. No inline script and no eval. Pictures may also be data: URLs (the
- * coloured SVG pieces are drawn that way). Styles set from script (CSSOM) are not inline styles in
- * the policy's sense and need no exception.
+ * from the app's own origin. No eval, and no inline script or style but the page's own first-paint
+ * pieces, each allowed by its hash (`firstPaint` below), so any other inline code is refused.
+ * Pictures may also be data: URLs (the coloured SVG pieces are drawn that way). Styles set from
+ * script (CSSOM) are not inline styles in the policy's sense and need no exception.
  *
- * The same text goes into a <meta> of the built page (the native shells and any static host) and
- * into the header of `vite preview`. Directives a <meta> cannot carry (frame-ancestors, report-uri,
- * sandbox) are left out so the two stay one policy.
+ * The built page states it in a <meta> (for the native shells and any static host), and
+ * `vite preview` sends the same text, read from the built page, as a header. Directives a <meta>
+ * cannot carry (frame-ancestors, report-uri, sandbox) are left out so the two stay one policy.
  */
-const CONTENT_SECURITY_POLICY = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self'",
-  "img-src 'self' data:",
-  "font-src 'self'",
-  "media-src 'self'",
-  "connect-src 'self'",
-  "worker-src 'self'",
-  "manifest-src 'self'",
-  "object-src 'none'",
-  "base-uri 'self'",
-  "form-action 'self'",
-].join('; ');
+function policyFor(inlineScripts: readonly string[], inlineStyles: readonly string[]): string {
+  const hashes = (pieces: readonly string[]) =>
+    pieces.map((text) => ` 'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`).join('');
+  return [
+    "default-src 'self'",
+    `script-src 'self'${hashes(inlineScripts)}`,
+    `style-src 'self'${hashes(inlineStyles)}`,
+    "img-src 'self' data:",
+    "font-src 'self'",
+    "media-src 'self'",
+    "connect-src 'self'",
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+}
+
+const POLICY_META = /<meta http-equiv="Content-Security-Policy" content="([^"]*)" \/>/;
 
 /**
- * The built page carries its Content-Security-Policy as a <meta> at the top of <head>, so it covers
- * every script and style sheet after it. The dev server goes without: its hot-reload client relies on inline code.
+ * What the page paints before any request: `paintFirst` (src/menus/splash/firstPaint.ts: the
+ * theme, the column, whether the splash shows), bundled into an inline script, and the styles of
+ * src/styles/firstPaint.css, inlined, so that the splash screen index.html draws is painted in the
+ * player's theme without waiting for the app's script or style sheet.
  */
-function contentSecurityPolicy(): Plugin {
-  const charset = /<meta charset="UTF-8" \/>/i;
-  const meta = `<meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`;
+function firstPaint(): Plugin {
+  const marker = '<!-- first paint -->';
+  const entry = '\0tallyvox-first-paint';
+  const script = async () => {
+    const bundle = await rolldown({
+      input: entry,
+      plugins: [
+        {
+          name: 'tallyvox-first-paint-entry',
+          resolveId: (id) => (id === entry ? id : null),
+          load: (id) =>
+            id === entry
+              ? `import { paintFirst } from ${JSON.stringify(source('./src/menus/splash/firstPaint.ts'))}; paintFirst();`
+              : null,
+        },
+      ],
+    });
+    const { output } = await bundle.generate({ format: 'iife', minify: true });
+    await bundle.close();
+    return (output[0]?.code ?? '').trim();
+  };
   return {
-    name: 'tallyvox-content-security-policy',
-    apply: 'build',
+    name: 'tallyvox-first-paint',
     transformIndexHtml: {
-      order: 'post',
-      handler(html) {
-        // Right after the charset, which must stay first; before every script and style sheet.
-        if (!charset.test(html)) throw new Error('index.html lost its <meta charset="UTF-8" />');
-        return html.replace(charset, (tag) => `${tag}\n    ${meta}`);
+      // Before Vite reads the page, so that it resolves and minifies the inline style as its own.
+      order: 'pre',
+      async handler(html) {
+        if (!html.includes(marker)) throw new Error(`index.html lost its ${marker} marker`);
+        const [code, css] = await Promise.all([
+          script(),
+          readFile(source('./src/styles/firstPaint.css'), 'utf8'),
+        ]);
+        return html.replace(marker, () => `<script>${code}</script>\n    <style>${css}</style>`);
       },
+    },
+  };
+}
+
+/**
+ * The built page as it goes out: the app's style sheets load without holding the first paint
+ * (`media="print"`, which the app turns to "all" once they are in: src/main.tsx), and the
+ * Content-Security-Policy goes in a <meta> at the top of <head>, so it covers every script and
+ * style after it, with the hashes of the page's inline pieces as they are written out. `vite
+ * preview` sends the built page's policy as its header. The dev server goes without: its
+ * hot-reload client relies on inline code.
+ */
+function builtPage(): Plugin {
+  const charset = /<meta charset="UTF-8" \/>/i;
+  const styleSheet = /<link rel="stylesheet"([^>]*)>/g;
+  const inline = (html: string, tag: 'script' | 'style') =>
+    [...html.matchAll(new RegExp(`<${tag}(\\s[^>]*)?>([\\s\\S]*?)</${tag}>`, 'g'))]
+      .filter((m) => !/\ssrc=/.test(m[1] ?? ''))
+      .map((m) => m[2] ?? '');
+  let outDir = 'dist';
+  return {
+    name: 'tallyvox-built-page',
+    enforce: 'post',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    generateBundle: {
+      // After Vite has written the page out, asset addresses and all: the hashes are of its final text.
+      order: 'post',
+      handler(_options, bundle) {
+        const page = bundle['index.html'];
+        if (page?.type !== 'asset' || typeof page.source !== 'string')
+          throw new Error('the build wrote no index.html');
+        if (!charset.test(page.source)) throw new Error('index.html lost its <meta charset="UTF-8" />');
+        const html = page.source.replace(styleSheet, (_tag, rest: string) =>
+          rest.includes('media=') ? _tag : `<link rel="stylesheet"${rest} media="print" data-app-styles>`,
+        );
+        const policy = policyFor(inline(html, 'script'), inline(html, 'style'));
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+        // Right after the charset, which must stay first; before every script and style sheet.
+        page.source = html.replace(charset, (tag) => `${tag}\n    ${meta}`);
+      },
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use((_request, response, next) => {
+        try {
+          const policy = POLICY_META.exec(readFileSync(join(outDir, 'index.html'), 'utf8'))?.[1];
+          if (policy) response.setHeader('Content-Security-Policy', policy);
+        } catch {
+          // No built page: nothing to state.
+        }
+        next();
+      });
     },
   };
 }
@@ -108,8 +195,8 @@ const DARK = '#000000';
 
 /**
  * The web manifest. Its colours are the light theme's; a second manifest with the dark theme's is
- * written beside it, and the page links the one of the theme in force (`public/theme.js` and the
- * app), so that an install, its launch screen and its bars take the player's theme. The pictures
+ * written beside it, and the page links the one of the theme in force (the app, as it sets the
+ * theme), so that an install, its launch screen and its bars take the player's theme. The pictures
  * of the app for the install sheet are made by `scripts/makeScreenshots.mjs`; each group's game
  * list is a shortcut of its own.
  */
@@ -272,13 +359,12 @@ export default defineConfig({
       },
     },
   },
-  // `vite preview` sends the same policy as a header, as a web host of the build should.
-  preview: { headers: { 'Content-Security-Policy': CONTENT_SECURITY_POLICY } },
   plugins: [
     preact(),
     woff2Only(),
     compileHints(),
-    contentSecurityPolicy(),
+    firstPaint(),
+    builtPage(),
     darkManifest(),
     VitePWA({
       // A new version installs in the background and waits; it takes over once every window of the

@@ -15,7 +15,7 @@ function directives(policy: string): Map<string, string[]> {
   );
 }
 
-test('the built page and the server state one policy: own scripts only, no inline script, no eval', async ({
+test("the built page and the server state one policy: own scripts only, no inline script but the page's own by its hash, no eval", async ({
   page,
 }) => {
   const response = await page.goto('/');
@@ -24,15 +24,18 @@ test('the built page and the server state one policy: own scripts only, no inlin
   expect(header).toBeTruthy();
   expect(meta).toBe(header);
   const policy = directives(meta ?? '');
-  expect(policy.get('script-src')).toEqual(["'self'"]);
+  // The page's own first-paint script and style, each by its hash (e2e/firstPaint.test.ts), and nothing else inline.
+  for (const directive of ['script-src', 'style-src']) {
+    const [own, ...hashes] = policy.get(directive) ?? [];
+    expect(own).toBe("'self'");
+    for (const hash of hashes) expect(hash).toMatch(/^'sha256-[\w+/]+=*'$/);
+  }
   expect(policy.get('default-src')).toEqual(["'self'"]);
   expect(policy.get('object-src')).toEqual(["'none'"]);
   for (const sources of policy.values()) {
     expect(sources).not.toContain("'unsafe-inline'");
     expect(sources).not.toContain("'unsafe-eval'");
   }
-  // Nothing in the built page needs the exceptions the policy refuses.
-  expect(await page.locator('script:not([src])').count()).toBe(0);
 });
 
 test('the policy is in force: an inline script and eval are refused, and the fixture sees it', async ({

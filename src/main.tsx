@@ -5,11 +5,13 @@ import { stackForPath } from './app/deepLinks';
 import { appRoutes } from './app/screens';
 import { registerOfflineWorker } from './app/updates';
 import { HistorySync } from './core/historySync';
-import { computeMetrics, setMetrics } from './core/metrics';
+import { setMetrics } from './core/metrics';
 import { Navigator } from './core/navigator';
+import { SPLASH } from './core/routes';
 import { noAds } from './core/services';
 import { setSystemDarkSource, ThemeSetting } from './core/theme';
 import { games, isPlayable } from './games';
+import { applyColumn } from './menus/splash/firstPaint';
 import { deferredRewardedAds, startAdsLater } from './platform/ads/deferredAds';
 import { AudioPlayer, SoundBank } from './platform/audio';
 import { appLifecycle, isNative, lockPortrait, onNativeBack } from './platform/device';
@@ -21,15 +23,29 @@ import { loadFontsWhenIdle } from './ui/fonts';
 
 /** Sizes follow the app's column; CSS reads them as custom properties. */
 function applyMetrics(): void {
-  const touchFirst = window.matchMedia?.('(pointer: coarse)').matches ?? false;
-  const m = computeMetrics(window.innerWidth, window.innerHeight, touchFirst);
-  setMetrics(m);
-  const root = document.documentElement.style;
-  root.setProperty('--W', `${m.W}px`);
-  root.setProperty('--H', `${m.H}px`);
-  root.setProperty('--type-h', String(m.typeH));
-  root.setProperty('--type-w', String(m.typeW));
-  document.documentElement.toggleAttribute('data-framed', m.framed);
+  setMetrics(applyColumn());
+}
+
+/**
+ * The app's style sheets, which the built page loads without holding its first paint (it draws
+ * the splash screen with its own inline styles): in force once they have arrived, or failed to.
+ */
+function appStyles(): Promise<unknown> {
+  const held = document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"][data-app-styles]');
+  return Promise.all(
+    [...held].map(
+      (link) =>
+        new Promise<void>((done) => {
+          const apply = () => {
+            link.media = 'all';
+            done();
+          };
+          if (link.sheet) apply();
+          link.addEventListener('load', apply, { once: true });
+          link.addEventListener('error', apply, { once: true });
+        }),
+    ),
+  );
 }
 
 async function main(): Promise<void> {
@@ -39,7 +55,7 @@ async function main(): Promise<void> {
   // Ads start on the way and are never waited for.
   startAdsLater(isNative());
 
-  const prefs = await PreferencesStore.open(capacitorBackend);
+  const [prefs] = await Promise.all([PreferencesStore.open(capacitorBackend), appStyles()]);
   const scoreBook = new ScoreBook(prefs, games);
   const switches = new Switches(prefs);
   const bank = new SoundBank();
@@ -60,7 +76,11 @@ async function main(): Promise<void> {
   onNativeBack(() => nav.systemBack());
 
   const root = document.getElementById('app') as HTMLElement;
-  root.replaceChildren();
+  // The page has drawn the splash screen: the app's splash takes its nodes over as they stand, so
+  // nothing of it is drawn again. Any other first screen starts from an empty page.
+  const start = nav.stack;
+  if (!(start.length === 1 && start[0]?.name === SPLASH)) root.replaceChildren();
+  delete document.documentElement.dataset.start;
   render(
     <App
       services={{

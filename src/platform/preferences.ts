@@ -13,6 +13,16 @@ export interface KeyValueBackend {
 /** Longest stored text we are willing to read back; anything longer is treated as damaged. */
 export const MAX_VALUE_LENGTH = 16 * 1024;
 
+/**
+ * A stored whole number read back from its text, or none when there is no text or it is not a
+ * safe integer (damaged). The page's first paint reads the stored theme with it too.
+ */
+export function readWhole(text: string | null | undefined): number | null {
+  if (text == null || !/^-?\d{1,16}$/.test(text.trim())) return null;
+  const value = Number.parseInt(text, 10);
+  return Number.isSafeInteger(value) ? value : null;
+}
+
 /** What could not be read at open, and so must not be written over in this session. */
 type Unread = { kind: 'keys'; keys: ReadonlySet<string> } | { kind: 'all' };
 
@@ -67,10 +77,7 @@ export class PreferencesStore {
 
   /** A stored whole number, or none when it is missing or is not a safe integer (damaged). */
   getInt(key: string): number | null {
-    const text = this.values.get(key);
-    if (text === undefined || !/^-?\d{1,16}$/.test(text.trim())) return null;
-    const value = Number.parseInt(text, 10);
-    return Number.isSafeInteger(value) ? value : null;
+    return readWhole(this.values.get(key));
   }
 
   getBool(key: string): boolean | null {

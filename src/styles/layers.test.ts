@@ -4,7 +4,8 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 
 const SRC = join(dirname(fileURLToPath(import.meta.url)), '..');
-const GLOBAL = join(SRC, 'styles', 'global.css');
+/** The page's first style sheet: inlined in its head, ahead of every other. */
+const FIRST = join(SRC, 'styles', 'firstPaint.css');
 
 function styleSheets(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -50,7 +51,7 @@ function topLevel(css: string): TopLevel[] {
 
 /** The layer order the first style sheet declares. */
 function declaredLayers(): string[] {
-  const first = topLevel(readFileSync(GLOBAL, 'utf8'))[0];
+  const first = topLevel(readFileSync(FIRST, 'utf8'))[0];
   const names = first?.body === null ? /^@layer\s+(.+)$/.exec(first.prelude)?.[1] : undefined;
   return names ? names.split(',').map((n) => n.trim()) : [];
 }
@@ -82,7 +83,7 @@ describe('cascade layers', () => {
         .filter((t) => t.body === null && t.prelude.startsWith('@layer'))
         .map(() => relative(SRC, file)),
     );
-    expect(declarations).toEqual(['styles/global.css']);
+    expect(declarations).toEqual(['styles/firstPaint.css']);
   });
 
   it('hold every rule of every style sheet', () => {

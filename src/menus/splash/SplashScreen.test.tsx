@@ -32,6 +32,24 @@ describe('SplashScreen', () => {
     expect(document.querySelectorAll('.route')).toHaveLength(1);
   });
 
+  it('counts its 2 s from its first frame: a splash the page drew 1.5 s ago leaves 0.5 s after the app takes it over', async () => {
+    // The page's splash has run its entry animation since its first frame, 1.5 s before.
+    const animation = { startTime: 400 } as Animation;
+    vi.spyOn(Element.prototype, 'getAnimations').mockImplementation(function (this: Element) {
+      return this.classList.contains('splash-column') ? [animation] : [];
+    });
+    vi.spyOn(document, 'timeline', 'get').mockReturnValue({ currentTime: 1900 } as DocumentTimeline);
+    try {
+      const app = renderApp([routeRequests.splash()]);
+      await advance(499);
+      expect(app.navigator.names).toEqual(['Splash']);
+      await advance(1);
+      expect(app.navigator.names).toEqual(['Dashboard']);
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+
   it('does nothing when its time comes after it has gone', async () => {
     const app = renderApp([routeRequests.splash()]);
     await settle(() => app.navigator.replace(routeRequests.settings()));

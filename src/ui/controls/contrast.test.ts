@@ -5,7 +5,7 @@ import { BLACK, type Color, color, contrast, edgeOn, readableOn, WHITE } from '.
 import { DARK_PANEL } from '../../core/palette';
 
 const read = (path: string) => readFileSync(new URL(path, import.meta.url), 'utf8');
-const globalCss = read('../../styles/global.css');
+const themeCss = read('../../styles/firstPaint.css');
 const buttonsCss = read('./ButtonFace.css');
 const tintCss = read('./JudgementTint.css');
 const padCss = read('./OptionPad.css');
@@ -15,7 +15,7 @@ const gridCss = read('../../games/mathGrid/MathGridScreen.css');
 
 /** The custom properties of the first rule whose selector names the theme and sets `--bg`. */
 function themeVars(theme: 'light' | 'dark'): Record<string, string> {
-  for (const [, selector, body] of globalCss.matchAll(/([^{}]+)\{([^{}]*)\}/g)) {
+  for (const [, selector, body] of themeCss.matchAll(/([^{}]+)\{([^{}]*)\}/g)) {
     if (!selector?.includes(`data-theme="${theme}"`) || !body?.includes('--bg:')) continue;
     return Object.fromEntries(
       [...body.matchAll(/(--[\w-]+):\s*(#[0-9a-fA-F]{6})/g)].map((m) => [m[1], m[2]]),
