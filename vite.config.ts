@@ -103,7 +103,8 @@ function firstPaint(): Plugin {
           script(),
           readFile(source('./src/styles/firstPaint.css'), 'utf8'),
         ]);
-        return html.replace(marker, () => `<script>${code}</script>\n    <style>${css}</style>`);
+        // The style first: it declares the cascade layers, ahead of every sheet of the app's.
+        return html.replace(marker, () => `<style>${css}</style>\n    <script>${code}</script>`);
       },
     },
   };
@@ -111,7 +112,8 @@ function firstPaint(): Plugin {
 
 /**
  * The built page as it goes out: the app's style sheets load without holding the first paint
- * (`media="print"`, which the app turns to "all" once they are in: src/main.tsx), and the
+ * (`media="print"`, which the first-paint script, ahead of them, turns to "all" as each arrives or
+ * fails; the app waits for them before it draws: src/main.tsx), and the
  * Content-Security-Policy goes in a <meta> at the top of <head>, so it covers every script and
  * style after it, with the hashes of the page's inline pieces as they are written out. `vite
  * preview` sends the built page's policy as its header. The dev server goes without: its

@@ -212,6 +212,23 @@ test('a page opened on another screen never shows the splash before it', async (
   await expect(page.locator('html')).not.toHaveAttribute('data-start', /.*/);
 });
 
+test('the app starts even when its style sheet failed before its script ran', async ({
+  page,
+  pageProblems,
+}) => {
+  const release = await holdAppScript(page);
+  await page.route(/\/static\/index-[\w-]+\.css$/, (route) => route.abort('failed'));
+  const failed = page.waitForEvent('requestfailed', (request) => request.url().endsWith('.css'));
+  await page.goto('/', { waitUntil: 'commit' });
+  await failed;
+  release();
+  await expect(page.locator('#app .turn-upright')).toBeAttached();
+  await expect(screenOnTop(page, 'Dashboard')).toBeAttached();
+  // The failed request is what this test made happen: it is not a fault of the page.
+  const others = pageProblems.filter((p) => !/index-[\w-]+\.css|ERR_FAILED/.test(p));
+  pageProblems.splice(0, pageProblems.length, ...others);
+});
+
 /** The sources of a policy directive. */
 function sourcesOf(policy: string, directive: string): string[] {
   const found = policy

@@ -11,7 +11,7 @@ import { SPLASH } from './core/routes';
 import { noAds } from './core/services';
 import { setSystemDarkSource, ThemeSetting } from './core/theme';
 import { games, isPlayable } from './games';
-import { applyColumn } from './menus/splash/firstPaint';
+import { applyColumn, appStylesApplied } from './menus/splash/firstPaint';
 import { deferredRewardedAds, startAdsLater } from './platform/ads/deferredAds';
 import { AudioPlayer, SoundBank } from './platform/audio';
 import { appLifecycle, isNative, lockPortrait, onNativeBack } from './platform/device';
@@ -26,28 +26,6 @@ function applyMetrics(): void {
   setMetrics(applyColumn());
 }
 
-/**
- * The app's style sheets, which the built page loads without holding its first paint (it draws
- * the splash screen with its own inline styles): in force once they have arrived, or failed to.
- */
-function appStyles(): Promise<unknown> {
-  const held = document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"][data-app-styles]');
-  return Promise.all(
-    [...held].map(
-      (link) =>
-        new Promise<void>((done) => {
-          const apply = () => {
-            link.media = 'all';
-            done();
-          };
-          if (link.sheet) apply();
-          link.addEventListener('load', apply, { once: true });
-          link.addEventListener('error', apply, { once: true });
-        }),
-    ),
-  );
-}
-
 async function main(): Promise<void> {
   applyMetrics();
   window.addEventListener('resize', applyMetrics);
@@ -55,7 +33,8 @@ async function main(): Promise<void> {
   // Ads start on the way and are never waited for.
   startAdsLater(isNative());
 
-  const [prefs] = await Promise.all([PreferencesStore.open(capacitorBackend), appStyles()]);
+  // The app's style sheets, which the page loads without holding its first paint, are in force before it draws.
+  const [prefs] = await Promise.all([PreferencesStore.open(capacitorBackend), appStylesApplied()]);
   const scoreBook = new ScoreBook(prefs, games);
   const switches = new Switches(prefs);
   const bank = new SoundBank();

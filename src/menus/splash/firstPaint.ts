@@ -63,4 +63,52 @@ export function paintFirst(): void {
   document.querySelector('meta[name="theme-color"]')?.setAttribute('content', dark ? '#000000' : '#FFFFFF');
   applyColumn();
   if (!opensSplash(location.hash)) root.dataset.start = 'link';
+  applyStylesOnArrival();
+}
+
+/** The app's style sheets in the built page; the value turns to "in" once a sheet is in force. */
+const APP_STYLES = 'link[data-app-styles]';
+
+/**
+ * The app's style sheets follow this script in the built page, fetched without holding the first
+ * paint (`media="print"`): each is put in force as soon as it has arrived, or failed (which leaves
+ * nothing to wait for). The page listens before any of them is in it, so no arrival is missed, and
+ * stops listening once the head is read and every one is in.
+ */
+function applyStylesOnArrival(): void {
+  const settle = (event: Event) => {
+    const link = event.target;
+    if (link instanceof HTMLLinkElement && link.matches(APP_STYLES)) {
+      link.media = 'all';
+      link.dataset.appStyles = 'in';
+    }
+    stopWhenAllIn();
+  };
+  const stopWhenAllIn = () => {
+    if (
+      document.readyState === 'loading' ||
+      document.querySelector(`${APP_STYLES}:not([data-app-styles="in"])`)
+    )
+      return;
+    document.removeEventListener('load', settle, true);
+    document.removeEventListener('error', settle, true);
+    document.removeEventListener('DOMContentLoaded', stopWhenAllIn);
+  };
+  document.addEventListener('load', settle, true);
+  document.addEventListener('error', settle, true);
+  document.addEventListener('DOMContentLoaded', stopWhenAllIn);
+}
+
+/** Resolves once every one of the app's style sheets is in force (at once where there is none). */
+export function appStylesApplied(): Promise<unknown> {
+  const waiting = document.querySelectorAll<HTMLLinkElement>(`${APP_STYLES}:not([data-app-styles="in"])`);
+  return Promise.all(
+    [...waiting].map(
+      (link) =>
+        new Promise((done) => {
+          link.addEventListener('load', done, { once: true });
+          link.addEventListener('error', done, { once: true });
+        }),
+    ),
+  );
 }
