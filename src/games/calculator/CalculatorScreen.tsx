@@ -11,12 +11,12 @@ export function CalculatorScreen(props: ScreenProps<PlayArgs>) {
   const { gradient, level } = props.args;
   return (
     <GameScreen {...props} create={(services) => new CalculatorRun(level, services)}>
-      {(provider) => (
+      {(game) => (
         <div class="calc-body">
           <div class="calc-top">
-            <QuizQuestion game={provider} class="calc-question" />
+            <QuizQuestion game={game} class="calc-question" />
             <TypedAnswerBox
-              provider={provider}
+              game={game}
               wrongStays
               height="calc(87.5 * var(--h) * 0.085)"
               width="calc(46 * var(--w))"
@@ -24,7 +24,7 @@ export function CalculatorScreen(props: ScreenProps<PlayArgs>) {
             />
           </div>
           <div class="keypad-panel">
-            <Keypad keys={DIGIT_KEYS} onKey={(key) => pressTypingKey(provider, key)} gradient={gradient} />
+            <Keypad keys={DIGIT_KEYS} onKey={(key) => pressTypingKey(game, key)} gradient={gradient} />
           </div>
         </div>
       )}

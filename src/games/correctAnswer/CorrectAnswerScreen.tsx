@@ -28,7 +28,7 @@ function CorrectAnswerQuestion({ game }: { game: CorrectAnswerRun }) {
           part === '?' ? (
             <TypedAnswerBox
               key={i}
-              provider={game}
+              game={game}
               height="calc(14 * var(--w))"
               width="calc(14 * var(--w))"
               narrowMargins

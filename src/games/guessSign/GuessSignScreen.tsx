@@ -15,7 +15,7 @@ function Equation({ game }: { game: GuessSignRun }) {
       <div class="sign-equation" data-testid="question">
         <span data-testid="first-digit">{puzzle.firstDigit}</span>
         <TypedAnswerBox
-          provider={game}
+          game={game}
           height="calc(15 * var(--w))"
           width="calc(15 * var(--w))"
           narrowMargins

@@ -20,7 +20,7 @@ function Body({ game, gradient }: { game: MentalArithmeticRun; gradient: PlayArg
       <div class="mental-top">
         <MentalArithmeticQuestion game={game} />
         <TypedAnswerBox
-          provider={game}
+          game={game}
           wrongStays
           height="calc(87.5 * var(--h) * 0.085)"
           width="calc(46 * var(--w))"

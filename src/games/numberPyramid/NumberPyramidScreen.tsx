@@ -26,14 +26,14 @@ const PyramidNumberButton = memo(function PyramidNumberButton({
   position,
   row,
   column,
-  provider,
+  game,
   fill,
 }: {
   box: NumPyramidCellModel;
   position: number;
   row: number;
   column: number;
-  provider: NumberPyramidRun;
+  game: NumberPyramidRun;
   fill: string;
 }) {
   const where = `Row ${row + 1}, box ${column + 1}`;
@@ -51,7 +51,7 @@ const PyramidNumberButton = memo(function PyramidNumberButton({
     );
   }
   const wrong = isMarkedWrong(box);
-  const select = () => provider.pyramidBoxSelection(position);
+  const select = () => game.pyramidBoxSelection(position);
   return (
     <button
       type="button"
@@ -69,9 +69,9 @@ const PyramidNumberButton = memo(function PyramidNumberButton({
 });
 
 /** The 7 rows, top first; the boxes of a row in reverse list order, each above the two it sums. */
-function Pyramid({ provider, fill }: { provider: NumberPyramidRun; fill: string }) {
-  const board = useSelect(provider, (p) => p.currentState);
-  const index = useSelect(provider, (p) => p.index);
+function Pyramid({ game, fill }: { game: NumberPyramidRun; fill: string }) {
+  const board = useSelect(game, (p) => p.currentState);
+  const index = useSelect(game, (p) => p.index);
   const root = useRef<HTMLFieldSetElement>(null);
   useArrowNavigation(root);
 
@@ -86,9 +86,9 @@ function Pyramid({ provider, fill }: { provider: NumberPyramidRun; fill: string 
     shownIndex.current = index;
     const first = root.current?.querySelector<HTMLElement>(NAV_ITEM);
     if (!focusWasInside.current || !first) return;
-    if (first === document.activeElement) provider.pyramidBoxSelection(Number(first.dataset.position));
+    if (first === document.activeElement) game.pyramidBoxSelection(Number(first.dataset.position));
     else first.focus();
-  }, [index, provider]);
+  }, [index, game]);
 
   // An arrow key from outside the pyramid brings the keyboard into it.
   useGameKeys((key) => {
@@ -112,7 +112,7 @@ function Pyramid({ provider, fill }: { provider: NumberPyramidRun; fill: string 
               position={p}
               row={r}
               column={c}
-              provider={provider}
+              game={game}
               fill={fill}
             />
           ))}
@@ -128,17 +128,13 @@ export function NumberPyramidScreen(props: ScreenProps<PlayArgs>) {
   const fill = css(gradient.primaryColor);
   return (
     <GameScreen {...props} create={(services) => new NumberPyramidRun(level, services)}>
-      {(provider) => (
+      {(game) => (
         <div class="np-body">
           <div class="np-top">
-            <Pyramid provider={provider} fill={fill} />
+            <Pyramid game={game} fill={fill} />
           </div>
           <div class="keypad-panel np-panel">
-            <Keypad
-              keys={PYRAMID_KEYS}
-              onKey={(key) => provider.pyramidBoxInputValue(key)}
-              gradient={gradient}
-            />
+            <Keypad keys={PYRAMID_KEYS} onKey={(key) => game.pyramidBoxInputValue(key)} gradient={gradient} />
           </div>
         </div>
       )}

@@ -52,25 +52,25 @@ function PicturePuzzleButton({ item, color }: { item: PicturePuzzleShape; color:
  * The answer box: what is typed so far, or "?"; it shakes when a wrong answer lowers the score
  * and is tinted green or red as an answer is judged.
  */
-function PicturePuzzleAnswerButton({ provider, fill }: { provider: PicturePuzzleRun; fill: string }) {
-  const score = useSelect(provider, (p) => Math.trunc(p.currentScore), AFTER_PAINT);
-  const oldScore = useSelect(provider, (p) => Math.trunc(p.oldScore), AFTER_PAINT);
+function PicturePuzzleAnswerButton({ game, fill }: { game: PicturePuzzleRun; fill: string }) {
+  const score = useSelect(game, (p) => Math.trunc(p.currentScore), AFTER_PAINT);
+  const oldScore = useSelect(game, (p) => Math.trunc(p.oldScore), AFTER_PAINT);
   return (
     <span class="pp-slot pp-answer-slot">
       <WrongAnswerShake currentScore={score} oldScore={oldScore}>
-        <PicturePuzzleAnswer provider={provider} fill={fill} />
+        <PicturePuzzleAnswer game={game} fill={fill} />
       </WrongAnswerShake>
     </span>
   );
 }
 
 /** What is typed so far: a key press writes this text alone, and the shake and tint follow a frame later. */
-function PicturePuzzleAnswer({ provider, fill }: { provider: PicturePuzzleRun; fill: string }) {
-  const text = useDrawnText(provider, (p) => p.result, drawPuzzleAnswer);
+function PicturePuzzleAnswer({ game, fill }: { game: PicturePuzzleRun; fill: string }) {
+  const text = useDrawnText(game, (p) => p.result, drawPuzzleAnswer);
   return (
     <output class="pp-answer" style={{ background: fill }} data-testid="answer">
       <span ref={text} class="typed-answer-slot" />
-      <JudgementTint game={provider} wrongStays />
+      <JudgementTint game={game} wrongStays />
     </output>
   );
 }
@@ -83,16 +83,16 @@ function drawPuzzleAnswer(text: HTMLSpanElement, result: string): void {
 
 /** The four rows of the current puzzle; redrawn only when the puzzle changes. */
 const Rows = memo(function Rows({
-  provider,
+  game,
   color,
   answerFill,
 }: {
-  provider: PicturePuzzleRun;
+  game: PicturePuzzleRun;
   color: string;
   answerFill: string;
 }) {
-  const puzzle = useSelect(provider, (p) => p.currentState);
-  const number = useSelect(provider, (p) => p.index + 1);
+  const puzzle = useSelect(game, (p) => p.currentState);
+  const number = useSelect(game, (p) => p.index + 1);
   return (
     <div class="pp-rows" data-testid="puzzle">
       <QuestionAnnouncer question={puzzle.list.map(rowText).join('; ')} number={number} />
@@ -101,7 +101,7 @@ const Rows = memo(function Rows({
           <span class="visually-hidden">{spokenQuestion(rowText(row))}</span>
           {row.shapeList.map((item, i) =>
             item.picturePuzzleQuestionItemType === Item.answer ? (
-              <PicturePuzzleAnswerButton key="answer" provider={provider} fill={answerFill} />
+              <PicturePuzzleAnswerButton key="answer" game={game} fill={answerFill} />
             ) : (
               <PicturePuzzleButton key={i} item={item} color={color} />
             ),
@@ -112,10 +112,10 @@ const Rows = memo(function Rows({
   );
 });
 
-function press(provider: PicturePuzzleRun, key: string): void {
-  if (key === 'Clear') provider.clearResult();
-  else if (key === 'Back') provider.backPress();
-  else provider.checkGameResult(key);
+function press(game: PicturePuzzleRun, key: string): void {
+  if (key === 'Clear') game.clearResult();
+  else if (key === 'Back') game.backPress();
+  else game.checkGameResult(key);
 }
 
 /** Picture puzzle: work out the shapes' numbers from three rows and type the value of the fourth. */
@@ -125,13 +125,13 @@ export function PicturePuzzleScreen(props: ScreenProps<PlayArgs>) {
   const answerFill = css(lighten(gradient.primaryColor));
   return (
     <GameScreen {...props} create={(services) => new PicturePuzzleRun(level, services)}>
-      {(provider) => (
+      {(game) => (
         <div class="pp-body">
           <div class="pp-top">
-            <Rows provider={provider} color={color} answerFill={answerFill} />
+            <Rows game={game} color={color} answerFill={answerFill} />
           </div>
           <div class="keypad-panel pp-panel">
-            <Keypad keys={DIGIT_KEYS} onKey={(key) => press(provider, key)} gradient={gradient} />
+            <Keypad keys={DIGIT_KEYS} onKey={(key) => press(game, key)} gradient={gradient} />
           </div>
         </div>
       )}

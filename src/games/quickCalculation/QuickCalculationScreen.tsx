@@ -11,15 +11,15 @@ export function QuickCalculationScreen(props: ScreenProps<PlayArgs>) {
   const { gradient, level } = props.args;
   return (
     <GameScreen {...props} create={(services) => new QuickCalculationRun(level, services)}>
-      {(provider) => (
+      {(game) => (
         <div class="quick-body">
           <div class="quick-top">
-            <QuizQuestion game={provider} class="quick-question" />
+            <QuizQuestion game={game} class="quick-question" />
             <span class="quick-question" aria-hidden="true">
               =
             </span>
             <TypedAnswerBox
-              provider={provider}
+              game={game}
               wrongStays
               height="calc(0.22 * 35 * var(--h))"
               width="calc(0.22 * 35 * var(--h))"
@@ -28,7 +28,7 @@ export function QuickCalculationScreen(props: ScreenProps<PlayArgs>) {
             />
           </div>
           <div class="keypad-panel">
-            <Keypad keys={DIGIT_KEYS} onKey={(key) => pressTypingKey(provider, key)} gradient={gradient} />
+            <Keypad keys={DIGIT_KEYS} onKey={(key) => pressTypingKey(game, key)} gradient={gradient} />
           </div>
         </div>
       )}

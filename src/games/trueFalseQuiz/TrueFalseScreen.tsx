@@ -22,19 +22,19 @@ export function TrueFalseScreen(props: ScreenProps<PlayArgs>) {
   const { gradient, level } = props.args;
   return (
     <GameScreen {...props} create={(services) => new TrueFalseRun(level, services)}>
-      {(provider) => (
+      {(game) => (
         <div class="quiz-body">
           <div class="quiz-top">
-            <QuizQuestion game={provider} />
+            <QuizQuestion game={game} />
           </div>
           <div class="option-panel tf-panel">
             <div class="tf-answers">
               <OptionPad
                 options={ANSWERS}
-                onPick={(answer) => provider.checkResult(answer as TrueFalseAnswer)}
+                onPick={(answer) => game.checkResult(answer as TrueFalseAnswer)}
                 gradient={gradient}
                 keys={ANSWER_KEYS}
-                judged={provider}
+                judged={game}
                 renderOption={(text, tap) => (
                   <AnswerButton
                     {...tap}

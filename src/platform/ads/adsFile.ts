@@ -14,7 +14,7 @@ import type {
   LoadCallbacks,
   RewardedAd,
 } from './adsSdk';
-import { sharedAdsSdk } from './sdkProvider';
+import { sharedAdsSdk } from './sharedAdsSdk';
 
 export type { AdIds, AdRequest } from './adsInfo';
 

@@ -5,7 +5,7 @@
 import { isNative } from '../device';
 import { type AdIds, defaultAdIds, hasAnyAdId } from './adsInfo';
 import type { AdsSdk } from './adsSdk';
-import { sharedAdsSdk } from './sdkProvider';
+import { sharedAdsSdk } from './sharedAdsSdk';
 
 export function startAds(sdk?: AdsSdk, ids?: AdIds, native?: boolean): void {
   try {

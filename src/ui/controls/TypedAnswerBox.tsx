@@ -34,7 +34,7 @@ export function pressTypingKey(game: TypingScreenGame, key: string): void {
  * where its text reads badly ("-" as "minus").
  */
 export function TypedAnswerBox({
-  provider,
+  game,
   height,
   width,
   narrowMargins,
@@ -42,7 +42,7 @@ export function TypedAnswerBox({
   spoken = (answer) => answer,
   wrongStays = false,
 }: {
-  provider: TypedAnswerModel;
+  game: TypedAnswerModel;
   height: string;
   width: string;
   narrowMargins?: boolean;
@@ -51,8 +51,8 @@ export function TypedAnswerBox({
   /** The box of a typed answer: a wrong one stays red as long as it blocks the keys. */
   wrongStays?: boolean;
 }) {
-  const score = useSelect(provider, (p) => Math.trunc(p.currentScore), AFTER_PAINT);
-  const oldScore = useSelect(provider, (p) => Math.trunc(p.oldScore), AFTER_PAINT);
+  const score = useSelect(game, (p) => Math.trunc(p.currentScore), AFTER_PAINT);
+  const oldScore = useSelect(game, (p) => Math.trunc(p.oldScore), AFTER_PAINT);
   return (
     <WrongAnswerShake currentScore={score} oldScore={oldScore}>
       {/* The box grows when a larger text size would not fit its answer in it. */}
@@ -64,9 +64,9 @@ export function TypedAnswerBox({
         class="typed-answer-box"
       >
         <div class="typed-answer-slot">
-          <TypedAnswer provider={provider} fontSize={fontSize} spoken={spoken} />
+          <TypedAnswer game={game} fontSize={fontSize} spoken={spoken} />
         </div>
-        <JudgementTint game={provider} wrongStays={wrongStays} />
+        <JudgementTint game={game} wrongStays={wrongStays} />
       </FlatBox>
     </WrongAnswerShake>
   );
@@ -74,18 +74,18 @@ export function TypedAnswerBox({
 
 /** The answer typed so far: a key press writes this text and touches nothing else. */
 function TypedAnswer({
-  provider,
+  game,
   fontSize,
   spoken,
 }: {
-  provider: TypedAnswerModel;
+  game: TypedAnswerModel;
   fontSize: string;
   spoken: (answer: string) => string;
 }) {
   const spokenNow = useRef(spoken);
   spokenNow.current = spoken;
   const output = useDrawnText(
-    provider,
+    game,
     (p) => p.result,
     (el: HTMLOutputElement, result) => drawTypedAnswer(el, result, spokenNow.current(result)),
   );

@@ -17,12 +17,12 @@ export const HINT_COINS = 10;
 export function HintDialog({
   titleId,
   routeArgs,
-  provider,
+  game,
   onClose,
 }: {
   titleId: string;
   routeArgs: PlayArgs;
-  provider: GameModel;
+  game: GameModel;
   onClose: (result: DialogResult) => void;
 }) {
   const [revealed, setRevealed] = useState(false);
@@ -30,7 +30,7 @@ export function HintDialog({
   const [short, setShort] = useState(0);
   // Read while the sheet shows: one opened during the move after a right answer sees the next
   // puzzle arrive behind it, and the answer given must be that puzzle's.
-  const answer = useSelect(provider, (p) => answerText(p.currentState));
+  const answer = useSelect(game, (p) => answerText(p.currentState));
   const { gradient } = routeArgs;
   // The coin button goes away with the reveal; the focus moves on to "Ok" rather than to nowhere.
   const okSlot = useRef<HTMLSpanElement>(null);
@@ -38,12 +38,12 @@ export function HintDialog({
     if (revealed) okSlot.current?.querySelector('button')?.focus({ preventScroll: true });
   }, [revealed]);
   const buy = () => {
-    if (provider.coin < HINT_COINS) {
+    if (game.coin < HINT_COINS) {
       setShort((n) => n + 1);
       return;
     }
     setRevealed(true);
-    provider.minusCoin(HINT_COINS);
+    game.minusCoin(HINT_COINS);
   };
   return (
     <div class="sheet-body hint-sheet">

@@ -14,22 +14,22 @@ import { CloseControl } from './parts';
  */
 export function PauseDialog({
   titleId,
-  provider,
+  game,
   routeArgs,
   onClose,
 }: {
   titleId: string;
-  provider: GameModel;
+  game: GameModel;
   routeArgs: PlayArgs;
   onClose: (result: DialogResult) => void;
 }) {
-  const score = useSelect(provider, (p) => Math.trunc(p.currentScore));
+  const score = useSelect(game, (p) => Math.trunc(p.currentScore));
   const { gradient } = routeArgs;
   return (
     <div class="alert-body">
       <CloseControl folder={gradient.folder} label="Leave game" onTap={() => onClose(undefined)} />
       <h2 id={titleId} class="dialog-title">
-        {provider.howToPlay.title}
+        {game.howToPlay.title}
       </h2>
       <p class="dialog-big-number">{score}</p>
       <p class="dialog-caption">Your current score</p>

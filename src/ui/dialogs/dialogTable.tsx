@@ -84,7 +84,7 @@ export function kindFor(type: DialogType, severalPlayers: boolean): OpenKind | n
 /** What the table draws a dialog with: the game, the route's arguments and how to close. */
 export interface DialogContext {
   titleId: string;
-  provider: GameModel;
+  game: GameModel;
   routeArgs: PlayArgs;
   createAds?: () => InterstitialSource;
   /** Closes the open dialog with its result. */
@@ -95,33 +95,30 @@ export interface DialogContext {
  * The dialog table: the box, the name, the tap outside and the content of each kind of dialog,
  * drawn for the one that is open.
  */
-export function dialogFor(
-  open: OpenDialog,
-  { titleId, provider, routeArgs, createAds, done }: DialogContext,
-) {
+export function dialogFor(open: OpenDialog, { titleId, game, routeArgs, createAds, done }: DialogContext) {
   const outside = OUTSIDE[open.kind];
   const content = {
     info: () => (
       <InfoDialog
         titleId={titleId}
-        game={provider}
+        game={game}
         primaryColor={routeArgs.gradient.primaryColor}
         onClose={done}
       />
     ),
-    hint: () => <HintDialog titleId={titleId} routeArgs={routeArgs} provider={provider} onClose={done} />,
-    pause: () => <PauseDialog titleId={titleId} provider={provider} routeArgs={routeArgs} onClose={done} />,
+    hint: () => <HintDialog titleId={titleId} routeArgs={routeArgs} game={game} onClose={done} />,
+    pause: () => <PauseDialog titleId={titleId} game={game} routeArgs={routeArgs} onClose={done} />,
     exit: () => <QuitDialog titleId={titleId} routeArgs={routeArgs} onClose={done} />,
     over: () => (
       <GameOverDialog
         titleId={titleId}
-        title={provider.howToPlay.title}
+        title={game.howToPlay.title}
         score={open.score}
         newBest={open.newBest}
         answer={open.answer}
         level={open.restartLevel}
         routeArgs={routeArgs}
-        saveScore={() => provider.updateScore()}
+        saveScore={() => game.updateScore()}
         onClose={done}
         createAds={createAds}
       />

@@ -25,14 +25,14 @@ export function InfoButton({ folder, onTap }: { folder: string; onTap: () => voi
  * Both pictures are drawn and one is hidden, so that a pause (or a run's end, which pauses) swaps
  * no picture address: a new address fetches and builds its picture inside the tap that paused.
  */
-function PauseControl({ provider, folder }: { provider: GameModel; folder: string }) {
-  const paused = useSelect(provider, (p) => p.timerStatus === TimerStatus.pause, AFTER_PAINT);
+function PauseControl({ game, folder }: { game: GameModel; folder: string }) {
+  const paused = useSelect(game, (p) => p.timerStatus === TimerStatus.pause, AFTER_PAINT);
   return (
     <button
       type="button"
       class="icon-button pause-control"
       aria-label={paused ? 'Resume' : 'Pause'}
-      onClick={() => provider.pauseResumeGame()}
+      onClick={() => game.pauseResumeGame()}
     >
       <Picture src={iconSrc(folder, GAME_BAR_PICTURES.pause)} class={`icon-default${paused ? ' off' : ''}`} />
       <Picture src={iconSrc(folder, GAME_BAR_PICTURES.play)} class={`icon-default${paused ? '' : ' off'}`} />
@@ -46,17 +46,17 @@ function PauseControl({ provider, folder }: { provider: GameModel; folder: strin
  * pause control with the bar, or the hint control.
  */
 export function GameBar({
-  provider,
+  game,
   routeArgs,
   timerFlag,
   hintFlag,
-  infoView,
+  infoControl,
 }: {
-  provider: GameModel;
+  game: GameModel;
   routeArgs: PlayArgs;
   timerFlag?: boolean;
   hintFlag?: boolean;
-  infoView?: ComponentChildren;
+  infoControl?: ComponentChildren;
 }) {
   const { gradient } = routeArgs;
   const folder = gradient.folder;
@@ -70,20 +70,18 @@ export function GameBar({
           folder={folder}
           picture={GAME_BAR_PICTURES.back}
           label="Quit game"
-          onTap={() => provider.showExitDialog()}
+          onTap={() => game.showExitDialog()}
         />
-        <h1 class="app-bar-title">{provider.howToPlay.title}</h1>
+        <h1 class="app-bar-title">{game.howToPlay.title}</h1>
         <div class="app-bar-actions">
-          {showHint ? (
-            <HintIcon color={gradient.primaryColor} onTap={() => provider.showHintDialog()} />
-          ) : null}
-          {infoView ?? <InfoButton folder={folder} onTap={() => provider.showInfoDialog()} />}
-          {showTimer ? <PauseControl provider={provider} folder={folder} /> : null}
+          {showHint ? <HintIcon color={gradient.primaryColor} onTap={() => game.showHintDialog()} /> : null}
+          {infoControl ?? <InfoButton folder={folder} onTap={() => game.showInfoDialog()} />}
+          {showTimer ? <PauseControl game={game} folder={folder} /> : null}
         </div>
       </div>
       {showTimer ? (
         <ProgressBar
-          model={provider}
+          model={game}
           fraction={1}
           gradient={[css(lighten(gradient.primaryColor, 0.12)), primary]}
           emptyColor={EMPTY_BAR}

@@ -52,7 +52,7 @@ function setup({
   render(
     <WithApp services={services}>
       <GamePage
-        provider={game}
+        game={game}
         route={route}
         routeArgs={playArgs(SCREEN_LEVEL)}
         appBar={<p>bar</p>}
@@ -89,7 +89,7 @@ function drawnLive(children?: ComponentChildren) {
   document.body.append(root);
   renderNow(
     <WithApp services={services}>
-      <GamePage provider={game} route={route} routeArgs={playArgs(SCREEN_LEVEL)} appBar={<p>bar</p>}>
+      <GamePage game={game} route={route} routeArgs={playArgs(SCREEN_LEVEL)} appBar={<p>bar</p>}>
         {children}
       </GamePage>
     </WithApp>,
@@ -412,7 +412,7 @@ describe('GamePage', () => {
     const route = gameRoute(services.navigator);
     render(
       <WithApp services={services}>
-        <GamePage provider={game} route={route} routeArgs={playArgs(SCREEN_LEVEL)} appBar={<p>bar</p>}>
+        <GamePage game={game} route={route} routeArgs={playArgs(SCREEN_LEVEL)} appBar={<p>bar</p>}>
           <Pressable pressOnPointerDown onTap={() => game.request(DialogType.pause)}>
             7
           </Pressable>

@@ -34,7 +34,7 @@ const swallow = (e: Event) => {
 
 export interface GamePageProps<G extends GameModel> {
   /** The game object of the screen. */
-  provider: G;
+  game: G;
   /** The game screen's route: leaving pops exactly this screen. */
   route: Route;
   appBar: ComponentChildren;
@@ -64,7 +64,7 @@ export interface GamePageProps<G extends GameModel> {
  * only stays, leaves or rebuilds as it is told.
  */
 export function GamePage<G extends GameModel>({
-  provider,
+  game,
   route,
   appBar,
   children,
@@ -75,7 +75,7 @@ export function GamePage<G extends GameModel>({
   hold: givenHold,
 }: GamePageProps<G>) {
   const { screen, hold, open, covered, isShowing, close, afterPaint } = useGameDialogs({
-    provider,
+    game,
     route,
     folder: routeArgs.gradient.folder,
     onRebuild,
@@ -142,7 +142,7 @@ export function GamePage<G extends GameModel>({
   const dialog: ComponentChildren = open
     ? dialogFor(open, {
         titleId,
-        provider,
+        game,
         routeArgs,
         createAds,
         done: (result: DialogResult) => close(open.id, result),

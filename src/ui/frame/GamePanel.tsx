@@ -13,23 +13,23 @@ import './frame.css';
 
 /** The countdown ring and its text: the only part of the frame that redraws every second. */
 function Countdown({
-  provider,
+  game,
   steps,
   primary,
   edge,
 }: {
-  provider: GameModel;
+  game: GameModel;
   steps: number;
   primary: string;
   edge: string;
 }) {
   // A tick writes the ring's marks and the text straight in: a second costs no render. A render
   // for another reason (the theme's colours) draws the time of that moment.
-  const text = useDrawnText(provider, (p) => p.currentTime, drawCountdown);
+  const text = useDrawnText(game, (p) => p.currentTime, drawCountdown);
   return (
     <StepRing
       steps={steps}
-      lit={provider.currentTime}
+      lit={game.currentTime}
       litColor={primary}
       unlitColor="var(--unselected-progress)"
       litEdge={edge}
@@ -48,14 +48,14 @@ function drawCountdown(text: HTMLSpanElement, seconds: number): void {
   if (ring) markLit(ring, seconds);
 }
 
-function LevelText({ provider }: { provider: GameModel }) {
-  const level = useSelect(provider, (p) => p.levelNo);
+function LevelText({ game }: { game: GameModel }) {
+  const level = useSelect(game, (p) => p.levelNo);
   return <p class="main-level">Level : {level}</p>;
 }
 
 /** The score; a change pops it up (green when it rose, red when it fell), so it is seen. */
-function ScoreText({ provider }: { provider: GameModel }) {
-  const score = useSelect(provider, (p) => Math.trunc(p.currentScore), AFTER_PAINT);
+function ScoreText({ game }: { game: GameModel }) {
+  const score = useSelect(game, (p) => Math.trunc(p.currentScore), AFTER_PAINT);
   const previous = useRef(score);
   const change = score > previous.current ? 'rose' : score < previous.current ? 'fell' : '';
   previous.current = score;
@@ -70,8 +70,8 @@ function ScoreText({ provider }: { provider: GameModel }) {
   );
 }
 
-function CoinText({ provider }: { provider: GameModel }) {
-  const coin = useSelect(provider, (p) => Math.trunc(p.coin));
+function CoinText({ game }: { game: GameModel }) {
+  const coin = useSelect(game, (p) => Math.trunc(p.coin));
   return (
     <p class="main-stat">
       <Picture src="assets/images/coin.svg" class="main-stat-icon" />
@@ -85,8 +85,8 @@ function CoinText({ provider }: { provider: GameModel }) {
  * After a miss, the right answer for a moment, under the countdown ring and over the top of the
  * game's area; drawn a frame after the press, and read out politely.
  */
-function ShownAnswer({ provider }: { provider: GameModel }) {
-  const answer = useSelect(provider, (p) => p.shownAnswer ?? null, AFTER_PAINT);
+function ShownAnswer({ game }: { game: GameModel }) {
+  const answer = useSelect(game, (p) => p.shownAnswer ?? null, AFTER_PAINT);
   return (
     <p class="shown-answer" aria-live="polite" aria-atomic="true" data-testid="shown-answer">
       {answer === null ? null : (
@@ -105,13 +105,13 @@ function ShownAnswer({ provider }: { provider: GameModel }) {
  * `timerFlag` false (the untimed games) leaves out the ring and the notch.
  */
 export function GamePanel({
-  provider,
+  game,
   children,
   bgColor,
   timerFlag,
   primaryColor,
 }: {
-  provider: GameModel;
+  game: GameModel;
   children?: ComponentChildren;
   bgColor: Color;
   timerFlag?: boolean;
@@ -127,25 +127,25 @@ export function GamePanel({
       {showTimer ? (
         <div class="main-ring-slot">
           <Countdown
-            provider={provider}
-            steps={provider.game.tuning.seconds}
+            game={game}
+            steps={game.game.tuning.seconds}
             primary={css(primaryColor)}
             edge={css(edgeOn(WHITE, primaryColor))}
           />
         </div>
       ) : null}
       <div class="main-header">
-        <LevelText provider={provider} />
+        <LevelText game={game} />
         <div class="main-stats">
-          <ScoreText provider={provider} />
-          <CoinText provider={provider} />
+          <ScoreText game={game} />
+          <CoinText game={game} />
         </div>
       </div>
       {/* The game's own area: its first control is where a player starts. */}
       <div class="main-child" data-screen-start>
         {children}
       </div>
-      <ShownAnswer provider={provider} />
+      <ShownAnswer game={game} />
     </section>
   );
 }

@@ -73,17 +73,17 @@ function GameRun<G extends ScreenGame>({
   const area = stage >= Stage.area ? children(game) : null;
   return (
     <GamePage
-      provider={game}
+      game={game}
       route={route}
       routeArgs={args}
       onRebuild={onRebuild}
       hold={hold}
       announcer={<FrameAnnouncer game={game} />}
-      appBar={<GameBar provider={game} routeArgs={args} timerFlag={game.isTimer} hintFlag={game.hint} />}
+      appBar={<GameBar game={game} routeArgs={args} timerFlag={game.isTimer} hintFlag={game.hint} />}
     >
       {panel ? (
         <GamePanel
-          provider={game}
+          game={game}
           bgColor={gradient.bgColor}
           primaryColor={gradient.primaryColor}
           timerFlag={game.isTimer}

@@ -16,7 +16,7 @@ function widget(game: FakeGame, timerFlag?: boolean, type = 'CALCULATOR', dark =
   return (
     <WithApp services={testServices()}>
       <GamePanel
-        provider={game}
+        game={game}
         bgColor={pair.gradient.bgColor}
         primaryColor={dark ? pair.gradient.bgColor : pair.gradient.primaryColor}
         timerFlag={timerFlag}
@@ -125,7 +125,7 @@ describe('GamePanel', () => {
 function bar(game: FakeGame, flags: { timerFlag?: boolean; hintFlag?: boolean } = {}) {
   return render(
     <WithApp services={testServices()}>
-      <GameBar provider={game} routeArgs={playArgs()} {...flags} />
+      <GameBar game={game} routeArgs={playArgs()} {...flags} />
     </WithApp>,
   );
 }

@@ -17,13 +17,13 @@ import { InputHold } from '../inputHold';
  * `isShowing` is true from the request until the dialog closes, before the dialog is drawn.
  */
 export function useGameDialogs<G extends GameModel>({
-  provider,
+  game,
   route,
   folder,
   onRebuild,
   hold: givenHold,
 }: {
-  provider: G;
+  game: G;
   route: Route;
   /** The group's picture folder: the game-over dialog's pictures are prepared from it. */
   folder: string;
@@ -66,20 +66,20 @@ export function useGameDialogs<G extends GameModel>({
   useLayoutEffect(() => {
     const check = () => {
       if (showing.current) return;
-      const players = provider.playerScores;
-      const kind = kindFor(provider.dialogType, players !== null);
+      const players = game.playerScores;
+      const kind = kindFor(game.dialogType, players !== null);
       if (!kind) return;
       const dialog: OpenDialog = {
         id: nextId.current++,
         kind,
-        type: provider.dialogType,
-        restartLevel: provider.levelNo,
-        score: Math.trunc(provider.currentScore),
-        newBest: provider.newBest,
-        answer: provider.missedAnswer ?? null,
+        type: game.dialogType,
+        restartLevel: game.levelNo,
+        score: Math.trunc(game.currentScore),
+        newBest: game.newBest,
+        answer: game.missedAnswer ?? null,
         score1: Math.trunc(players?.[0] ?? 0),
         score2: Math.trunc(players?.[1] ?? 0),
-        index: provider.index,
+        index: game.index,
         opener: document.activeElement instanceof HTMLElement ? document.activeElement : null,
       };
       showing.current = dialog;
@@ -87,12 +87,12 @@ export function useGameDialogs<G extends GameModel>({
     };
     openRequested.current = check;
     check();
-    return provider.addListener(check);
-  }, [provider]);
+    return game.addListener(check);
+  }, [game]);
 
   // The game-over dialog's pictures are prepared at idle while the game is played, so the end of
   // a run draws them at once. The two-player game ends on a dialog of its own.
-  const severalPlayers = provider.playerScores !== null;
+  const severalPlayers = game.playerScores !== null;
   useEffect(() => {
     if (!severalPlayers) return preparePictures(gameOverPictures(folder));
   }, [folder, severalPlayers]);
@@ -103,10 +103,10 @@ export function useGameDialogs<G extends GameModel>({
     () =>
       navigator.addBackHandler(() => {
         if (!screen.isTop()) return false;
-        if (!showing.current) provider.showExitDialog();
+        if (!showing.current) game.showExitDialog();
         return true;
       }, route.id),
-    [navigator, route.id, screen, provider],
+    [navigator, route.id, screen, game],
   );
 
   const close = useCallback(
@@ -119,13 +119,13 @@ export function useGameDialogs<G extends GameModel>({
       showing.current = null;
       setOpen(null);
       setCovered(null);
-      const next = provider.dialogClosed(dialog.type, result, dialog.restartLevel);
+      const next = game.dialogClosed(dialog.type, result, dialog.restartLevel);
       if (next === 'leave') navigator.popRoute(route);
       else if (next === 'rebuild') rebuild.current?.();
       // A run that ended behind the dialog (during its last move) shows its game over now.
       else openRequested.current();
     },
-    [navigator, route, provider, hold],
+    [navigator, route, game, hold],
   );
 
   const isShowing = useCallback(() => showing.current !== null, []);

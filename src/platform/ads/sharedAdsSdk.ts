@@ -1,5 +1,5 @@
 /**
- * The process-wide advertising SDK. On the web it is an inert stand-in, so the ad plugin is
+ * The process-wide advertising SDK. On the web it is an SDK that serves nothing, so the ad plugin is
  * never loaded there; on a native shell it is the AdMob bridge, which fetches the plugin only
  * when an ad is first asked for.
  */
