@@ -2,13 +2,12 @@ import { type AfterDialog, type DialogResult, DialogType } from './types';
 
 /** The part of a game run that the closing of a dialog acts on. */
 export interface DialogFlowModel {
-  dialogType: DialogType;
-  isTimer: boolean;
+  readonly dialogType: DialogType;
+  readonly isTimer: boolean;
   /** The level the screen was opened with (Dual game: the difficulty). */
   readonly level: number;
-  rightCount: number;
-  wrongCount: number;
-  index: number;
+  /** The counts of right and wrong picks and the place in the run start again. */
+  forgetCounts(): void;
   /** Set for a run of several players; such a run restarts at the level it was opened with. */
   readonly playerScores: readonly number[] | null;
   /** True when a restart from game over rebuilds the whole screen instead of restarting the run. */
@@ -57,9 +56,7 @@ export function closeDialog(
         model.startGame(model.level);
         return 'stay';
       }
-      model.rightCount = 0;
-      model.wrongCount = 0;
-      model.index = 0;
+      model.forgetCounts();
       model.startGame(restartLevel, model.isTimer);
       return 'stay';
     default:

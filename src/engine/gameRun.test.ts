@@ -8,7 +8,7 @@ import { games } from '../games';
 import { PreferencesStore } from '../platform/preferences';
 import { ScoreBook } from '../store/scoreBook';
 import { type GameOptions, GameRun, SHOWN_ANSWER_MS } from './gameRun';
-import { FakeLifecycle, testSheet } from './testing';
+import { arrangeRun, FakeLifecycle, testSheet } from './testing';
 import { DialogType, TimerStatus } from './types';
 
 interface Puzzle {
@@ -154,7 +154,7 @@ describe('wrong answers', () => {
 
   it('at score 3 with penalty 5 leaves -2; further calls leave score and run alone', () => {
     const game = startedGame('MATH_PAIRS');
-    game.currentScore = 3;
+    arrangeRun(game, { currentScore: 3 });
     game.wrongAnswer();
     expect(game.currentScore).toBe(-2);
     expect(game.oldScore).toBe(3);
@@ -170,7 +170,7 @@ describe('wrong answers', () => {
     ['Concentration', 'CONCENTRATION'],
   ])('%s loses no points', (_name, type) => {
     const game = startedGame(type);
-    game.currentScore = 10;
+    arrangeRun(game, { currentScore: 10 });
     game.wrongAnswer();
     expect(game.currentScore).toBe(10);
   });
@@ -178,7 +178,7 @@ describe('wrong answers', () => {
   it('costs 5 coins, never below 0', () => {
     prefs.setInt('KeyCoin', 7);
     const game = startedGame();
-    game.currentScore = 2;
+    arrangeRun(game, { currentScore: 2 });
     game.wrongAnswer();
     expect(game.coin).toBe(2);
     game.wrongAnswer();
@@ -206,7 +206,7 @@ describe('right answers', () => {
     ['MATH_GRID', 5],
   ])('a move of %s adds its points and 10 coins and keeps the previous score', (type, points) => {
     const game = startedGame(type);
-    game.currentScore = 4;
+    arrangeRun(game, { currentScore: 4 });
     let notified = 0;
     game.addListener(() => notified++);
     game.moveOn();
@@ -512,7 +512,7 @@ describe("a puzzle's phases", () => {
 describe('the right answer after a miss', () => {
   it('shows for a moment, held under a dialog; the puzzle then moves on for nothing', () => {
     const game = startedGame('CALCULATOR', 1, { showsAnswer: true });
-    game.currentScore = 3;
+    arrangeRun(game, { currentScore: 3 });
     game.miss();
     expect(game.shownAnswer).toBe('1');
     expect([game.currentScore, game.coin]).toEqual([2, 0]);
@@ -556,7 +556,7 @@ describe('the right answer after a miss', () => {
 
   it('is never shown by a game without the option', () => {
     const game = startedGame('CALCULATOR', 1);
-    game.currentScore = 3;
+    arrangeRun(game, { currentScore: 3 });
     game.miss();
     expect(game.shownAnswer).toBeNull();
     solve(game);
@@ -704,9 +704,9 @@ describe('untimed games', () => {
     const game = startedGame('CONCENTRATION', 1, untimed);
     for (let i = 0; i < 20; i++) solve(game, 1);
     expect(game.dialogType).toBe(DialogType.over);
-    game.rightCount = 0;
-    game.wrongCount = 0;
-    game.index = 0;
+    arrangeRun(game, { rightCount: 0 });
+    arrangeRun(game, { wrongCount: 0 });
+    arrangeRun(game, { index: 0 });
     restart(game);
     expect(game.dialogType).toBe(DialogType.none);
     expect(game.currentScore).toBe(0);
@@ -876,8 +876,8 @@ describe('the step after a dialog closes', () => {
   it('game over "Restart" plays the level the run had when it ended, from zero', () => {
     const game = startedGame('SQUARE_ROOT', 1, { derivedLevelOffset: 1 });
     for (let n = 0; n < 6; n++) solve(game);
-    game.rightCount = 4;
-    game.wrongCount = 1;
+    arrangeRun(game, { rightCount: 4 });
+    arrangeRun(game, { wrongCount: 1 });
     clock.advance(10_000);
     expect(game.dialogType).toBe(DialogType.over);
     expect(game.dialogClosed(DialogType.over, true, game.levelNo)).toBe('stay');

@@ -1,5 +1,6 @@
 import type { GameCategoryType, GameInfo, HowToPlay } from '../core/catalogue';
-import { systemClock } from '../core/clock';
+import { systemClock, TimerScope } from '../core/clock';
+import { Observable } from '../core/observable';
 import { drawSeed, MAX_SEED, partSeed, type Random, seededRandom, systemRandom } from '../core/random';
 import {
   type AppLifecycle,
@@ -10,8 +11,9 @@ import {
   silentSounds,
 } from '../core/services';
 import { DealtList } from '../data/dealtList';
+import { CoinBalance } from '../store/coinBalance';
 import type { ScoreBook } from '../store/scoreBook';
-import { CountdownRun } from './countdownRun';
+import { Countdown } from './countdown';
 import { closeDialog } from './dialogFlow';
 import { HeldDelays } from './heldDelays';
 import type { GameServices, GameServicesInput } from './services';
@@ -103,12 +105,33 @@ export interface MoveOptions {
   sound?: boolean;
 }
 
+/** What a run shows of itself, readable by everyone, written only by the run. */
+interface RunState<T> {
+  list: T[];
+  index: number;
+  currentScore: number;
+  rightCount: number;
+  wrongCount: number;
+  oldScore: number;
+  currentState: T;
+  result: string;
+  isTimer: boolean;
+  levelNo: number;
+  judgement: 'right' | 'wrong' | null;
+  judgements: number;
+  newBest: boolean;
+  shownAnswer: string | null;
+  missedAnswer: string | null;
+}
+
 /**
  * One game run: puzzles dealt by batches, the score, the coins, the countdown and the dialog
  * requests. A game derives from it and adds its `checkResult`; where a game needs the run to go
- * differently, it passes an option.
+ * differently, it passes an option. It owns its countdown and its copy of the coin balance, and
+ * notifies for both. Screens read its state and call its methods; only the run and the game
+ * derived from it write that state.
  */
-export class GameRun<T> extends CountdownRun {
+export class GameRun<T> extends Observable {
   /** The game's catalogue entry. */
   readonly game: GameInfo;
   /** The game's info sheet (its title is the screen's). */
@@ -121,31 +144,29 @@ export class GameRun<T> extends CountdownRun {
   readonly rebuildOnRestart: boolean;
   /** A miss shows the puzzle's right answer (see `GameOptions.showsAnswer`). */
   readonly showsAnswer: boolean;
-  list: T[] = [];
-  index = 0;
-  currentScore = 0;
-  rightCount = 0;
-  wrongCount = 0;
-  oldScore = 0;
-  currentState!: T;
-  result = '';
-  isTimer: boolean;
-  levelNo = 1;
   readonly adsFile: RewardedAds;
-  /**
-   * The last answer judged, for the screen to show without sound: "right" from the right sound
-   * to the end of its move, "wrong" from the wrong feedback on (a typed wrong answer: until it is
-   * taken back); none for a new puzzle.
-   */
-  judgement: 'right' | 'wrong' | null = null;
-  /** Grows with every answer judged, so two wrong answers in a row are told apart. */
-  judgements = 0;
-  /** The run that just ended beat the best score stored before it. */
-  newBest = false;
-  /** The right answer of the current puzzle, shown for a moment after a miss; none otherwise. */
-  shownAnswer: string | null = null;
-  /** The right answer of the puzzle the run ended on unsolved (time-out, a miss at 0); else none. */
-  missedAnswer: string | null = null;
+  /** Owns the countdown and every pending delay of the game object. */
+  protected readonly timers: TimerScope;
+  private readonly countdown: Countdown;
+  private readonly coins: CoinBalance;
+  private dialog = DialogType.none;
+  private readonly state: RunState<T> = {
+    list: [],
+    index: 0,
+    currentScore: 0,
+    rightCount: 0,
+    wrongCount: 0,
+    oldScore: 0,
+    currentState: undefined as T,
+    result: '',
+    isTimer: true,
+    levelNo: 1,
+    judgement: null,
+    judgements: 0,
+    newBest: false,
+    shownAnswer: null,
+    missedAnswer: null,
+  };
   /** Input taken during a move, for the puzzle it leads to: replayed in order once that is current. */
   private aheadInput: (() => void)[] = [];
   /**
@@ -160,7 +181,7 @@ export class GameRun<T> extends CountdownRun {
    * The delays of a puzzle's own phases (a reveal, a memorise time): they stand still whenever
    * play does (`isHeld`) and go on with what they had left when it resumes.
    */
-  protected readonly phases = new HeldDelays(this.timers);
+  protected readonly phases: HeldDelays;
   private readonly generator: (level: number, random: Random, dealt: DealtList) => T[];
   /** Where the seeds of runs nobody gave a seed come from. */
   private readonly seeds: Random;
@@ -200,16 +221,149 @@ export class GameRun<T> extends CountdownRun {
     return this.game.gameCategoryType;
   }
 
+  /** The puzzles dealt so far in this run, in order. */
+  get list(): T[] {
+    return this.state.list;
+  }
+  protected set list(list: T[]) {
+    this.state.list = list;
+  }
+  /** The current puzzle's place in the run, from 0. */
+  get index(): number {
+    return this.state.index;
+  }
+  protected set index(index: number) {
+    this.state.index = index;
+  }
+  get currentScore(): number {
+    return this.state.currentScore;
+  }
+  protected set currentScore(score: number) {
+    this.state.currentScore = score;
+  }
+  /** The score before its last change (a screen shows the change). */
+  get oldScore(): number {
+    return this.state.oldScore;
+  }
+  protected set oldScore(score: number) {
+    this.state.oldScore = score;
+  }
+  /** Right picks of an option game's run. */
+  get rightCount(): number {
+    return this.state.rightCount;
+  }
+  protected set rightCount(count: number) {
+    this.state.rightCount = count;
+  }
+  /** Wrong picks of an option game's run. */
+  get wrongCount(): number {
+    return this.state.wrongCount;
+  }
+  protected set wrongCount(count: number) {
+    this.state.wrongCount = count;
+  }
+  /** The current puzzle. */
+  get currentState(): T {
+    return this.state.currentState;
+  }
+  protected set currentState(puzzle: T) {
+    this.state.currentState = puzzle;
+  }
+  /** The answer given so far: the digits typed, or the option picked. */
+  get result(): string {
+    return this.state.result;
+  }
+  protected set result(result: string) {
+    this.state.result = result;
+  }
+  /** True when the run has a countdown. */
+  get isTimer(): boolean {
+    return this.state.isTimer;
+  }
+  protected set isTimer(isTimer: boolean) {
+    this.state.isTimer = isTimer;
+  }
+  /** The level of the last batch dealt. */
+  get levelNo(): number {
+    return this.state.levelNo;
+  }
+  protected set levelNo(level: number) {
+    this.state.levelNo = level;
+  }
+  /**
+   * The last answer judged, for the screen to show without sound: "right" from the right sound
+   * to the end of its move, "wrong" from the wrong feedback on (a typed wrong answer: until it is
+   * taken back); none for a new puzzle.
+   */
+  get judgement(): 'right' | 'wrong' | null {
+    return this.state.judgement;
+  }
+  protected set judgement(judgement: 'right' | 'wrong' | null) {
+    this.state.judgement = judgement;
+  }
+  /** Grows with every answer judged, so two wrong answers in a row are told apart. */
+  get judgements(): number {
+    return this.state.judgements;
+  }
+  /** The run that just ended beat the best score stored before it. */
+  get newBest(): boolean {
+    return this.state.newBest;
+  }
+  /** The right answer of the current puzzle, shown for a moment after a miss; none otherwise. */
+  get shownAnswer(): string | null {
+    return this.state.shownAnswer;
+  }
+  /** The right answer of the puzzle the run ended on unsolved (time-out, a miss at 0); else none. */
+  get missedAnswer(): string | null {
+    return this.state.missedAnswer;
+  }
+
+  /** Seconds left on the countdown. */
+  get currentTime(): number {
+    return this.countdown.seconds;
+  }
+  /** The game's countdown seconds for one puzzle. */
+  get totalTime(): number {
+    return this.countdown.total;
+  }
+  get timerStatus(): TimerStatus {
+    return this.countdown.status;
+  }
+  /** The coin balance, as last read from the store. */
+  get coin(): number {
+    return this.coins.coin;
+  }
+
+  /** The dialog the run asks for (`none`: none). */
+  get dialogType(): DialogType {
+    return this.dialog;
+  }
+  protected set dialogType(type: DialogType) {
+    this.dialog = type;
+    this.playChanged();
+  }
+
   constructor(options: GameOptions<T>) {
     const services = gameServices(options.services);
     const game = services.scoreBook.gameInfo(options.gameCategoryType);
-    super(services.scoreBook.prefs, game.tuning.seconds, services.clock);
+    super();
+    this.timers = new TimerScope(services.clock);
+    this.countdown = new Countdown(game.tuning.seconds, this.timers, {
+      ticked: () => this.notifyListeners(),
+      ranOut: () => {
+        if (this.dialogType === DialogType.none) this.timeUp();
+      },
+      statusChanged: () => this.playChanged(),
+    });
+    this.phases = new HeldDelays(this.timers);
+    this.coins = new CoinBalance(services.scoreBook.prefs);
+    this.coins.addListener(() => this.notifyListeners());
     this.scoreBook = services.scoreBook;
     this.game = game;
     this.howToPlay = options.howToPlay;
     this.level = options.level ?? 1;
     this.generator = options.generator;
-    this.isTimer = options.isTimer ?? true;
+    this.state.isTimer = options.isTimer ?? true;
     this.hint = options.hint ?? true;
     this.rebuildOnRestart = options.rebuildOnRestart ?? false;
     this.preloadAhead = options.preloadAhead ?? 1;
@@ -303,8 +457,8 @@ export class GameRun<T> extends CountdownRun {
     this.result = '';
     this.judgement = null;
     this.wrongPicks.clear();
-    this.newBest = false;
-    this.missedAnswer = null;
+    this.state.newBest = false;
+    this.state.missedAnswer = null;
     this.forgetShownAnswer();
     this.list = this.getList(level ?? 1);
     this.index = 0;
@@ -395,7 +549,7 @@ export class GameRun<T> extends CountdownRun {
         } else if (restartCountdown) {
           // Paused during the move (pause, hint, back, background): the new puzzle still gets its
           // own full time when play resumes, not what was left of the solved one.
-          this.currentTime = this.totalTime;
+          this.countdown.refill();
         }
       }
       this.notifyListeners();
@@ -428,6 +582,51 @@ export class GameRun<T> extends CountdownRun {
       this.pauseTimer();
       this.gameOver(true);
     }
+  }
+
+  /** The countdown plays from the whole time, and no dialog is asked for. */
+  restartTimer(): void {
+    this.countdown.restart();
+    this.dialogType = DialogType.none;
+  }
+
+  resumeTimer(): void {
+    this.countdown.resume();
+  }
+
+  pauseTimer(): void {
+    this.countdown.pause();
+  }
+
+  /** Reads the coin balance from the store. */
+  getCoin(): void {
+    this.coins.getCoin();
+  }
+
+  /** Adds coins to the stored balance (see `CoinBalance.addCoin`). */
+  addCoin(amount?: number): void {
+    this.coins.addCoin(amount);
+  }
+
+  /** Takes coins from the stored balance, never below 0. */
+  minusCoin(useCoin?: number): void {
+    this.coins.minusCoin(useCoin);
+  }
+
+  /**
+   * The typed answer is now `text` (the typing games' digits, see `src/games/shared/typedAnswer.ts`);
+   * `takeBack`: a wrong answer taken back is no longer shown as wrong.
+   */
+  setTypedAnswer(text: string, takeBack = false): void {
+    this.result = text;
+    if (takeBack && this.judgement === 'wrong') this.judgement = null;
+  }
+
+  /** A restart from the game over: the counts of right and wrong picks and the place start again. */
+  forgetCounts(): void {
+    this.rightCount = 0;
+    this.wrongCount = 0;
+    this.index = 0;
   }
 
   updateScore(): void {
@@ -520,7 +719,7 @@ export class GameRun<T> extends CountdownRun {
     this.notifyListeners();
   }
 
-  override dispose(): void {
+  dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
     this.phases.cancelAll();
@@ -530,7 +729,9 @@ export class GameRun<T> extends CountdownRun {
     this.adsFile.disposeRewardedAd();
     this.stopLifecycle?.();
     this.stopLifecycle = null;
-    super.dispose();
+    this.countdown.stop();
+    this.timers.dispose();
+    this.releaseListeners();
   }
 
   /**
@@ -549,7 +750,8 @@ export class GameRun<T> extends CountdownRun {
    */
   protected onPuzzle(): void {}
 
-  protected override playChanged(): void {
+  /** Runs after every change of the requested dialog or of the countdown's status. */
+  protected playChanged(): void {
     // Runs for every change of the dialog or the countdown's status, the constructor's too.
     this.phases?.hold(this.isHeld || this.inBackground);
   }
@@ -574,7 +776,7 @@ export class GameRun<T> extends CountdownRun {
 
   private judge(kind: 'right' | 'wrong'): void {
     this.judgement = kind;
-    this.judgements += 1;
+    this.state.judgements += 1;
     if (kind === 'wrong' && this.showsAnswer) this.showAnswer();
   }
 
@@ -586,11 +788,11 @@ export class GameRun<T> extends CountdownRun {
     const text = answerText(this.currentState);
     if (text === '') return;
     this.cancelShownAnswer?.();
-    this.shownAnswer = text;
+    this.state.shownAnswer = text;
     this.answerGiven = true;
     this.cancelShownAnswer = this.phases.delay(SHOWN_ANSWER_MS, () => {
       this.cancelShownAnswer = null;
-      this.shownAnswer = null;
+      this.state.shownAnswer = null;
       this.notifyListeners();
     });
   }
@@ -598,11 +800,12 @@ export class GameRun<T> extends CountdownRun {
   private forgetShownAnswer(): void {
     this.cancelShownAnswer?.();
     this.cancelShownAnswer = null;
-    this.shownAnswer = null;
+    this.state.shownAnswer = null;
     this.answerGiven = false;
   }
 
-  protected override timeUp(): void {
+  /** The countdown ran out with no dialog asked for. */
+  protected timeUp(): void {
     // A move started in the last second is not a time-out: the move decides what follows.
     if (this.isAdvancing) {
       this.ranOutDuringMove = true;
@@ -619,11 +822,11 @@ export class GameRun<T> extends CountdownRun {
    */
   protected gameOver(unsolved = false): void {
     this.cancelAdvance();
-    if (unsolved && this.showsAnswer) this.missedAnswer = answerText(this.currentState) || null;
+    if (unsolved && this.showsAnswer) this.state.missedAnswer = answerText(this.currentState) || null;
     this.dialogType = DialogType.over;
     if (this.isTimer || this.timerStatus === TimerStatus.play) this.pauseTimer();
     const best = this.scoreBook.getScoreboard(this.game.key).highestScore;
-    this.newBest = Math.trunc(this.currentScore) > best;
+    this.state.newBest = Math.trunc(this.currentScore) > best;
     this.updateScore();
     this.notifyListeners();
   }

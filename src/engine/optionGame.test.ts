@@ -6,7 +6,7 @@ import { KEY_COIN } from '../store/coinBalance';
 import { ScoreBook } from '../store/scoreBook';
 import { RIGHT_ANSWER_DELAY_MS } from './gameRun';
 import { OptionGameRun, type PickOutcome, type PickRules } from './optionGame';
-import { RecordingSounds, testSheet } from './testing';
+import { arrangeRun, RecordingSounds, testSheet } from './testing';
 import { DialogType } from './types';
 
 interface Puzzle {
@@ -58,7 +58,7 @@ function setup({
   });
   const sounds = new RecordingSounds();
   const game = new PickGame(level, { clock, scoreBook: new ScoreBook(prefs, games), sounds }, rules);
-  game.currentScore = score;
+  arrangeRun(game, { currentScore: score });
   return { game, clock, sounds };
 }
 
@@ -184,7 +184,7 @@ describe('OptionGameRun.judgePick', () => {
     expect(game.checkResult('9')).toBe('wrong');
     expect(sounds.played).toEqual(['wrong', 'wrong', 'right', 'wrong']);
     game.startGame(4);
-    game.currentScore = 2;
+    arrangeRun(game, { currentScore: 2 });
     expect(game.checkResult('9')).toBe('wrong');
   });
 

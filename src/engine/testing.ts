@@ -1,5 +1,6 @@
 import type { HowToPlay } from '../core/catalogue';
 import type { AppLifecycle, SoundEffects } from '../core/services';
+import type { GameRun } from './gameRun';
 
 /** Sound effects that only remember what was asked of them, in order (for tests). */
 export class RecordingSounds implements SoundEffects {
@@ -40,3 +41,20 @@ export class FakeLifecycle implements AppLifecycle {
 
 /** An info sheet for the test games of the engine's own tests, which have none of their own. */
 export const testSheet: HowToPlay = { title: 'Test game', text: 'How the test game is played.' };
+
+/** What a test may set up of a run directly, as play would have left it. */
+export interface ArrangedRun<T> {
+  currentScore?: number;
+  currentState?: T;
+  rightCount?: number;
+  wrongCount?: number;
+  index?: number;
+}
+
+/**
+ * Puts a run in the state a test starts from (a score, a puzzle of the test's own) without
+ * playing up to it. Only tests do this: a screen reads the run and calls its methods.
+ */
+export function arrangeRun<T>(game: GameRun<T>, state: ArrangedRun<T>): void {
+  Object.assign(game, state);
+}

@@ -9,6 +9,7 @@ import { seededRandom } from '../core/random';
 import type { GameRun } from '../engine/gameRun';
 import { RIGHT_ANSWER_DELAY_MS } from '../engine/gameRun';
 import type { GameServicesInput } from '../engine/services';
+import { arrangeRun } from '../engine/testing';
 import { PreferencesStore } from '../platform/preferences';
 import { KEY_COIN } from '../store/coinBalance';
 import { ScoreBook } from '../store/scoreBook';
@@ -123,7 +124,7 @@ describe.each(games)('$name: keys in a hurry', (typed) => {
   it('a wrong answer stays marked wrong while it blocks the keys, until it is taken back', () => {
     const { game, clock } = setup(typed);
     // Points to lose: a wrong answer at 0 ends some runs.
-    game.currentScore = 5;
+    arrangeRun(game, { currentScore: 5 });
     const wrong = wrongKeys(game.currentState.answer);
     for (const k of wrong) typed.type(game, k);
     expect(game.judgement).toBe('wrong');

@@ -145,6 +145,11 @@ export class FakeGame extends Observable implements GameModel, DialogFlowModel {
   dialogClosed(dialog: DialogType, result: DialogResult, restartLevel: number): AfterDialog {
     return closeDialog(this, dialog, result, restartLevel);
   }
+  forgetCounts(): void {
+    this.rightCount = 0;
+    this.wrongCount = 0;
+    this.index = 0;
+  }
   updateScore(): void {
     this.calls.push('updateScore');
   }

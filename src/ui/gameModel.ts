@@ -3,40 +3,41 @@ import type { AfterDialog, DialogResult, DialogType, TimerStatus } from '../engi
 import type { GameFacts } from './dialogInfo';
 
 /**
- * What the game screen frame and the dialogs read and call on a game object. Every game object
- * (a `GameRun`) has it; tests can drive the frame with a small stand-in.
+ * What the game screen frame and the dialogs read and call on a game object: they read its state
+ * and call its methods, never write it. Every game object (a `GameRun`) has it; tests can drive
+ * the frame with a small stand-in.
  */
 export type GameModel = Observable &
   GameFacts & {
-    dialogType: DialogType;
-    timerStatus: TimerStatus;
-    currentTime: number;
-    totalTime: number;
-    currentScore: number;
-    oldScore: number;
-    coin: number;
-    levelNo: number;
-    index: number;
-    isTimer: boolean;
+    readonly dialogType: DialogType;
+    readonly timerStatus: TimerStatus;
+    readonly currentTime: number;
+    readonly totalTime: number;
+    readonly currentScore: number;
+    readonly oldScore: number;
+    readonly coin: number;
+    readonly levelNo: number;
+    readonly index: number;
+    readonly isTimer: boolean;
     /** True when the frame shows the hint control. */
     readonly hint: boolean;
     /** The players' scores of a run of several players, else none. */
     readonly playerScores: readonly number[] | null;
     /** The last answer judged and how many were (see `GameRun.judgement`). */
-    judgement: 'right' | 'wrong' | null;
-    judgements: number;
+    readonly judgement: 'right' | 'wrong' | null;
+    readonly judgements: number;
     /** Points the move under way adds when the next puzzle comes (see `GameRun.pendingPoints`). */
     readonly pendingPoints?: number;
     /** In a run of several players, whose answer was judged last (1 or 2); else none. */
     readonly judgedPlayer?: number | null;
     /** The run that just ended beat the stored best. */
-    newBest: boolean;
+    readonly newBest: boolean;
     /** The current puzzle; the hint sheet shows its `answer`. */
-    currentState: unknown;
+    readonly currentState: unknown;
     /** The right answer shown for a moment after a miss (see `GameRun.shownAnswer`). */
-    shownAnswer?: string | null;
+    readonly shownAnswer?: string | null;
     /** The right answer of the puzzle the run ended on unsolved, for the game over. */
-    missedAnswer?: string | null;
+    readonly missedAnswer?: string | null;
     pauseResumeGame(): void;
     showHintDialog(): void;
     showInfoDialog(): void;

@@ -3,7 +3,7 @@ import { FakeClock } from '../../core/clock';
 import { seededRandom } from '../../core/random';
 import { runGameContract } from '../../engine/gameContract.testing';
 import { RIGHT_ANSWER_DELAY_MS } from '../../engine/gameRun';
-import { RecordingSounds } from '../../engine/testing';
+import { arrangeRun, RecordingSounds } from '../../engine/testing';
 import { DialogType, TimerStatus } from '../../engine/types';
 import { PreferencesStore } from '../../platform/preferences';
 import { KEY_COIN } from '../../store/coinBalance';
@@ -35,7 +35,7 @@ function press(game: CalculatorRun, keys: readonly string[]): void {
 
 /** Puts a puzzle with a known answer on screen. */
 function showAnswer(game: CalculatorRun, answer: number): void {
-  game.currentState = new Calculator(`${answer} + 0`, answer);
+  arrangeRun(game, { currentState: new Calculator(`${answer} + 0`, answer) });
 }
 
 function typeCurrentAnswer(game: CalculatorRun): void {
@@ -86,7 +86,7 @@ describe('CalculatorRun', () => {
     ['a key that is not a digit is ignored', 5, ['+', '5'], '5', ['right'], 4, 1],
   ])('%s', (_, answer, keys, result, played, score, index) => {
     const { game, clock, sounds } = setup({ coins: 20 });
-    game.currentScore = 3;
+    arrangeRun(game, { currentScore: 3 });
     showAnswer(game, answer);
     press(game, keys);
     expect(game.result).toBe(result);

@@ -6,7 +6,7 @@ import { runGameContract } from '../../engine/gameContract.testing';
 import { RIGHT_ANSWER_DELAY_MS } from '../../engine/gameRun';
 import { MISSED_MOVE_MS } from '../../engine/optionGame';
 import { playPicks } from '../../engine/optionGame.testing';
-import { RecordingSounds } from '../../engine/testing';
+import { arrangeRun, RecordingSounds } from '../../engine/testing';
 import { DialogType, TimerStatus } from '../../engine/types';
 import { PreferencesStore } from '../../platform/preferences';
 import { KEY_COIN } from '../../store/coinBalance';
@@ -27,9 +27,9 @@ function setup({ level = 3, score = 3, coins = 20 } = {}) {
     scoreBook: new ScoreBook(prefs, games),
     sounds,
   });
-  game.currentScore = score;
+  arrangeRun(game, { currentScore: score });
   // 12 + 5 - 3 = 14, with the unguarded options of c = 3.
-  game.currentState = new ComplexModel('12 + 5 - ? = 14', '3', ['13', '-7', '-5', '3']);
+  arrangeRun(game, { currentState: new ComplexModel('12 + 5 - ? = 14', '3', ['13', '-7', '-5', '3']) });
   return { game, clock, sounds };
 }
 

@@ -5,7 +5,7 @@ import type { MathPairs } from '../../data/mathPairs';
 import { solveBoard, twoPairsBoard, positions as where } from '../../data/mathPairs.testing';
 import { runGameContract } from '../../engine/gameContract.testing';
 import { RIGHT_ANSWER_DELAY_MS } from '../../engine/gameRun';
-import { RecordingSounds } from '../../engine/testing';
+import { arrangeRun, RecordingSounds } from '../../engine/testing';
 import { DialogType, TimerStatus } from '../../engine/types';
 import { PreferencesStore } from '../../platform/preferences';
 import { KEY_COIN } from '../../store/coinBalance';
@@ -27,7 +27,7 @@ function setup({ level = 2, firstTime = false, coins = 20 } = {}) {
 
 /** Puts the board of two pairs on screen. */
 function smallBoard(game: ConcentrationRun): MathPairs {
-  game.currentState = twoPairsBoard();
+  arrangeRun(game, { currentState: twoPairsBoard() });
   return game.currentState;
 }
 
@@ -95,7 +95,7 @@ describe('ConcentrationRun', () => {
     },
   ])('$name', ({ taps, up, gone, sounds: played }) => {
     const { game, sounds } = setup();
-    game.currentScore = 10;
+    arrangeRun(game, { currentScore: 10 });
     const board = smallBoard(game);
     game.continueToPlay();
     for (const p of taps) game.checkResult(p);

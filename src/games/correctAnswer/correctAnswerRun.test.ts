@@ -4,7 +4,7 @@ import { seededRandom } from '../../core/random';
 import { runGameContract } from '../../engine/gameContract.testing';
 import { RIGHT_ANSWER_DELAY_MS } from '../../engine/gameRun';
 import { playPicks } from '../../engine/optionGame.testing';
-import { RecordingSounds } from '../../engine/testing';
+import { arrangeRun, RecordingSounds } from '../../engine/testing';
 import { PreferencesStore } from '../../platform/preferences';
 import { KEY_COIN } from '../../store/coinBalance';
 import { ScoreBook } from '../../store/scoreBook';
@@ -21,7 +21,7 @@ function setup({ level = 2, score = 0, coins = 20 } = {}) {
   const sounds = new RecordingSounds();
   const scoreBook = new ScoreBook(prefs, games);
   const game = new CorrectAnswerRun(level, { clock, random: seededRandom(3), scoreBook, sounds });
-  game.currentScore = score;
+  arrangeRun(game, { currentScore: score });
   // 12 + [?] = 19
   const question = new Question(
     new Operand('12', false),
@@ -31,7 +31,7 @@ function setup({ level = 2, score = 0, coins = 20 } = {}) {
     undefined,
     19,
   );
-  game.currentState = new CorrectAnswer(question, '5', '7', '9', '3', 7);
+  arrangeRun(game, { currentState: new CorrectAnswer(question, '5', '7', '9', '3', 7) });
   return { game, clock };
 }
 

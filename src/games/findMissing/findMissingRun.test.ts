@@ -5,7 +5,7 @@ import { FindMissingQuizModel } from '../../data/quizModels';
 import { runGameContract } from '../../engine/gameContract.testing';
 import { RIGHT_ANSWER_DELAY_MS } from '../../engine/gameRun';
 import { playPicks } from '../../engine/optionGame.testing';
-import { RecordingSounds } from '../../engine/testing';
+import { arrangeRun, RecordingSounds } from '../../engine/testing';
 import { PreferencesStore } from '../../platform/preferences';
 import { KEY_COIN } from '../../store/coinBalance';
 import { ScoreBook } from '../../store/scoreBook';
@@ -21,9 +21,11 @@ function setup({ level = 3, score = 0, coins = 20 } = {}) {
   const sounds = new RecordingSounds();
   const scoreBook = new ScoreBook(prefs, games);
   const game = new FindMissingRun(level, { clock, random: seededRandom(level), scoreBook, sounds });
-  game.currentScore = score;
+  arrangeRun(game, { currentScore: score });
   // A division with a missing dividend: the picked text must be "30.00" exactly.
-  game.currentState = new FindMissingQuizModel('? / 6 = 5.00', '30.00', ['40.00', '20.00', '50.00', '30.00']);
+  arrangeRun(game, {
+    currentState: new FindMissingQuizModel('? / 6 = 5.00', '30.00', ['40.00', '20.00', '50.00', '30.00']),
+  });
   return { game, clock, sounds };
 }
 

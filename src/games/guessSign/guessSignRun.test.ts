@@ -4,7 +4,7 @@ import { seededRandom } from '../../core/random';
 import { runGameContract } from '../../engine/gameContract.testing';
 import { RIGHT_ANSWER_DELAY_MS } from '../../engine/gameRun';
 import { playPicks } from '../../engine/optionGame.testing';
-import { RecordingSounds } from '../../engine/testing';
+import { arrangeRun, RecordingSounds } from '../../engine/testing';
 import { PreferencesStore } from '../../platform/preferences';
 import { KEY_COIN } from '../../store/coinBalance';
 import { ScoreBook } from '../../store/scoreBook';
@@ -25,9 +25,9 @@ function setup({ level = 2, score = 0, coins = 20 } = {}) {
     scoreBook: new ScoreBook(prefs, games),
     sounds,
   });
-  game.currentScore = score;
+  arrangeRun(game, { currentScore: score });
   // Only "*" makes it true.
-  game.currentState = new Sign('2 + 3', '*', '4', '14');
+  arrangeRun(game, { currentState: new Sign('2 + 3', '*', '4', '14') });
   return { game, clock, sounds };
 }
 
@@ -82,7 +82,7 @@ describe('GuessSignRun.checkResult', () => {
       expect([...order].sort()).toEqual([...SIGNS].sort());
       // A wrong pick keeps the puzzle and its order.
       const wrong = SIGNS.find((s) => s !== game.currentState.sign) as string;
-      game.currentScore = 5;
+      arrangeRun(game, { currentScore: 5 });
       game.checkResult(wrong);
       expect(game.options).toBe(order);
       orders.add(order.join(''));

@@ -4,7 +4,7 @@ import { seededRandom } from '../../core/random';
 import { runGameContract } from '../../engine/gameContract.testing';
 import { RIGHT_ANSWER_DELAY_MS } from '../../engine/gameRun';
 import type { GameServicesInput } from '../../engine/services';
-import { RecordingSounds } from '../../engine/testing';
+import { arrangeRun, RecordingSounds } from '../../engine/testing';
 import { DialogType } from '../../engine/types';
 import { PreferencesStore } from '../../platform/preferences';
 import { KEY_COIN } from '../../store/coinBalance';
@@ -73,7 +73,7 @@ function known(game: MagicTriangleRun): void {
     getMagicTriangleInput(6),
   );
   game.list[game.index] = board;
-  game.currentState = board;
+  arrangeRun(game, { currentState: board });
 }
 
 describe('MagicTriangleRun', () => {

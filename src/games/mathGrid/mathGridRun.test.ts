@@ -3,7 +3,7 @@ import { FakeClock } from '../../core/clock';
 import { seededRandom } from '../../core/random';
 import { runGameContract } from '../../engine/gameContract.testing';
 import { RIGHT_ANSWER_DELAY_MS } from '../../engine/gameRun';
-import { RecordingSounds } from '../../engine/testing';
+import { arrangeRun, RecordingSounds } from '../../engine/testing';
 import { DialogType } from '../../engine/types';
 import { PreferencesStore } from '../../platform/preferences';
 import { KEY_COIN } from '../../store/coinBalance';
@@ -68,7 +68,7 @@ function leave(game: MathGridRun, values: readonly number[], target: number): vo
   }));
   const grid = new MathGrid(cells, target);
   game.list[game.index] = grid;
-  game.currentState = grid;
+  arrangeRun(game, { currentState: grid });
 }
 
 describe('MathGridRun', () => {

@@ -5,7 +5,7 @@ import type { MathPairs, Pair } from '../../data/mathPairs';
 import { solveBoard, twoPairsBoard, positions as where } from '../../data/mathPairs.testing';
 import { runGameContract } from '../../engine/gameContract.testing';
 import { RIGHT_ANSWER_DELAY_MS } from '../../engine/gameRun';
-import { RecordingSounds } from '../../engine/testing';
+import { arrangeRun, RecordingSounds } from '../../engine/testing';
 import { DialogType, TimerStatus } from '../../engine/types';
 import { PreferencesStore } from '../../platform/preferences';
 import { KEY_COIN } from '../../store/coinBalance';
@@ -27,7 +27,7 @@ function setup({ level = 2, firstTime = false, coins = 20 } = {}) {
 
 /** Puts the board of two pairs on screen. */
 function smallBoard(game: MathPairsRun): MathPairs {
-  game.currentState = twoPairsBoard();
+  arrangeRun(game, { currentState: twoPairsBoard() });
   return game.currentState;
 }
 
@@ -136,7 +136,7 @@ describe('MathPairsRun', () => {
     },
   ])('$name', ({ taps, selected, gone, score, coins, sounds: played }) => {
     const { game, sounds } = setup();
-    game.currentScore = 10;
+    arrangeRun(game, { currentScore: 10 });
     const board = smallBoard(game);
     for (const p of taps) game.checkResult(p);
     expect(where(board, (p) => p.isSelected && p.isVisible)).toEqual(selected);
@@ -183,7 +183,7 @@ describe('MathPairsRun', () => {
     { start: -2, after: -2, over: false },
   ])('a wrong pair at score $start leaves $after (run over: $over)', ({ start, after, over }) => {
     const { game } = setup();
-    game.currentScore = start;
+    arrangeRun(game, { currentScore: start });
     smallBoard(game);
     game.checkResult(0);
     game.checkResult(2);

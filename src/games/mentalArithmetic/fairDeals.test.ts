@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { evaluateLeftToRight } from '../../data/evaluate.testing';
 import { dealt, judgingGame, LEVEL_BANDS, tallyFaults } from '../../engine/deals.testing';
+import { arrangeRun } from '../../engine/testing';
 import { gameInfo } from '..';
 import { dealMentalArithmetic } from './dealMentalArithmetic';
 import type { MentalArithmetic } from './mentalArithmetic';
@@ -37,7 +38,7 @@ function keypad(level: number) {
     // A fresh run each time: nothing scored, nothing moving on.
     game.startGame(level);
     game.list[game.index] = puzzle;
-    game.currentState = puzzle;
+    arrangeRun(game, { currentState: puzzle });
     clock.advance(REVEAL_RUNS * REVEAL_RUN_MS);
     for (const key of wrong) game.checkResult(key);
     const wrongTaken = game.judgement === 'right';

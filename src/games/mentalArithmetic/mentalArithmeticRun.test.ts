@@ -3,7 +3,7 @@ import { FakeClock } from '../../core/clock';
 import { seededRandom } from '../../core/random';
 import { runGameContract } from '../../engine/gameContract.testing';
 import { RIGHT_ANSWER_DELAY_MS } from '../../engine/gameRun';
-import { FakeLifecycle, RecordingSounds } from '../../engine/testing';
+import { arrangeRun, FakeLifecycle, RecordingSounds } from '../../engine/testing';
 import { DialogType, TimerStatus } from '../../engine/types';
 import { PreferencesStore } from '../../platform/preferences';
 import { KEY_COIN } from '../../store/coinBalance';
@@ -42,7 +42,7 @@ function press(game: MentalArithmeticRun, keys: readonly string[]): void {
 
 /** Puts a puzzle with a known answer on screen. */
 function showAnswer(game: MentalArithmeticRun, answer: number): void {
-  game.currentState = new MentalArithmetic([String(answer), '+0', '*1', ''], answer);
+  arrangeRun(game, { currentState: new MentalArithmetic([String(answer), '+0', '*1', ''], answer) });
 }
 
 runGameContract({
@@ -177,7 +177,7 @@ describe('MentalArithmeticRun.checkResult', () => {
     },
   ])('$name', ({ answer, keys, result, played, score, coins, index }) => {
     const { game, clock, sounds } = setup({ coins: 20 });
-    game.currentScore = 3;
+    arrangeRun(game, { currentScore: 3 });
     showAnswer(game, answer);
     press(game, keys);
     expect(game.result).toBe(result);

@@ -3,7 +3,7 @@ import { FakeClock } from '../../core/clock';
 import { seededRandom } from '../../core/random';
 import { runGameContract } from '../../engine/gameContract.testing';
 import { RIGHT_ANSWER_DELAY_MS } from '../../engine/gameRun';
-import { RecordingSounds } from '../../engine/testing';
+import { arrangeRun, RecordingSounds } from '../../engine/testing';
 import { DialogType, TimerStatus } from '../../engine/types';
 import { PreferencesStore } from '../../platform/preferences';
 import { KEY_COIN } from '../../store/coinBalance';
@@ -74,7 +74,7 @@ describe('NumberPyramidRun', () => {
 
   it('a wrong check costs nothing, keeps the entries and marks only the wrong boxes red', () => {
     const { game, clock, sounds } = setup();
-    game.currentScore = 10;
+    arrangeRun(game, { currentScore: 10 });
     const wrongIds = [editable(game)[0]! + 1, editable(game)[5]! + 1];
     fillAll(game, wrongIds);
     const texts = game.currentState.list.map((b) => b.text);

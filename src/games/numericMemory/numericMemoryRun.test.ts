@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../core/clock';
 import { seededRandom } from '../../core/random';
 import { runGameContract } from '../../engine/gameContract.testing';
-import { FakeLifecycle, RecordingSounds } from '../../engine/testing';
+import { arrangeRun, FakeLifecycle, RecordingSounds } from '../../engine/testing';
 import { DialogType, TimerStatus } from '../../engine/types';
 import { PreferencesStore } from '../../platform/preferences';
 import { KEY_COIN } from '../../store/coinBalance';
@@ -130,7 +130,7 @@ describe('NumericMemoryRun', () => {
     'a $pick card: shown for 1 s, then the next puzzle face up for 2 s',
     ({ pick, played, correct, score, coins }) => {
       const { game, clock, sounds } = setup({ coins: 20 });
-      game.currentScore = 3;
+      arrangeRun(game, { currentScore: 3 });
       clock.advance(FACE_UP_MS);
       const next = game.list[1];
       const tapped = card(game, pick);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { dealt, judgingGame, LEVEL_BANDS, tallyFaults } from '../../engine/deals.testing';
+import { arrangeRun } from '../../engine/testing';
 import { gameInfo } from '..';
 import { dealPicturePuzzle } from './dealPicturePuzzle';
 import {
@@ -128,7 +129,7 @@ function keypad(level: number) {
     // A fresh run each time: nothing scored, nothing moving on, no run ended by a wrong answer.
     game.startGame(level);
     game.list[game.index] = puzzle;
-    game.currentState = puzzle;
+    arrangeRun(game, { currentState: puzzle });
     for (const key of keys) game.checkGameResult(key);
     return game.judgement === 'right';
   };

@@ -3,7 +3,7 @@ import { FakeClock } from '../../core/clock';
 import { seededRandom } from '../../core/random';
 import { runGameContract } from '../../engine/gameContract.testing';
 import { RIGHT_ANSWER_DELAY_MS } from '../../engine/gameRun';
-import { RecordingSounds } from '../../engine/testing';
+import { arrangeRun, RecordingSounds } from '../../engine/testing';
 import { DialogType, TimerStatus } from '../../engine/types';
 import { PreferencesStore } from '../../platform/preferences';
 import { KEY_COIN } from '../../store/coinBalance';
@@ -34,7 +34,7 @@ function press(game: PicturePuzzleRun, keys: readonly string[]): void {
 
 /** Puts a puzzle with a known answer on screen (its rows do not matter to the judging). */
 function showAnswer(game: PicturePuzzleRun, answer: number): void {
-  game.currentState = { ...game.currentState, answer } as PicturePuzzle;
+  arrangeRun(game, { currentState: { ...game.currentState, answer } as PicturePuzzle });
 }
 
 describe('PicturePuzzleRun', () => {
@@ -96,7 +96,7 @@ describe('PicturePuzzleRun', () => {
     },
   ])('$name', ({ answer, keys, result, played }) => {
     const { game, clock, sounds } = setup();
-    game.currentScore = 3;
+    arrangeRun(game, { currentScore: 3 });
     showAnswer(game, answer);
     press(game, keys);
     expect(game.result).toBe(result);

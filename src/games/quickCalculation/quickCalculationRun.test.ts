@@ -3,7 +3,7 @@ import { FakeClock } from '../../core/clock';
 import { seededRandom } from '../../core/random';
 import { runGameContract } from '../../engine/gameContract.testing';
 import { RIGHT_ANSWER_DELAY_MS } from '../../engine/gameRun';
-import { RecordingSounds } from '../../engine/testing';
+import { arrangeRun, RecordingSounds } from '../../engine/testing';
 import { DialogType, TimerStatus } from '../../engine/types';
 import { PreferencesStore } from '../../platform/preferences';
 import { KEY_COIN } from '../../store/coinBalance';
@@ -33,7 +33,7 @@ function press(game: QuickCalculationRun, keys: readonly string[]): void {
 }
 
 function showAnswer(game: QuickCalculationRun, answer: number): void {
-  game.currentState = new QuickCalculation(`${answer} + 0`, answer);
+  arrangeRun(game, { currentState: new QuickCalculation(`${answer} + 0`, answer) });
 }
 
 function typeCurrentAnswer(game: QuickCalculationRun): void {
@@ -135,7 +135,7 @@ describe('QuickCalculationRun.checkResult', () => {
     },
   ])('$name', ({ score, answer, keys, result, played, after }) => {
     const { game, clock, sounds } = setup({ coins: 20 });
-    game.currentScore = score;
+    arrangeRun(game, { currentScore: score });
     showAnswer(game, answer);
     press(game, keys);
     expect(game.result).toBe(result);

@@ -180,9 +180,15 @@ export function judgeDeals<T>(puzzles: readonly T[], rules: PuzzleRules<T>): Fai
 
 /** The game's judgement of a typed answer: typed key by key, it is right at its last key, not before. */
 function typedAnswerAccepted(answer: number, typed: string): boolean {
+  let result = '';
   const game: TypingGame = {
-    result: '',
+    get result() {
+      return result;
+    },
     judgement: null,
+    setTypedAnswer(text) {
+      result = text;
+    },
     inputLocked: false,
     keepForNextPuzzle: () => false,
     notifyListeners() {},

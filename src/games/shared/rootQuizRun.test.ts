@@ -6,7 +6,7 @@ import { runGameContract } from '../../engine/gameContract.testing';
 import { RIGHT_ANSWER_DELAY_MS } from '../../engine/gameRun';
 import { type PickState, playPicks } from '../../engine/optionGame.testing';
 import type { GameServicesInput } from '../../engine/services';
-import { RecordingSounds } from '../../engine/testing';
+import { arrangeRun, RecordingSounds } from '../../engine/testing';
 import { PreferencesStore } from '../../platform/preferences';
 import { KEY_COIN } from '../../store/coinBalance';
 import { ScoreBook } from '../../store/scoreBook';
@@ -54,7 +54,7 @@ describe.each(roots)('$name.checkResult', ({ game: entry, create }) => {
       scoreBook: new ScoreBook(prefs, games),
       sounds,
     });
-    game.currentScore = score;
+    arrangeRun(game, { currentScore: score });
     return { game, clock, sounds };
   }
 

@@ -1,8 +1,10 @@
 /** What a game that takes a typed whole-number answer keeps of it: the digits in `result`. */
 export interface TypingGame {
-  result: string;
+  readonly result: string;
   /** "wrong" while a typed wrong answer stands (it blocks further digits until taken back). */
-  judgement: 'right' | 'wrong' | null;
+  readonly judgement: 'right' | 'wrong' | null;
+  /** The typed answer is now `text`; `takeBack`: a wrong answer taken back is no longer wrong. */
+  setTypedAnswer(text: string, takeBack?: boolean): void;
   readonly inputLocked: boolean;
   /** Keeps a key pressed during the move to the next puzzle for that puzzle (true when kept). */
   keepForNextPuzzle(replay: () => void): boolean;
@@ -21,7 +23,7 @@ export function typeDigit(game: TypingGame, digit: string, answer: number): Type
   const answerText = String(answer);
   if (game.result.length >= answerText.length || game.inputLocked) return 'ignored';
   if (!/^[0-9]$/.test(digit)) return 'ignored';
-  game.result += digit;
+  game.setTypedAnswer(game.result + digit);
   game.notifyListeners();
   // Judged by value: for the answer 10, "01" reads 1 and is wrong once it has two digits.
   if (Number.parseInt(game.result, 10) === answer) return 'right';
@@ -35,8 +37,7 @@ export function typeDigit(game: TypingGame, digit: string, answer: number): Type
 export function takeBackDigit(game: TypingGame): void {
   if (game.keepForNextPuzzle(() => takeBackDigit(game))) return;
   if (game.result === '') return;
-  game.result = game.result.slice(0, -1);
-  if (game.judgement === 'wrong') game.judgement = null;
+  game.setTypedAnswer(game.result.slice(0, -1), true);
   game.notifyListeners();
 }
 
@@ -44,7 +45,6 @@ export function takeBackDigit(game: TypingGame): void {
 export function clearDigits(game: TypingGame): void {
   if (game.keepForNextPuzzle(() => clearDigits(game))) return;
   if (game.result === '') return;
-  game.result = '';
-  if (game.judgement === 'wrong') game.judgement = null;
+  game.setTypedAnswer('', true);
   game.notifyListeners();
 }

@@ -5,7 +5,7 @@ import { TrueFalseModel } from '../../data/quizModels';
 import { runGameContract } from '../../engine/gameContract.testing';
 import { RIGHT_ANSWER_DELAY_MS } from '../../engine/gameRun';
 import { playPicks } from '../../engine/optionGame.testing';
-import { RecordingSounds } from '../../engine/testing';
+import { arrangeRun, RecordingSounds } from '../../engine/testing';
 import { PreferencesStore } from '../../platform/preferences';
 import { KEY_COIN } from '../../store/coinBalance';
 import { ScoreBook } from '../../store/scoreBook';
@@ -25,7 +25,7 @@ function setup({ level = 4, score = 3, coins = 20 } = {}) {
     scoreBook: new ScoreBook(prefs, games),
     sounds,
   });
-  game.currentScore = score;
+  arrangeRun(game, { currentScore: score });
   return { game, clock, sounds };
 }
 
@@ -94,7 +94,7 @@ describe('TrueFalseRun.checkResult', () => {
   ] as const)('$name', ({ statement: answer, picks, score, shown, after }) => {
     const { game, clock } = setup({ score });
     const next = game.list[1];
-    game.currentState = statement(answer);
+    arrangeRun(game, { currentState: statement(answer) });
     expect(playPicks(game, clock, picks)).toEqual({ shown, after });
     if (after.index === 1) expect(game.currentState).toBe(next);
     else expect(game.currentState.answer).toBe(answer);
@@ -102,7 +102,7 @@ describe('TrueFalseRun.checkResult', () => {
 
   it('ignores presses while paused', () => {
     const { game, clock, sounds } = setup();
-    game.currentState = statement('true');
+    arrangeRun(game, { currentState: statement('true') });
     game.pauseResumeGame();
     game.checkResult('true');
     game.checkResult('false');
