@@ -57,7 +57,7 @@ const games: Typed[] = [
     name: 'Picture puzzle',
     key: 'picture_puzzle',
     create: (s) => new PicturePuzzleRun(3, s),
-    type: (game, digit) => (game as PicturePuzzleRun).checkGameResult(digit),
+    type: (game, digit) => (game as PicturePuzzleRun).checkResult(digit),
     clear: (game) => (game as PicturePuzzleRun).clearResult(),
   },
 ];

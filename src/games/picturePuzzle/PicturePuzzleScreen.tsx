@@ -4,7 +4,7 @@ import type { PlayArgs, ScreenProps } from '../../core/routes';
 import { JudgementTint } from '../../ui/controls/JudgementTint';
 import { DIGIT_KEYS, Keypad } from '../../ui/controls/Keypad';
 import { QuestionAnnouncer, spokenQuestion } from '../../ui/controls/QuestionAnnouncer';
-import { drawTypedAnswer } from '../../ui/controls/TypedAnswerBox';
+import { drawTypedAnswer, pressTypingKey } from '../../ui/controls/TypedAnswerBox';
 import { WrongAnswerShake } from '../../ui/controls/WrongAnswerShake';
 import { GameScreen } from '../../ui/frame/GameScreen';
 import { memo } from '../../ui/memo';
@@ -112,12 +112,6 @@ const Rows = memo(function Rows({
   );
 });
 
-function press(game: PicturePuzzleRun, key: string): void {
-  if (key === 'Clear') game.clearResult();
-  else if (key === 'Back') game.backPress();
-  else game.checkGameResult(key);
-}
-
 /** Picture puzzle: work out the shapes' numbers from three rows and type the value of the fourth. */
 export function PicturePuzzleScreen(props: ScreenProps<PlayArgs>) {
   const { gradient, level } = props.args;
@@ -131,7 +125,7 @@ export function PicturePuzzleScreen(props: ScreenProps<PlayArgs>) {
             <Rows game={game} color={color} answerFill={answerFill} />
           </div>
           <div class="keypad-panel pp-panel">
-            <Keypad keys={DIGIT_KEYS} onKey={(key) => press(game, key)} gradient={gradient} />
+            <Keypad keys={DIGIT_KEYS} onKey={(key) => pressTypingKey(game, key)} gradient={gradient} />
           </div>
         </div>
       )}

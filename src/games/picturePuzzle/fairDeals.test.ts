@@ -130,7 +130,7 @@ function keypad(level: number) {
     game.startGame(level);
     game.list[game.index] = puzzle;
     arrangeRun(game, { currentState: puzzle });
-    for (const key of keys) game.checkGameResult(key);
+    for (const key of keys) game.checkResult(key);
     return game.judgement === 'right';
   };
 }

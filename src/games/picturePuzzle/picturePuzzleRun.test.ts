@@ -28,7 +28,7 @@ function press(game: PicturePuzzleRun, keys: readonly string[]): void {
   for (const key of keys) {
     if (key === 'Back') game.backPress();
     else if (key === 'Clear') game.clearResult();
-    else game.checkGameResult(key);
+    else game.checkResult(key);
   }
 }
 
@@ -148,6 +148,6 @@ runGameContract({
   level: 3,
   create: (level, services) => new PicturePuzzleRun(level, services),
   solve: (game) => {
-    for (const digit of String(game.currentState.answer)) game.checkGameResult(digit);
+    for (const digit of String(game.currentState.answer)) game.checkResult(digit);
   },
 });

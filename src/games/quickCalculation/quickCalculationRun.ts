@@ -1,6 +1,6 @@
-import { GameRun } from '../../engine/gameRun';
+import type { MoveOptions } from '../../engine/gameRun';
 import type { GameServicesInput } from '../../engine/services';
-import { clearDigits, takeBackDigit, typeDigit } from '../shared/typedAnswer';
+import { TypedAnswerRun } from '../shared/typedAnswerRun';
 import { dealQuickCalculation } from './dealQuickCalculation';
 import { quickCalculationHowToPlay } from './howToPlay';
 import type { QuickCalculation } from './quickCalculation';
@@ -11,7 +11,7 @@ import type { QuickCalculation } from './quickCalculation';
  * score is above 0) but never ends the run, so only the clock or the 20th puzzle does. The next
  * batch is dealt while two puzzles are left, so a fast player never waits for one.
  */
-export class QuickCalculationRun extends GameRun<QuickCalculation> {
+export class QuickCalculationRun extends TypedAnswerRun<QuickCalculation> {
   constructor(level: number, services: GameServicesInput) {
     super({
       gameCategoryType: 'QUICK_CALCULATION',
@@ -19,33 +19,19 @@ export class QuickCalculationRun extends GameRun<QuickCalculation> {
       level,
       generator: dealQuickCalculation,
       preloadAhead: 2,
-      showsAnswer: true,
       services,
     });
     this.startGame(level);
   }
 
-  /** One keypad digit, "0" to "9". */
-  checkResult(digit: string): void {
-    // A key pressed during the move after a right answer is the next puzzle's first.
-    if (this.keepForNextPuzzle(() => this.checkResult(digit))) return;
-    const typed = typeDigit(this, digit, this.currentState.answer);
-    if (typed === 'right') {
-      this.moveOn({ level: this.level, restartCountdown: false });
-    } else if (typed === 'wrong') {
-      this.sounds.playWrongSound();
-      // At score 0 only the coins go: a wrong answer never ends this game's run.
-      if (this.currentScore > 0) this.wrongAnswer();
-      else this.minusCoin();
-      this.notifyListeners();
-    }
+  /** A right answer gives no time back: one countdown covers the run. */
+  protected override rightMove(): MoveOptions {
+    return { level: this.level, restartCountdown: false };
   }
 
-  backPress(): void {
-    takeBackDigit(this);
-  }
-
-  clearResult(): void {
-    clearDigits(this);
+  /** At score 0 only the coins go: a wrong answer never ends this game's run. */
+  protected override typedWrong(): void {
+    if (this.currentScore > 0) this.wrongAnswer();
+    else this.minusCoin();
   }
 }
