@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { seededRandom } from '../core/random';
+import { seededRandom, shuffle } from '../core/random';
 import { scripted } from '../core/random.testing';
 import { ComplexData, getComplexityType } from './complexData';
 import { getFormattedString } from './formatNumber';
-import { RandomDualData } from './randomDualData';
-import { RandomFindMissingData } from './randomFindMissingData';
-import { RandomOptionData } from './randomOptionData';
+import { drawMissingNumber, drawQuestion, drawStatement } from './operandPuzzles';
+import { findMissingDifficulty, optionDifficulty } from './operandQuiz';
 
 const SEEDS = 400;
 
@@ -30,13 +29,13 @@ function expectOneRightOption(model: { answer: string; optionList: readonly stri
   expect(model.optionList.filter((o) => o === model.answer)).toHaveLength(1);
 }
 
-describe('RandomFindMissingData.getMethods', () => {
+describe('drawMissingNumber', () => {
   it.each([1, 6, 21])(
     'level %i: the answer completes the equation, options distinct with one right',
     (level) => {
       const positions = new Set<number>();
       for (let seed = 0; seed < SEEDS; seed++) {
-        const model = new RandomFindMissingData(level, seededRandom(seed)).getMethods();
+        const model = drawMissingNumber(findMissingDifficulty(level), seededRandom(seed));
         expectOneRightOption(model);
         const parts = model.question.split(' ');
         expect(parts).toHaveLength(5);
@@ -66,7 +65,7 @@ describe('RandomFindMissingData.getMethods', () => {
       [1, 6],
       [0, 3],
     ]);
-    const model = new RandomFindMissingData(1, random).getMethods();
+    const model = drawMissingNumber(findMissingDifficulty(1), random);
     expect(model.question).toBe('? / 6 = 5.00');
     expect(model.answer).toBe('30.00');
     expect([...model.optionList].sort()).toEqual(['20.00', '30.00', '40.00', '50.00']);
@@ -75,24 +74,24 @@ describe('RandomFindMissingData.getMethods', () => {
   it('shuffles its options: the right one stands at every position', () => {
     const places = new Set<number>();
     for (let seed = 0; seed < 100; seed++) {
-      const model = new RandomFindMissingData(1, seededRandom(seed)).getMethods();
+      const model = drawMissingNumber(findMissingDifficulty(1), seededRandom(seed));
       places.add(model.optionList.indexOf(model.answer));
     }
     expect(places.size).toBe(4);
   });
 
   it('offers the shared shuffle and formatting', () => {
-    expect(RandomFindMissingData.shuffle(['only'], seededRandom(1))).toEqual(['only']);
-    expect(RandomFindMissingData.getFormattedString(0.5)).toBe('.50');
+    expect(shuffle(seededRandom(1), ['only'])).toEqual(['only']);
+    expect(getFormattedString(0.5)).toBe('.50');
   });
 });
 
-describe('RandomDualData.getMethods', () => {
+describe('drawQuestion', () => {
   it.each([1, 2, 3] as const)(
     'difficulty %i: "a op b = ?" with its result among four distinct options',
     (difficulty) => {
       for (let seed = 0; seed < SEEDS; seed++) {
-        const model = new RandomDualData(difficulty, seededRandom(seed)).getMethods();
+        const model = drawQuestion(difficulty, seededRandom(seed));
         expectOneRightOption(model);
         const match = /^(\d+) ([-+*/]) (\d+) = \?$/.exec(model.question);
         expect(match).not.toBeNull();
@@ -103,16 +102,16 @@ describe('RandomDualData.getMethods', () => {
   );
 });
 
-describe('RandomOptionData.getMethods', () => {
+describe('drawStatement', () => {
   it.each([1, 11, 21])(
     'level %i: "true" exactly when the shown value is the result, about one time in four',
     (level) => {
       const random = seededRandom(level);
-      const generator = new RandomOptionData(level, random);
+      const difficulty = optionDifficulty(level);
       let trues = 0;
       const draws = 4000;
       for (let i = 0; i < draws; i++) {
-        const model = generator.getMethods();
+        const model = drawStatement(difficulty, random);
         const match = /^(\d+) ([-+*/]) (\d+) = (-?\d*(?:\.\d\d)?)$/.exec(model.question);
         expect(match, model.question).not.toBeNull();
         const [, a, op, b, shown] = match as unknown as [string, string, string, string, string];
@@ -133,7 +132,7 @@ describe('RandomOptionData.getMethods', () => {
       [0, 6],
       [3, 4],
     ]);
-    const model = new RandomOptionData(1, random).getMethods();
+    const model = drawStatement(optionDifficulty(1), random);
     expect(model).toMatchObject({ question: '7 / 5 = 1.40', answer: 'true' });
   });
 });

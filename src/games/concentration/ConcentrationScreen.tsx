@@ -1,10 +1,11 @@
 import { useRef } from 'preact/hooks';
 import type { GroupColours } from '../../core/catalogue';
 import type { PlayArgs, ScreenProps } from '../../core/routes';
-import { type CardFace, CardGrid } from '../../ui/controls/CardGrid';
+import type { CardFace } from '../../ui/controls/CardGrid';
 import { DialogButton } from '../../ui/controls/DialogButton';
 import { GameScreen } from '../../ui/frame/GameScreen';
 import { useSelect } from '../../ui/useSelect';
+import { PairsBoard } from '../shared/PairsBoard';
 import { ConcentrationRun } from './concentrationRun';
 
 /** A found pair's cards vanish almost at once: the board is played from memory. */
@@ -45,18 +46,9 @@ export function ConcentrationScreen(props: ScreenProps<PlayArgs>) {
   return (
     <GameScreen {...props} create={(services) => new ConcentrationRun(level, services)}>
       {(game) => (
-        <div class="card-board">
-          <CardGrid
-            model={game}
-            cards={(g) => g.currentState.list}
-            face={face}
-            onTap={(i) => game.checkResult(i)}
-            fadeMs={FADE_MS}
-            fill={gradient.backgroundColor}
-            label="Cards"
-          />
+        <PairsBoard game={game} face={face} fadeMs={FADE_MS} fill={gradient.backgroundColor}>
           <ContinueButton game={game} gradient={gradient} />
-        </div>
+        </PairsBoard>
       )}
     </GameScreen>
   );

@@ -1,7 +1,7 @@
 import { type Random, systemRandom } from '../../core/random';
+import { drawQuestion } from '../../data/operandPuzzles';
 import type { Difficulty } from '../../data/operandQuiz';
 import type { QuizModel } from '../../data/quizModels';
-import { RandomDualData } from '../../data/randomDualData';
 
 /** Questions per batch. */
 export const DUAL_BATCH_SIZE = 5;
@@ -17,6 +17,6 @@ function difficultyOf(level: number): Difficulty {
  * and a repeat only rewards the faster of them again.
  */
 export function dealDualGame(difficulty: number, random: Random = systemRandom): QuizModel[] {
-  const data = new RandomDualData(difficultyOf(difficulty), random);
-  return Array.from({ length: DUAL_BATCH_SIZE }, () => data.getMethods());
+  const known = difficultyOf(difficulty);
+  return Array.from({ length: DUAL_BATCH_SIZE }, () => drawQuestion(known, random));
 }

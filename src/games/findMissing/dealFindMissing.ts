@@ -1,6 +1,7 @@
 import { type Random, systemRandom } from '../../core/random';
+import { drawMissingNumber } from '../../data/operandPuzzles';
+import { findMissingDifficulty } from '../../data/operandQuiz';
 import type { FindMissingQuizModel } from '../../data/quizModels';
-import { RandomFindMissingData } from '../../data/randomFindMissingData';
 
 /** Equations per batch. */
 export const FIND_MISSING_BATCH_SIZE = 5;
@@ -10,6 +11,6 @@ export const FIND_MISSING_BATCH_SIZE = 5;
  * order made. Equations are not checked for repeats.
  */
 export function dealFindMissing(level: number, random: Random = systemRandom): FindMissingQuizModel[] {
-  const generator = new RandomFindMissingData(level, random);
-  return Array.from({ length: FIND_MISSING_BATCH_SIZE }, () => generator.getMethods());
+  const difficulty = findMissingDifficulty(level);
+  return Array.from({ length: FIND_MISSING_BATCH_SIZE }, () => drawMissingNumber(difficulty, random));
 }

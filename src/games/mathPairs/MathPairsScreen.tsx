@@ -1,6 +1,7 @@
 import type { PlayArgs, ScreenProps } from '../../core/routes';
-import { type CardFace, CardGrid } from '../../ui/controls/CardGrid';
+import type { CardFace } from '../../ui/controls/CardGrid';
 import { GameScreen } from '../../ui/frame/GameScreen';
+import { PairsBoard } from '../shared/PairsBoard';
 import { MathPairsRun } from './mathPairsRun';
 
 /** A found pair fades out over this long, while the board waits to be replaced. */
@@ -17,19 +18,7 @@ export function MathPairsScreen(props: ScreenProps<PlayArgs>) {
   const { gradient, level } = props.args;
   return (
     <GameScreen {...props} create={(services) => new MathPairsRun(level, services)}>
-      {(game) => (
-        <div class="card-board">
-          <CardGrid
-            model={game}
-            cards={(g) => g.currentState.list}
-            face={face}
-            onTap={(i) => game.checkResult(i)}
-            fadeMs={FADE_MS}
-            fill={gradient.backgroundColor}
-            label="Cards"
-          />
-        </div>
-      )}
+      {(game) => <PairsBoard game={game} face={face} fadeMs={FADE_MS} fill={gradient.backgroundColor} />}
     </GameScreen>
   );
 }

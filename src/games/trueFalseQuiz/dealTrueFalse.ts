@@ -1,6 +1,7 @@
 import { type Random, systemRandom } from '../../core/random';
+import { drawStatement } from '../../data/operandPuzzles';
+import { optionDifficulty } from '../../data/operandQuiz';
 import type { TrueFalseModel } from '../../data/quizModels';
-import { RandomOptionData } from '../../data/randomOptionData';
 
 /** Statements per batch. */
 export const TRUE_FALSE_BATCH_SIZE = 5;
@@ -10,6 +11,6 @@ export const TRUE_FALSE_BATCH_SIZE = 5;
  * the order made. Repeats are not avoided: a statement may come back, true or false alike.
  */
 export function dealTrueFalse(level: number, random: Random = systemRandom): TrueFalseModel[] {
-  const data = new RandomOptionData(level, random);
-  return Array.from({ length: TRUE_FALSE_BATCH_SIZE }, () => data.getMethods());
+  const difficulty = optionDifficulty(level);
+  return Array.from({ length: TRUE_FALSE_BATCH_SIZE }, () => drawStatement(difficulty, random));
 }
