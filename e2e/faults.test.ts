@@ -21,13 +21,16 @@ async function storeNow(page: Page): Promise<Record<string, string>> {
   }, PREFS_PREFIX);
 }
 
-/** Nothing the store held is gone or worse: every key is there, and no score or coin went down. */
+/** Nothing the store held is gone or worse: every key is there, and no score, coin or kept run went down. */
 function expectNothingLost(before: Record<string, string>, after: Record<string, string>, except = '') {
   for (const [key, value] of Object.entries(before)) {
     if (key === except) continue;
     expect(after[key], `stored "${key}"`).toBeDefined();
     if (key === 'KeyCoin' || key === 'overall_score') {
       expect(Number(after[key]), key).toBeGreaterThanOrEqual(Number(value));
+    } else if (key.startsWith('tallyvox_runs_')) {
+      const runs = (text: string) => (JSON.parse(text) as { runs: unknown[] }).runs.length;
+      expect(runs(after[key] as string), key).toBeGreaterThanOrEqual(runs(value));
     } else if (value.startsWith('{')) {
       const best = (text: string) => (JSON.parse(text) as { highestScore: number }).highestScore;
       expect(best(after[key] as string), key).toBeGreaterThanOrEqual(best(value));

@@ -17,6 +17,7 @@ import { AudioPlayer, SoundBank } from './platform/audio';
 import { appLifecycle, isNative, lockPortrait, onNativeBack } from './platform/device';
 import { PreferencesStore } from './platform/preferences';
 import { capacitorBackend } from './platform/preferencesBackend';
+import { storedValueLimit } from './store/runRecordKeys';
 import { ScoreBook } from './store/scoreBook';
 import { Switches } from './store/switches';
 import { loadFontsWhenIdle } from './ui/fonts';
@@ -34,7 +35,10 @@ async function main(): Promise<void> {
   startAdsLater(isNative());
 
   // The app's style sheets, which the page loads without holding its first paint, are in force before it draws.
-  const [prefs] = await Promise.all([PreferencesStore.open(capacitorBackend), appStylesApplied()]);
+  const [prefs] = await Promise.all([
+    PreferencesStore.open(capacitorBackend, storedValueLimit),
+    appStylesApplied(),
+  ]);
   const scoreBook = new ScoreBook(prefs, games);
   const switches = new Switches(prefs);
   const bank = new SoundBank();

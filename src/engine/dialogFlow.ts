@@ -13,6 +13,8 @@ export interface DialogFlowModel {
   /** True when a restart from game over rebuilds the whole screen instead of restarting the run. */
   readonly rebuildOnRestart: boolean;
   updateScore(): void;
+  /** Keeps the run in the run record (once, and only after an answer). */
+  recordRun(): void;
   startGame(level?: number, isTimer?: boolean): void;
   pauseResumeGame(): void;
   gotItFromInfoDialog(level?: number): void;
@@ -21,7 +23,7 @@ export interface DialogFlowModel {
 /**
  * The run's next step once a dialog has closed with a result. `restartLevel` is the level the run
  * had when its game-over dialog opened: a restart plays that level again. The score is stored
- * whenever the player leaves or restarts. A run that ended behind a dialog opened during its last
+ * whenever the player leaves or restarts, and the run kept in the run record. A run that ended behind a dialog opened during its last
  * move is not resumed: the screen then opens its game over.
  */
 export function closeDialog(
@@ -41,10 +43,12 @@ export function closeDialog(
     case DialogType.exit:
       if (result !== true) return resume(() => model.pauseResumeGame());
       model.updateScore();
+      model.recordRun();
       return 'leave';
     case DialogType.pause:
       if (result === true) return resume(() => model.pauseResumeGame());
       model.updateScore();
+      model.recordRun();
       if (result === undefined) return 'leave';
       model.startGame(model.level);
       return 'stay';

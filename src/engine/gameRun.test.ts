@@ -6,6 +6,7 @@ import type { RewardedAds } from '../core/services';
 import type { DealtList } from '../data/dealtList';
 import { games } from '../games';
 import { PreferencesStore } from '../platform/preferences';
+import { runRecordOf } from '../store/runRecord';
 import { ScoreBook } from '../store/scoreBook';
 import { type GameOptions, GameRun, SHOWN_ANSWER_MS } from './gameRun';
 import { arrangeRun, FakeLifecycle, testSheet } from './testing';
@@ -962,5 +963,57 @@ describe("a run's seed", () => {
 
   it.each([-1, 4_294_967_296, 1.5, Number.NaN])('refuses %d, which is no seed', (seed) => {
     expect(() => drawingGame({ seed })).toThrow(RangeError);
+  });
+});
+
+describe('the run record', () => {
+  const kept = () => runRecordOf(prefs, games).runs('CALCULATOR');
+
+  it('keeps a run ended by time-out once, with its answers and the time played without pauses', () => {
+    const game = startedGame('CALCULATOR', 3);
+    solve(game);
+    clock.advance(2000);
+    game.miss();
+    game.pauseResumeGame(); // paused for a minute: not played time
+    clock.advance(60_000);
+    game.pauseResumeGame();
+    clock.advance(10_000); // the 8 s left of the countdown run out
+    expect(game.dialogType).toBe(DialogType.over);
+    expect(kept()).toMatchObject([{ level: 3, score: 0, right: 1, wrong: 1, seed: game.seed }]);
+    expect(kept()[0]?.seconds).toBe(10); // 0.3 + 2 before the pause, 8 after it
+    game.dialogClosed(DialogType.over, undefined);
+    expect(kept()).toHaveLength(1);
+  });
+
+  it.each([
+    ['left through the exit dialog', (g: TestGame) => g.dialogClosed(DialogType.exit, true), 'exit'],
+    ['left from the pause dialog', (g: TestGame) => g.dialogClosed(DialogType.pause, undefined), 'pause'],
+    ['restarted from the pause dialog', (g: TestGame) => g.dialogClosed(DialogType.pause, false), 'pause'],
+  ] as const)('keeps a run %s after an answer, and none before one', (_name, close, dialog) => {
+    const fresh = startedGame('CALCULATOR', 2);
+    if (dialog === 'exit') fresh.showExitDialog();
+    else fresh.pauseResumeGame();
+    close(fresh);
+    expect(kept()).toHaveLength(0);
+    const game = startedGame('CALCULATOR', 2);
+    solve(game);
+    if (dialog === 'exit') game.showExitDialog();
+    else game.pauseResumeGame();
+    close(game);
+    expect(kept()).toMatchObject([{ level: 2, score: 1, right: 1, wrong: 0 }]);
+  });
+
+  it('keeps each run of a restart from the game over as its own', () => {
+    const game = startedGame('CALCULATOR', 5);
+    solve(game);
+    clock.advance(10_000);
+    game.dialogClosed(DialogType.over, true);
+    solve(game);
+    solve(game);
+    clock.advance(10_000);
+    expect(kept().map((r) => [r.level, r.score])).toEqual([
+      [5, 1],
+      [5, 2],
+    ]);
   });
 });

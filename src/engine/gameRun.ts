@@ -12,6 +12,7 @@ import {
 } from '../core/services';
 import { DealtList } from '../data/dealtList';
 import { CoinBalance } from '../store/coinBalance';
+import { runRecordOf } from '../store/runRecord';
 import type { ScoreBook } from '../store/scoreBook';
 import { Countdown } from './countdown';
 import { closeDialog } from './dialogFlow';
@@ -215,6 +216,14 @@ export class GameRun<T> extends Observable {
   /** The points of the move under way. */
   private movePoints = 0;
   private disposed = false;
+  /** The current run's answers judged right and wrong, for the run record. */
+  private runRight = 0;
+  private runWrong = 0;
+  /** Milliseconds of the current run played so far, and since when it has been played unheld. */
+  private playedMs = 0;
+  private playingSince: number | null = null;
+  /** The current run has gone into the run record. */
+  private runKept = false;
 
   /** The game's name in code. */
   get gameCategoryType(): GameCategoryType {
@@ -450,6 +459,11 @@ export class GameRun<T> extends Observable {
     if (this.disposed) return;
     this.startDeal(seed ?? this.givenSeed ?? drawSeed(this.seeds));
     this.givenSeed = undefined;
+    this.runRight = 0;
+    this.runWrong = 0;
+    this.playedMs = 0;
+    this.playingSince = null;
+    this.runKept = false;
     this.cancelAdvance();
     this.cancelFirstInfo?.();
     this.cancelFirstInfo = null;
@@ -633,6 +647,26 @@ export class GameRun<T> extends Observable {
     this.scoreBook.updateScoreboard(this.gameCategoryType, this.currentScore);
   }
 
+  /**
+   * Keeps the current run in the run record, once: at its game over, or when it is left or
+   * restarted from a dialog after at least one answer. A run of several players counts with its
+   * winner's points.
+   */
+  recordRun(): void {
+    if (this.runKept || this.runRight + this.runWrong === 0) return;
+    this.runKept = true;
+    this.notePlay(true);
+    const players = this.playerScores;
+    runRecordOf(this.scoreBook.prefs, this.scoreBook.games).record(this.gameCategoryType, {
+      level: this.levelNo,
+      score: Math.trunc(players ? Math.max(...players) : this.currentScore),
+      right: this.runRight,
+      wrong: this.runWrong,
+      seconds: Math.round(this.playedMs / 1000),
+      seed: this.runSeed,
+    });
+  }
+
   pauseResumeGame(): void {
     if (this.firstInfo === 'due') {
       // Before a first play's info sheet nothing resumes: a dialog closing makes way for the
@@ -754,6 +788,18 @@ export class GameRun<T> extends Observable {
   protected playChanged(): void {
     // Runs for every change of the dialog or the countdown's status, the constructor's too.
     this.phases?.hold(this.isHeld || this.inBackground);
+    this.notePlay(this.isHeld || this.inBackground);
+  }
+
+  /** Counts the time the run is played: from each moment play goes on to the next hold. */
+  private notePlay(held: boolean): void {
+    // Called while the constructor runs too, before this class's fields are set.
+    if (this.playedMs === undefined || this.runKept) return;
+    const now = this.timers.clock.now();
+    if (held && this.playingSince !== null) {
+      this.playedMs += Math.max(0, now - this.playingSince);
+      this.playingSince = null;
+    } else if (!held && this.playingSince === null) this.playingSince = now;
   }
 
   private startDeal(seed: number): void {
@@ -777,6 +823,8 @@ export class GameRun<T> extends Observable {
   private judge(kind: 'right' | 'wrong'): void {
     this.judgement = kind;
     this.state.judgements += 1;
+    if (kind === 'right') this.runRight += 1;
+    else this.runWrong += 1;
     if (kind === 'wrong' && this.showsAnswer) this.showAnswer();
   }
 
@@ -828,6 +876,7 @@ export class GameRun<T> extends Observable {
     const best = this.scoreBook.getScoreboard(this.game.key).highestScore;
     this.state.newBest = Math.trunc(this.currentScore) > best;
     this.updateScore();
+    this.recordRun();
     this.notifyListeners();
   }
 

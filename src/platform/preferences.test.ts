@@ -112,6 +112,21 @@ describe('PreferencesStore', () => {
     expect(store.getInt('KeyCoin')).toBe(30);
   });
 
+  it('a key given a longer limit reads a value over 16 KB; one past its limit is dropped', async () => {
+    const limit = (key: string, usual: number) => (key.startsWith('long_') ? 64 * 1024 : usual);
+    const store = await PreferencesStore.open(
+      new MemoryBackend({
+        long_a: 'x'.repeat(40 * 1024),
+        long_b: 'x'.repeat(65 * 1024),
+        calculator: 'x'.repeat(17 * 1024),
+      }),
+      limit,
+    );
+    expect(store.getString('long_a')).toHaveLength(40 * 1024);
+    expect(store.getString('long_b')).toBeNull();
+    expect(store.getString('calculator')).toBeNull();
+  });
+
   it('a backend whose keys() rejects opens an empty store that works in memory and writes nothing over the device', async () => {
     const backend = new MemoryBackend({ KeyCoin: '30', calculator: '{"highestScore":9,"firstTime":false}' });
     backend.failKeys = true;

@@ -42,9 +42,13 @@ export class PreferencesStore {
    * Loads every stored value. A key whose value could not be read plays on with its default, but
    * is not written in this session: what the device holds for it (a coin balance, the overall
    * score) may be there still and readable at the next launch. When not even the list of keys can
-   * be read, no key is written at all; the store still works in memory.
+   * be read, no key is written at all; the store still works in memory. `limit` gives a key's
+   * longest readable value (by default `MAX_VALUE_LENGTH`); a longer one counts as damaged.
    */
-  static async open(backend: KeyValueBackend): Promise<PreferencesStore> {
+  static async open(
+    backend: KeyValueBackend,
+    limit: (key: string, usual: number) => number = (_key, usual) => usual,
+  ): Promise<PreferencesStore> {
     const initial = new Map<string, string>();
     const failed = new Set<string>();
     let keys: string[];
@@ -65,7 +69,7 @@ export class PreferencesStore {
       ),
     );
     for (const [key, value] of entries) {
-      if (typeof value === 'string' && value.length <= MAX_VALUE_LENGTH) initial.set(key, value);
+      if (typeof value === 'string' && value.length <= limit(key, MAX_VALUE_LENGTH)) initial.set(key, value);
     }
     return new PreferencesStore(backend, initial, { kind: 'keys', keys: failed });
   }

@@ -153,6 +153,11 @@ export class FakeGame extends Observable implements GameModel, DialogFlowModel {
   updateScore(): void {
     this.calls.push('updateScore');
   }
+  /** How often the dialog flow asked for the run to be kept (apart from `calls`, which tests compare whole). */
+  runsRecorded = 0;
+  recordRun(): void {
+    this.runsRecorded += 1;
+  }
   minusCoin(useCoin = 5): void {
     this.calls.push(`minusCoin(${useCoin})`);
     this.coin = Math.max(0, this.coin - useCoin);
