@@ -8,7 +8,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { gameGroups } from '../src/core/catalogue';
 import { gameInfo, games } from '../src/games';
-import { expect, screenOnTop, test } from './fixtures';
+import { expect, finishAnimations, screenOnTop, test } from './fixtures';
 import { playableGames } from './gameList';
 
 const themes = [
@@ -20,19 +20,6 @@ const played = Object.fromEntries(games.map((g) => [g.key, { highestScore: 0, fi
 
 // Contrast is judged on settled pictures, not halfway through a fade: the app drops its motion.
 test.use({ reducedMotion: 'reduce' });
-
-/**
- * Brings every running transition and fade to its end (endless ones are left as they are), so
- * that contrast is judged on settled pictures, not halfway through a fade.
- */
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    for (const animation of document.getAnimations()) {
-      const end = animation.effect?.getComputedTiming().endTime ?? Number.POSITIVE_INFINITY;
-      if (animation.playState === 'running' && Number.isFinite(end)) animation.finish();
-    }
-  });
-}
 
 type Found = Map<string, string>;
 
@@ -56,10 +43,10 @@ async function seriousViolations(page: Page, what: string): Promise<Found> {
  * was audited is not text the player has to read at that contrast).
  */
 async function audit(page: Page, what: string): Promise<string[]> {
-  await settle(page);
+  await finishAnimations(page);
   let found = await seriousViolations(page, what);
   for (let look = 0; look < 3 && [...found.keys()].some((k) => k.startsWith('color-contrast ')); look++) {
-    await settle(page);
+    await finishAnimations(page);
     const again = await seriousViolations(page, what);
     found = new Map([...found].filter(([key]) => again.has(key)));
   }

@@ -215,3 +215,17 @@ export async function withClockStill(page: Page, act: () => Promise<void>): Prom
     await page.clock.resume();
   }
 }
+
+/**
+ * Brings every running transition and animation of the page to its end (endless ones are left as
+ * they are): what is measured or audited next is the settled picture, not a dialog halfway
+ * through its entrance.
+ */
+export async function finishAnimations(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const animation of document.getAnimations()) {
+      const end = animation.effect?.getComputedTiming().endTime ?? Number.POSITIVE_INFINITY;
+      if (animation.playState === 'running' && Number.isFinite(end)) animation.finish();
+    }
+  });
+}

@@ -1,14 +1,18 @@
 /** Every control a finger aims at is at least 44 x 44 CSS pixels on a small phone (360 x 640). */
 import type { Locator, Page } from '@playwright/test';
 import { games } from '../src/games';
-import { expect, screenOnTop, test } from './fixtures';
+import { expect, finishAnimations, screenOnTop, test } from './fixtures';
 
 test.use({ viewport: { width: 360, height: 640 } });
 
 const allPlayed = Object.fromEntries(games.map((g) => [g.key, { highestScore: 0, firstTime: false }]));
 
-/** The controls within `scope` smaller than `min` across or down, by their names and sizes. */
+/**
+ * The controls within `scope` smaller than `min` across or down, by their names and sizes, once
+ * the page's animations have ended (a dialog pops in from a smaller scale).
+ */
 async function smallControls(scope: Locator, min = 44): Promise<string[]> {
+  await finishAnimations(scope.page());
   return scope.evaluate((root, min) => {
     const controls = root.querySelectorAll<HTMLElement>(
       'button:not([disabled]), [role="button"], a[href], textarea',
