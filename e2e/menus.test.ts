@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { gameGroups } from '../src/core/catalogue';
 import { games, gamesOf } from '../src/games';
 import { expect, screenOnTop, test, withClockStill } from './fixtures';
+import { playableGames } from './gameList';
 
 /** Every game already played once, so no game opens its first-play info sheet over the flow. */
 const allPlayed = Object.fromEntries(games.map((g) => [g.key, { highestScore: 0, firstTime: false }]));
@@ -44,21 +45,23 @@ async function gameOpened(page: Page, route: string): Promise<boolean> {
   return false;
 }
 
-test('from the splash screen through every group to every game built, and back with the browser', async ({
-  page,
-  seedPrefs,
-}) => {
-  await seedPrefs(allPlayed);
-  await page.clock.install();
-  await page.goto('/');
-  await expectStack(page, 'Splash', 1);
-  await expect(screenOnTop(page, 'Splash').getByRole('heading', { name: 'Tallyvox' })).toBeVisible();
-  // The dashboard takes the splash screen's place: one screen, nothing to go back to.
-  await expectStack(page, 'Dashboard', 1);
-  await expect(page).toHaveURL(/#\/Dashboard$/);
+// A group at a time (the three walk at once): from the splash screen to each of its games, and
+// back with the browser.
+for (const group of gameGroups) {
+  test(`from the splash screen through the ${group.title} group to every game built, and back with the browser`, async ({
+    page,
+    seedPrefs,
+  }) => {
+    await seedPrefs(allPlayed);
+    await page.clock.install();
+    await page.goto('/');
+    await expectStack(page, 'Splash', 1);
+    await expect(screenOnTop(page, 'Splash').getByRole('heading', { name: 'Tallyvox' })).toBeVisible();
+    // The dashboard takes the splash screen's place: one screen, nothing to go back to.
+    await expectStack(page, 'Dashboard', 1);
+    await expect(page).toHaveURL(/#\/Dashboard$/);
 
-  const opened: string[] = [];
-  for (const group of gameGroups) {
+    const opened: string[] = [];
     await screenOnTop(page, 'Dashboard').getByRole('button', { name: group.title }).click();
     await expectStack(page, 'Home', 2);
     const home = screenOnTop(page, 'Home');
@@ -103,9 +106,11 @@ test('from the splash screen through every group to every game built, and back w
 
     await page.goBack();
     await expectStack(page, 'Dashboard', 1);
-  }
-  expect(opened).toContain('Calculator');
-});
+    expect(opened).toEqual(
+      playableGames.filter((g) => g.info.puzzleType === group.puzzleType).map((g) => g.info.routePath),
+    );
+  });
+}
 
 test('two quick taps on a dashboard card still leave Dashboard, Home', async ({ page }) => {
   await page.clock.install();
