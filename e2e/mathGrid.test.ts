@@ -49,7 +49,8 @@ test('a grid cleared sum by sum gives its points and coins, with taps and with t
   seedPrefs,
   readPrefs,
 }) => {
-  test.setTimeout(120_000);
+  // A whole run played through: three times a test's time.
+  test.slow();
   await seedPrefs({ math_machine: { highestScore: 0, firstTime: false } });
   await page.goto('/#/MathGrid/2');
   const g = grid(page);
@@ -96,7 +97,8 @@ test('a grid cleared sum by sum gives its points and coins, with taps and with t
   await expect(g.score).toHaveText('Score: 0');
   // The cell removed under the focus keeps it, and the arrows go on from there.
   await expect(g.cell(first.at(-1) as number)).toBeFocused();
-  await page.keyboard.press(first.at(-1) === 80 ? 'ArrowLeft' : 'ArrowRight');
+  // Towards the grid's other cells: to the left from the last column, else to the right.
+  await page.keyboard.press((first.at(-1) as number) % 9 === 8 ? 'ArrowLeft' : 'ArrowRight');
   await expect(g.game.locator('[data-cell]:focus')).toHaveCount(1);
   await expect(g.cell(first.at(-1) as number)).not.toBeFocused();
 
