@@ -22,7 +22,10 @@ export default defineConfig({
   // machine (the monkey's tests play several games each).
   workers: process.env.CI ? 8 : undefined,
   retries: 0,
-  timeout: 60_000,
+  // A test's time limit catches a hang, not a slow machine: a machine running other suites beside
+  // this one has taken 60 s for a 30 s test. Tests that play whole runs take three times as long
+  // (test.slow()).
+  timeout: 180_000,
   // A machine busy with other work can take several seconds for a service worker or a first chunk:
   // a wait for a state gets 20 s (it ends as soon as the state is there).
   expect: { timeout: 20_000 },

@@ -23,7 +23,8 @@ test('a run played on the keypad and the keyboard ends after 20 puzzles, and its
   seedPrefs,
   readPrefs,
 }) => {
-  test.setTimeout(90_000);
+  // A whole run played through: three times a test's time.
+  test.slow();
   await seedPrefs({ calculator: { highestScore: 0, firstTime: false } });
   const shownAnswers = await recordTexts(page, 'shown-answer');
   await page.goto('/#/Calculator/1');

@@ -18,7 +18,8 @@ test('boards memorised and played face down to the 20th, a wrong pair costing no
   seedPrefs,
   readPrefs,
 }) => {
-  test.setTimeout(120_000);
+  // A whole run played through: three times a test's time.
+  test.slow();
   await seedPrefs({ concentration: { highestScore: 0, firstTime: false }, KeyCoin: 0 });
   await page.goto('/#/concentration/1');
   const { game, cards, continueButton, score, coins } = concentration(page);

@@ -27,7 +27,8 @@ test('two players: touches at the same moment both count, the question moves on 
   seedPrefs,
   readPrefs,
 }) => {
-  test.setTimeout(90_000);
+  // A whole run played through: three times a test's time.
+  test.slow();
   await seedPrefs({ keyDualGame: { highestScore: 0, firstTime: false }, KeyCoin: 30 });
   await page.clock.install();
   await page.goto('/#/Home/0');

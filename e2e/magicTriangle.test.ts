@@ -142,7 +142,8 @@ test('the large triangle played to game over, with taps and with the keyboard', 
   seedPrefs,
   readPrefs,
 }) => {
-  test.setTimeout(120_000);
+  // A whole run played through: three times a test's time.
+  test.slow();
   await seedPrefs({ magic_triangle: { highestScore: 0, firstTime: false } });
   await page.goto('/#/MagicTriangle/16');
   const t = triangle(page);

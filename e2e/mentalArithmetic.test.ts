@@ -105,7 +105,6 @@ test('a run at level 1: parts revealed one by one, a right answer scores 2 witho
   page,
   seedPrefs,
 }) => {
-  test.setTimeout(60_000);
   await seedPrefs({ mental_arithmetic: { highestScore: 0, firstTime: false }, KeyCoin: 20 });
   await recordReveal(page);
   await page.goto('/#/MentalArithmetic/1');

@@ -61,7 +61,8 @@ test('pyramids solved from what the screen shows; a wrong check marks red and co
   seedPrefs,
   readPrefs,
 }) => {
-  test.setTimeout(120_000);
+  // A whole run played through: three times a test's time.
+  test.slow();
   await seedPrefs({ number_pyramid: { highestScore: 0, firstTime: false }, KeyCoin: 0 });
   await page.goto('/#/NumberPyramid/4');
   const { game, score, coins, box, key } = numberPyramid(page);

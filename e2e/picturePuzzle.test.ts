@@ -60,7 +60,8 @@ test('a run solved from what the screen shows, on the keypad and the keyboard, t
   seedPrefs,
   readPrefs,
 }) => {
-  test.setTimeout(90_000);
+  // A whole run played through: three times a test's time.
+  test.slow();
   await seedPrefs({ picture_puzzle: { highestScore: 0, firstTime: false }, KeyCoin: 0 });
   const shownAnswers = await recordTexts(page, 'shown-answer');
   await page.goto('/#/PicturePuzzle/2');
