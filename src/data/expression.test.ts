@@ -9,7 +9,7 @@ describe('hashCode', () => {
     // Two texts with one code: equal codes for different texts are allowed.
     ['Aa', 2112],
     ['BB', 2112],
-    // Wraps like a 32-bit int: this text is a well-known case that lands on the minimum.
+    // Kept to a signed 32-bit whole number: this text is a well-known case that lands on the minimum.
     ['polygenelubricants', -2147483648],
   ])('hashes %j to %i', (text, expected) => {
     expect(hashCode(text)).toBe(expected);

@@ -5,7 +5,7 @@ import type { GameFacts } from './dialogInfo';
 /**
  * What the game screen frame and the dialogs read and call on a game object: they read its state
  * and call its methods, never write it. Every game object (a `GameRun`) has it; tests can drive
- * the frame with a small stand-in.
+ * the frame with a small fake.
  */
 export type GameModel = Observable &
   GameFacts & {

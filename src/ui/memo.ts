@@ -14,8 +14,8 @@ function shouldUpdate<P>(this: Component<P>, next: Readonly<P>): boolean {
 }
 
 /**
- * `component`, drawn again only when one of its props changes (each compared with `===`), as
- * React's `memo`. Written here rather than taken from preact/compat: loading compat installs
+ * `component`, drawn again only when one of its props changes (each compared with `===`).
+ * Written here rather than taken from preact/compat: loading compat installs
  * global hooks that rework the props of every element drawn and every event handled, on every
  * screen, which a tap pays for.
  */

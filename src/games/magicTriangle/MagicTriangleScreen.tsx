@@ -6,7 +6,7 @@ import { useApp } from '../../ui/appContext';
 import { useArrowNavigation } from '../../ui/arrowNavigation';
 import { Pressable } from '../../ui/controls/Pressable';
 import { PuzzleTarget } from '../../ui/controls/PuzzleTarget';
-import { Triangle } from '../../ui/controls/views';
+import { Triangle } from '../../ui/controls/Triangle';
 import { GameScreen } from '../../ui/frame/GameScreen';
 import { memo } from '../../ui/memo';
 import { AFTER_PAINT, useSelect } from '../../ui/useSelect';

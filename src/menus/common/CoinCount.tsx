@@ -8,7 +8,7 @@ export function CoinCount({ isCenter }: { isCenter?: boolean }) {
   const { scoreBook } = useApp();
   useModel(scoreBook);
   return (
-    <div class={`score-widget${isCenter ? ' center' : ''}`}>
+    <div class={`coin-count${isCenter ? ' center' : ''}`}>
       <Picture src="assets/images/coin.svg" class="score-coin" alt="" />
       <span class="score-value">
         <span class="visually-hidden">Coins: </span>

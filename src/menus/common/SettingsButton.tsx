@@ -10,7 +10,7 @@ export function SettingsButton({ onClose }: { onClose?: () => void }) {
     navigator.push(routeRequests.settings()).then(() => onClose?.());
   };
   return (
-    <button type="button" class="icon-button setting-widget" aria-label="Settings" onClick={open}>
+    <button type="button" class="icon-button settings-button" aria-label="Settings" onClick={open}>
       <TintedPicture src="assets/images/setting.svg" class="setting-icon" />
     </button>
   );

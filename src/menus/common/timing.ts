@@ -8,7 +8,7 @@ import { cubicBezier } from '../../ui/easing';
 
 const clamp01 = (v: number) => Math.max(0, Math.min(1, v));
 
-/** The standard "fast out, slow in" curve of material motion. */
+/** The "fast out, slow in" curve of the menus' motion: quick to start, gentle to settle. */
 export const FAST_OUT_SLOW_IN = [0.4, 0.0, 0.2, 1.0] as const;
 export const fastOutSlowIn = cubicBezier(...FAST_OUT_SLOW_IN);
 export const FAST_OUT_SLOW_IN_CSS = `cubic-bezier(${FAST_OUT_SLOW_IN.join(', ')})`;

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AdRequest } from './adsInfo';
 
-// A stand-in for the native plugin: calls are recorded, events are raised by the test.
+// A fake of the native plugin: calls are recorded, events are raised by the test.
 const plugin = vi.hoisted(() => {
   const listeners = new Map<string, Set<(data?: unknown) => void>>();
   const order: string[] = [];

@@ -23,7 +23,7 @@ export function DialogButton({
       { border: `2px solid ${css(edgeOn(WHITE, color))}`, background: 'transparent', color: 'var(--text)' }
     : { background: css(color), color: css(readableOn(color, textColor)) };
   return (
-    <button type="button" class="button-widget" style={style} onClick={onTap} aria-label={label}>
+    <button type="button" class="dialog-button" style={style} onClick={onTap} aria-label={label}>
       {text}
     </button>
   );

@@ -75,7 +75,7 @@ describe('Pressable', () => {
 });
 
 describe('the press reaction', () => {
-  /** A stand-in for the face's one animation, recording where each play starts it. */
+  /** A fake of the face's one animation, recording where each play starts it. */
   function fakeAnimation() {
     const played: number[] = [];
     const animation = {
@@ -171,8 +171,8 @@ describe('Pressable acting on touch-down', () => {
           12
         </Pressable>
         {/* What a press may open under the finger: the game-over dialog's scrim. */}
-        {/* biome-ignore lint/a11y/noStaticElementInteractions: a stand-in for a dialog scrim */}
-        {/* biome-ignore lint/a11y/useKeyWithClickEvents: a stand-in for a dialog scrim */}
+        {/* biome-ignore lint/a11y/noStaticElementInteractions: a dialog scrim of the test's own */}
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents: a dialog scrim of the test's own */}
         <div data-testid="scrim" onClick={onScrim} />
       </div>,
     );

@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { memo } from '../memo';
+import './StepRing.css';
 
 /** The ring is drawn in a 100 × 100 box. */
 const BOX = 100;

@@ -1,8 +1,8 @@
 import { useRef } from 'preact/hooks';
 import { useDrawnText } from '../useDrawnText';
 import { AFTER_PAINT, useSelect } from '../useSelect';
+import { FlatBox } from './FlatBox';
 import { type JudgedGame, JudgementTint } from './JudgementTint';
-import { FlatBox } from './views';
 import { WrongAnswerShake } from './WrongAnswerShake';
 import './TypedAnswerBox.css';
 

@@ -2,6 +2,7 @@ import type { ComponentChildren } from 'preact';
 import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import { prefersReducedMotion } from '../motion';
 import { type ScorePair, SHAKE_MS, shakeKeyframes, shouldShake } from './wrongAnswer';
+import './WrongAnswerShake.css';
 
 const SHAKE_KEYFRAMES = shakeKeyframes();
 

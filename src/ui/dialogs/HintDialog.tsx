@@ -68,7 +68,7 @@ export function HintDialog({
           </span>
           {/* In the coin button's place, in a box of its size: "Ok" comes up above it, never
               under a finger that taps the coin button twice. */}
-          <p class="button-widget hint-spent">
+          <p class="dialog-button hint-spent">
             <Picture src="assets/images/coin.svg" class="hint-tag-coin" />
             {HINT_COINS} coins used
           </p>
@@ -95,7 +95,7 @@ function HintCoinButton({ color, onTap }: { color: Color; onTap: () => void }) {
   return (
     <button
       type="button"
-      class="button-widget hint-button"
+      class="dialog-button hint-button"
       style={{ background: css(color), color: css(readableOn(color, BLACK)) }}
       onClick={onTap}
     >

@@ -5,7 +5,7 @@ import type { PlayArgs } from '../../core/routes';
 import { TimerStatus } from '../../engine/types';
 import { IconButton } from '../controls/IconButton';
 import { GAME_BAR_PICTURES, hintIconSrc, iconSrc, Picture } from '../controls/Picture';
-import { ProgressBar } from '../controls/views';
+import { ProgressBar } from '../controls/ProgressBar';
 import type { GameModel } from '../gameModel';
 import { AFTER_PAINT, useSelect } from '../useSelect';
 import './frame.css';

@@ -120,7 +120,7 @@ export function GamePanel({
   const showTimer = timerFlag ?? true;
   return (
     <section
-      class={`main-widget${showTimer ? ' with-ring' : ''}`}
+      class={`game-panel${showTimer ? ' with-ring' : ''}`}
       style={{ '--panel': css(getBgColor(bgColor)) }}
     >
       <div class="main-bar" aria-hidden="true" />

@@ -158,7 +158,7 @@ describe('GameBar', () => {
     const { container } = bar(new FakeGame(), { timerFlag: true, hintFlag: true });
     expect(screen.getByRole('button', { name: 'Hint' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
-    expect(container.querySelector('.linear-indicator')).not.toBeNull();
+    expect(container.querySelector('.progress-bar')).not.toBeNull();
   });
 
   it('hides the hint, or the pause control and its countdown bar, when a game has none', () => {
@@ -166,7 +166,7 @@ describe('GameBar', () => {
     const { container } = bar(game, { timerFlag: false, hintFlag: false });
     expect(screen.queryByRole('button', { name: 'Hint' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Pause' })).toBeNull();
-    expect(container.querySelector('.linear-indicator')).toBeNull();
+    expect(container.querySelector('.progress-bar')).toBeNull();
     expect(container.querySelector('.app-bar-line')).not.toBeNull();
     expect(screen.getByRole('button', { name: 'How to play' })).toBeTruthy();
   });

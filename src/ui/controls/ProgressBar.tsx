@@ -1,64 +1,7 @@
-import type { ComponentChildren, CSSProperties } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import type { Observable } from '../../core/observable';
 import { useSelect } from '../useSelect';
-import './views.css';
-
-type Length = string;
-
-/**
- * The raised box of a question or an answer: 20 % of its height as corner radius, a thin border,
- * the content centred. Without a width it is 8.5 % of the remaining height wide, unless
- * `noFixedWidth` lets it grow with its content.
- */
-export function FlatBox({
-  children,
-  height,
-  width,
-  noFixedWidth,
-  narrowMargins,
-  fill,
-  class: className,
-}: {
-  children?: ComponentChildren;
-  height: Length;
-  width?: Length;
-  noFixedWidth?: boolean;
-  narrowMargins?: boolean;
-  fill: string;
-  class?: string;
-}) {
-  const style: CSSProperties = {
-    height,
-    background: fill,
-    borderRadius: `calc(${height} * 0.2)`,
-    marginInline: narrowMargins ? 'calc(20 * var(--dw))' : 'calc(40 * var(--dw))',
-  };
-  if (width !== undefined) style.width = width;
-  else if (!noFixedWidth) style.width = 'calc(87.5 * var(--h) * 0.085)';
-  return (
-    <div class={`neumorphic ${className ?? ''}`} style={style}>
-      {children}
-    </div>
-  );
-}
-
-/** The transparent cell frame of the Magic triangle: exactly the given size, content centred. */
-export function Triangle({
-  children,
-  height,
-  width,
-}: {
-  children?: ComponentChildren;
-  height: Length;
-  width: Length;
-}) {
-  return (
-    <div class="triangle-view" style={{ height, width, borderRadius: `calc(${height} * 0.2)` }}>
-      {children}
-    </div>
-  );
-}
+import './ProgressBar.css';
 
 const clamp01 = (v: number) => (Number.isFinite(v) ? Math.max(0, Math.min(1, v)) : 0);
 
@@ -94,7 +37,7 @@ export function ProgressBar<M extends Observable>({
   const percent = Math.round(value * 100);
   return (
     <div
-      class="linear-indicator"
+      class="progress-bar"
       style={{ background: emptyColor }}
       {...(label
         ? {
@@ -107,7 +50,7 @@ export function ProgressBar<M extends Observable>({
         : { 'aria-hidden': 'true' })}
     >
       <div
-        class={`linear-indicator-fill${growing ? ' growing' : ''}`}
+        class={`progress-bar-fill${growing ? ' growing' : ''}`}
         style={{
           transform: `scaleX(${value})`,
           background: `linear-gradient(90deg, ${gradient[0]}, ${gradient[1]})`,
