@@ -1,7 +1,8 @@
 import './styles/global.css';
 import { render } from 'preact';
 import { App } from './app/App';
-import { stackForPath } from './app/deepLinks';
+import { challengeAddress } from './app/challengeLink';
+import { openLink } from './app/deepLinks';
 import { appRoutes } from './app/screens';
 import { registerOfflineWorker } from './app/updates';
 import { HistorySync } from './core/historySync';
@@ -17,6 +18,7 @@ import { AudioPlayer, SoundBank } from './platform/audio';
 import { appLifecycle, isNative, lockPortrait, onNativeBack } from './platform/device';
 import { PreferencesStore } from './platform/preferences';
 import { capacitorBackend } from './platform/preferencesBackend';
+import { showToast } from './platform/toast';
 import { storedValueLimit } from './store/runRecordKeys';
 import { ScoreBook } from './store/scoreBook';
 import { Switches } from './store/switches';
@@ -26,6 +28,9 @@ import { loadFontsWhenIdle } from './ui/fonts';
 function applyMetrics(): void {
   setMetrics(applyColumn());
 }
+
+/** How long a link's notice stays: long enough to read a sentence. */
+const NOTICE_MS = 4000;
 
 async function main(): Promise<void> {
   applyMetrics();
@@ -54,8 +59,14 @@ async function main(): Promise<void> {
 
   lockPortrait();
 
-  const nav = new Navigator(stackForPath(location.hash.replace(/^#/, ''), isPlayable));
-  new HistorySync(nav, window, (path) => nav.reset(stackForPath(path, isPlayable)));
+  // A link's notice (a challenge refused) shows once its screens are drawn.
+  const first = openLink(location.hash.replace(/^#/, ''), isPlayable);
+  const nav = new Navigator(first.stack);
+  new HistorySync(nav, window, (path) => {
+    const opened = openLink(path, isPlayable);
+    nav.reset(opened.stack);
+    if (opened.notice) showToast(opened.notice, NOTICE_MS);
+  });
   onNativeBack(() => nav.systemBack());
 
   const root = document.getElementById('app') as HTMLElement;
@@ -76,11 +87,13 @@ async function main(): Promise<void> {
         // The web shows no ads: its game objects make none.
         createAds: isNative() ? deferredRewardedAds : noAds,
         preloadRoute: (name) => appRoutes[name]?.preload?.(),
+        challengeLink: (challenge) => challengeAddress(challenge),
       }}
     />,
     root,
   );
 
+  if (first.notice) showToast(first.notice, NOTICE_MS);
   registerOfflineWorker();
 }
 

@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { GameCategoryType } from '../core/catalogue';
 import { MAX_SEED } from '../core/random';
 import { gameInfo, games } from '../games';
-import { type Challenge, formatChallenge, MAX_CHALLENGE_SCORE, parseChallenge } from './challengeLink';
+import {
+  type Challenge,
+  challengeAddress,
+  formatChallenge,
+  MAX_CHALLENGE_SCORE,
+  parseChallenge,
+} from './challengeLink';
 
 const challenge = (game: GameCategoryType, level: number, seed: number, score: number): Challenge => ({
   game,
@@ -138,5 +144,20 @@ describe('parseChallenge', () => {
     expect(parseChallenge('#/challenge/MagicTriangle/3/1/1', playable)).toEqual({
       challenge: { game: 'MAGIC_TRIANGLE', level: 3, seed: 1, score: 1 },
     });
+  });
+});
+
+describe('challengeAddress', () => {
+  const sent = challenge('CALCULATOR', 7, 42, 12);
+  it.each([
+    ['https://tallyvox.example/app/', 'https://tallyvox.example/app/#/challenge/Calculator/7/42/12'],
+    ['https://tallyvox.example/#/Dashboard', 'https://tallyvox.example/#/challenge/Calculator/7/42/12'],
+  ])('puts the challenge after the address %s', (base, address) => {
+    expect(challengeAddress(sent, base)).toBe(address);
+  });
+
+  it('gives none without an address to share, or for a score a link cannot hold', () => {
+    expect(challengeAddress(sent, '')).toBeNull();
+    expect(challengeAddress(challenge('MATH_PAIRS', 1, 1, -2), 'https://tallyvox.example/')).toBeNull();
   });
 });

@@ -1,18 +1,9 @@
 import type { GameCategoryType } from '../core/catalogue';
+import type { Challenge } from '../core/routes';
 import { games } from '../games';
+import { shareLink } from '../platform/device';
 
-/**
- * A challenge: a game at a level (the Dual game: a difficulty), the seed of the sender's run,
- * which deals the friend the very same puzzles, and the score to beat.
- */
-export interface Challenge {
-  readonly game: GameCategoryType;
-  readonly level: number;
-  /** A whole number from 0 to 2^32 − 1. */
-  readonly seed: number;
-  /** A whole number from 0 to `MAX_CHALLENGE_SCORE`. */
-  readonly score: number;
-}
+export type { Challenge };
 
 /** The first part of a challenge link's route: `#/challenge/<game>/<level>/<seed>/<score>`. */
 export const CHALLENGE_ROUTE = 'challenge';
@@ -86,4 +77,15 @@ export function parseChallenge(
   const score = plainNumber(scoreText, String(MAX_CHALLENGE_SCORE).length);
   if (score === null) return { refused: 'score' };
   return { challenge: { game, level, seed, score } };
+}
+
+/**
+ * The address a challenge is shared as: the app's own address, as the settings' Share gives it,
+ * followed by the challenge's hash route. None without an address, or for a challenge that does
+ * not fit a link.
+ */
+export function challengeAddress(challenge: Challenge, base: string = shareLink()): string | null {
+  const hash = formatChallenge(challenge);
+  if (!hash || !base) return null;
+  return `${base.replace(/#.*$/, '')}${hash}`;
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { GameCategoryType } from '../core/catalogue';
 import type { PlayArgs } from '../core/routes';
-import { games } from '../games';
-import { stackForPath } from './deepLinks';
+import { games, isPlayable } from '../games';
+import { CHALLENGE_REFUSED, openLink, stackForPath } from './deepLinks';
 
 describe('stackForPath', () => {
   it.each([
@@ -50,5 +50,37 @@ describe('stackForPath', () => {
       const dual = game.gameCategoryType === 'DUAL_GAME';
       expect(names.at(-1)).toBe(dual ? 'Home' : 'Level');
     }
+  });
+});
+
+describe('openLink', () => {
+  it('opens a challenge over the dashboard, holding only the catalogue game and three numbers', () => {
+    const opened = openLink('/challenge/Calculator/7/2718281828/12', isPlayable);
+    expect(opened.notice).toBeNull();
+    expect(opened.stack.map((r) => r.name)).toEqual(['Dashboard', 'Challenge']);
+    expect(opened.stack[1]?.args).toEqual({ game: 'CALCULATOR', level: 7, seed: 2_718_281_828, score: 12 });
+    expect(opened.stack[1]?.path).toBe('/challenge/Calculator/7/2718281828/12');
+  });
+
+  it.each([
+    ['an unknown game', '/challenge/Chess/7/1/12'],
+    ['the two-player game', '/challenge/dualGame/2/1/12'],
+    ['a level out of range', '/challenge/Calculator/31/1/12'],
+    ['a seed that is not a plain number', '/challenge/Calculator/7/1e9/12'],
+    ['a score with markup in it', '/challenge/Calculator/7/1/%3Cb%3E'],
+    ['an extra part', '/challenge/Calculator/7/1/12/x'],
+    ['a missing part', '/challenge/Calculator/7/1'],
+  ])('opens the dashboard alone with a message for %s', (_name, path) => {
+    expect(openLink(path, isPlayable)).toEqual({
+      stack: [{ name: 'Dashboard', path: '/Dashboard' }],
+      notice: CHALLENGE_REFUSED,
+    });
+  });
+
+  it('opens any other address as before, with no message', () => {
+    expect(openLink('/Calculator/7', isPlayable)).toEqual({
+      stack: stackForPath('/Calculator/7'),
+      notice: null,
+    });
   });
 });

@@ -2,7 +2,8 @@ import { type GameCategoryType, type GameGroup, gameGroups, groupOf } from '../c
 import type { RouteRequest } from '../core/navigator';
 import { gradientOf, themeGroupCard } from '../core/palette';
 import { DASHBOARD, FEEDBACK_PAGE, HOME, LEVEL, routeRequests, SETTINGS_PAGE } from '../core/routes';
-import { games } from '../games';
+import { gameInfo, games } from '../games';
+import { parseChallenge } from './challengeLink';
 
 function wholeIn(text: string | undefined, min: number, max: number): number | null {
   if (!text || !/^\d{1,3}$/.test(text)) return null;
@@ -55,4 +56,32 @@ export function stackForPath(
   const levelScreen = routeRequests.level(game, group);
   if (level === null || !playable(game.gameCategoryType)) return [...base, home, levelScreen];
   return [...base, home, levelScreen, routeRequests.game(game, gradientOf(group), level)];
+}
+
+/** What the dashboard says when a challenge link cannot be played. */
+export const CHALLENGE_REFUSED = 'This challenge link cannot be played';
+
+/** The screens an address opens, and a short message to show over them (a link refused). */
+export interface OpenedLink {
+  stack: RouteRequest[];
+  notice: string | null;
+}
+
+/**
+ * The screens an address opens, as `stackForPath`, and a challenge link's screen: the dashboard
+ * with the challenge over it. A challenge link that is refused (an unknown game or one played by
+ * two, a level out of range, a seed or score that is not a plain number, a part too many or too
+ * few) opens the dashboard alone, with a short message.
+ */
+export function openLink(
+  path: string,
+  playable: (type: GameCategoryType) => boolean = () => true,
+): OpenedLink {
+  const parsed = parseChallenge(path, (type) => playable(type) && !gameInfo(type).twoPlayers);
+  if (!parsed) return { stack: stackForPath(path, playable), notice: null };
+  if ('refused' in parsed) return { stack: [routeRequests.dashboard()], notice: CHALLENGE_REFUSED };
+  return {
+    stack: [routeRequests.dashboard(), routeRequests.challenge(parsed.challenge, path)],
+    notice: null,
+  };
 }

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'preact';
 import type { Route } from '../core/navigator';
 import type { ScreenProps } from '../core/routes';
-import { DASHBOARD, FEEDBACK_PAGE, HOME, LEVEL, SETTINGS_PAGE, SPLASH } from '../core/routes';
+import { CHALLENGE, DASHBOARD, FEEDBACK_PAGE, HOME, LEVEL, SETTINGS_PAGE, SPLASH } from '../core/routes';
 import { gameModules } from '../games';
 import { DashboardScreen } from '../menus/dashboard/DashboardScreen';
 import { SplashScreen } from '../menus/splash/SplashScreen';
@@ -27,6 +27,7 @@ export const appRoutes: Record<string, Screen> = {
   [SPLASH]: SplashScreen as Screen,
   [HOME]: lazy(() => import('../menus/home/GameListScreen').then((m) => m.GameListScreen)),
   [LEVEL]: lazy(() => import('../menus/level/LevelScreen').then((m) => m.LevelScreen)),
+  [CHALLENGE]: lazy(() => import('../menus/challenge/ChallengeScreen').then((m) => m.ChallengeScreen)),
   ...Object.fromEntries(gameModules.map((m) => [m.entry.routePath, lazy(m.screen as () => Promise<Screen>)])),
 };
 

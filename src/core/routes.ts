@@ -1,4 +1,4 @@
-import type { GameGroup, GameInfo, GroupColours } from './catalogue';
+import type { GameCategoryType, GameGroup, GameInfo, GroupColours } from './catalogue';
 import type { Route, RouteRequest } from './navigator';
 
 /** What every screen is drawn with: its route and the route's arguments. */
@@ -15,6 +15,8 @@ export const LEVEL = 'Level';
 /** Pages opened without a route name still need an address of their own in the browser. */
 export const SETTINGS_PAGE = 'Settings';
 export const FEEDBACK_PAGE = 'Feedback';
+/** The screen a challenge link opens: who sent what, and the go to play it. */
+export const CHALLENGE = 'Challenge';
 
 /** The argument of "Home": the group and the top system inset in CSS pixels. */
 export interface GameListArgs {
@@ -32,6 +34,24 @@ export interface LevelArgs {
 export interface PlayArgs {
   gradient: GroupColours;
   level: number;
+  /**
+   * A challenge's first run: the seed it deals from (the sender's) and the score to beat. A
+   * restart, and a screen built anew, play an ordinary run.
+   */
+  challenge?: { readonly seed: number; readonly score: number };
+}
+
+/**
+ * A challenge: a game at a level (the Dual game: a difficulty), the seed of the sender's run,
+ * which deals the friend the very same puzzles, and the score to beat.
+ */
+export interface Challenge {
+  readonly game: GameCategoryType;
+  readonly level: number;
+  /** A whole number from 0 to 2^32 − 1. */
+  readonly seed: number;
+  /** A whole number from 0 to the highest score a link holds. */
+  readonly score: number;
 }
 
 export const routeRequests = {
@@ -49,10 +69,21 @@ export const routeRequests = {
     args: { game, group } satisfies LevelArgs,
     path: `/Level/${game.routePath}`,
   }),
-  game: (game: GameInfo, gradient: GroupColours, level: number): RouteRequest => ({
+  game: (
+    game: GameInfo,
+    gradient: GroupColours,
+    level: number,
+    challenge?: PlayArgs['challenge'],
+  ): RouteRequest => ({
     name: game.routePath,
-    args: { gradient, level } satisfies PlayArgs,
+    args: (challenge ? { gradient, level, challenge } : { gradient, level }) satisfies PlayArgs,
     path: `/${game.routePath}/${level}`,
+  }),
+  /** The challenge a link holds, at the link's own path (the address bar keeps the link). */
+  challenge: (challenge: Challenge, path: string): RouteRequest => ({
+    name: CHALLENGE,
+    args: challenge,
+    path,
   }),
   settings: (): RouteRequest => ({ name: null, args: { page: SETTINGS_PAGE }, path: `/${SETTINGS_PAGE}` }),
   feedback: (): RouteRequest => ({ name: null, args: { page: FEEDBACK_PAGE }, path: `/${FEEDBACK_PAGE}` }),

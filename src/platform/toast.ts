@@ -18,8 +18,8 @@ class ToastModel extends Observable {
 
 export const toast = new ToastModel();
 
-export function showToast(message: string): void {
-  toast.show(message);
+export function showToast(message: string, ms?: number): void {
+  toast.show(message, ms);
 }
 
 export const COIN_NOT_AVAILABLE = 'Coin not available';

@@ -1,6 +1,7 @@
 import { createContext } from 'preact';
 import { useContext } from 'preact/hooks';
 import type { Navigator, Route } from '../core/navigator';
+import type { Challenge } from '../core/routes';
 import type { ThemeSetting } from '../core/theme';
 import type { GameServices } from '../engine/services';
 import type { ScoreBook } from '../store/scoreBook';
@@ -18,6 +19,11 @@ export interface AppServices extends Partial<GameServices> {
   sounds: GameServices['sounds'];
   /** Fetches the code of the screen behind a route name ahead of time; nothing when absent. */
   preloadRoute?: (name: string) => void;
+  /**
+   * The address that opens a challenge on a friend's device, or none where the challenge does
+   * not fit a link or the app has no address to share. No challenge is offered without it.
+   */
+  challengeLink?: (challenge: Challenge) => string | null;
 }
 
 export const AppContext = createContext<AppServices | null>(null);

@@ -17,6 +17,8 @@ export type GameModel = Observable &
     readonly oldScore: number;
     readonly coin: number;
     readonly levelNo: number;
+    /** The seed the current run deals from (see `GameRun.seed`); none for a stand-in of tests. */
+    readonly seed?: number;
     readonly index: number;
     readonly isTimer: boolean;
     /** True when the frame shows the hint control. */

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { LEVELS } from '../../core/catalogue';
+import { challengeText, challengeVerdict } from '../../core/challengeTexts';
 import { css, edgeOn, WHITE } from '../../core/color';
 import { getBgColor } from '../../core/palette';
 import { type PlayArgs, routeRequests } from '../../core/routes';
@@ -24,6 +25,21 @@ export function scoreShareText(score: number, title: string, level: number): str
   const said = `I scored ${Math.trunc(score)} in ${title} at level ${level} on Tallyvox.`;
   const link = shareLink();
   return link ? `${said}\n${link}` : said;
+}
+
+/** What a challenge shared says: "Beat 12 in Calculator, level 7 on Tallyvox". */
+export function challengeShareText(score: number, gameName: string, level: number): string {
+  return `${challengeText(score, gameName, level)} on Tallyvox`;
+}
+
+/** Shares the challenge to beat this run: the text, with the address that opens it. */
+export function shareChallenge(link: string, score: number, gameName: string, level: number): Promise<void> {
+  return share({
+    title: 'Tallyvox',
+    text: challengeShareText(score, gameName, level),
+    url: link,
+    dialogTitle: 'Challenge a friend',
+  });
 }
 
 /** Shares this run's score. */
@@ -93,10 +109,12 @@ export function ScoreRing({
   score,
   newBest,
   answer,
+  toBeat,
   routeArgs,
   onRestart,
   onShare,
   onHome,
+  onChallenge,
 }: {
   titleId: string;
   score: number;
@@ -104,10 +122,14 @@ export function ScoreRing({
   newBest?: boolean;
   /** The right answer of the puzzle the run ended on unsolved, told under the stars. */
   answer?: string | null;
+  /** The score a challenge's run was to beat: the result against it is told under the score. */
+  toBeat?: number | null;
   routeArgs: PlayArgs;
   onRestart: () => void;
   onShare: () => void;
   onHome: () => void;
+  /** Shares a challenge to beat this run; no such control without it. */
+  onChallenge?: (() => void) | null;
 }) {
   const stars = getStarCount(score);
   const { folder } = routeArgs.gradient;
@@ -123,6 +145,11 @@ export function ScoreRing({
       <p id={`${titleId}-caption`} class="dialog-caption">
         Your Score
       </p>
+      {toBeat !== null && toBeat !== undefined ? (
+        <p class="over-verdict" id={`${titleId}-verdict`}>
+          {challengeVerdict(Math.trunc(score), toBeat)}
+        </p>
+      ) : null}
       {newBest ? <p class="over-new-best">New best</p> : null}
       <div class="over-stars" role="img" aria-label={`${stars} of 3 stars`}>
         {[0, 1, 2].map((i) => (
@@ -145,6 +172,11 @@ export function ScoreRing({
         <RoundButton label="Share" src={SHARE} onTap={onShare} tint />
         <RoundButton label="Home" src={iconSrc(folder, 'Home.svg')} onTap={onHome} />
       </div>
+      {onChallenge ? (
+        <button type="button" class="over-challenge" onClick={onChallenge}>
+          Challenge a friend
+        </button>
+      ) : null}
     </div>
   );
 }
@@ -159,6 +191,9 @@ export function GameOverDialog({
   score,
   newBest,
   answer,
+  challengeLink,
+  toBeat,
+  gameName,
   level,
   routeArgs,
   saveScore,
@@ -171,6 +206,12 @@ export function GameOverDialog({
   score: number;
   newBest?: boolean;
   answer?: string | null;
+  /** The address that challenges a friend to beat this run: "Challenge a friend" shares it. */
+  challengeLink?: string | null;
+  /** The score a challenge's run was to beat. */
+  toBeat?: number | null;
+  /** The game's name in the catalogue, for the challenge's text. */
+  gameName?: string;
   level: number;
   routeArgs: PlayArgs;
   saveScore: () => void;
@@ -229,10 +270,16 @@ export function GameOverDialog({
         score={score}
         newBest={newBest}
         answer={answer}
+        toBeat={toBeat}
         routeArgs={routeArgs}
         onRestart={restart}
         onShare={() => void shareScore(score, title, level)}
         onHome={home}
+        onChallenge={
+          challengeLink
+            ? () => void shareChallenge(challengeLink, Math.trunc(score), gameName ?? title, level)
+            : null
+        }
       />
     </div>
   );

@@ -23,6 +23,10 @@ export interface OpenDialog {
   newBest: boolean;
   /** The right answer of the puzzle the run ended on unsolved; none otherwise. */
   answer: string | null;
+  /** The address that challenges a friend to beat this run; none where none is offered. */
+  challengeLink: string | null;
+  /** The score a challenge's run was to beat; none for an ordinary run. */
+  toBeat: number | null;
   score1: number;
   score2: number;
   index: number;
@@ -116,6 +120,9 @@ export function dialogFor(open: OpenDialog, { titleId, game, routeArgs, createAd
         score={open.score}
         newBest={open.newBest}
         answer={open.answer}
+        challengeLink={open.challengeLink}
+        toBeat={open.toBeat}
+        gameName={game.game.name}
         level={open.restartLevel}
         routeArgs={routeArgs}
         saveScore={() => game.updateScore()}

@@ -78,6 +78,7 @@ export function GamePage<G extends GameModel>({
     game,
     route,
     folder: routeArgs.gradient.folder,
+    challenge: routeArgs.challenge,
     onRebuild,
     hold: givenHold,
   });

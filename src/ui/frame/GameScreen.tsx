@@ -1,7 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import type { PlayArgs, ScreenProps } from '../../core/routes';
-import type { GameServices } from '../../engine/services';
+import type { GameServices, GameServicesInput } from '../../engine/services';
 import { useApp } from '../appContext';
 import { StatusBarSpace } from '../controls/StatusBarSpace';
 import type { GameModel } from '../gameModel';
@@ -18,16 +18,22 @@ export type ScreenGame = GameModel & { dispose(): void };
  * Makes the screen's game object once, with the app's services, and disposes of it when the
  * screen closes (its countdown, delays and listeners go with it).
  */
-export function useGame<G extends ScreenGame>(create: (services: GameServices) => G): G {
+export function useGame<G extends ScreenGame>(create: (services: GameServicesInput) => G, seed?: number): G {
   const app = useApp();
-  const [game] = useState(() => create(app as GameServices));
+  const [game] = useState(() => {
+    const services = app as GameServices;
+    return create(seed === undefined ? services : { ...services, seed });
+  });
   useEffect(() => () => game.dispose(), [game]);
   return game;
 }
 
 export interface GameScreenProps<G extends ScreenGame> extends ScreenProps<PlayArgs> {
-  /** Makes the game object, from the services every game object is given. */
-  create: (services: GameServices) => G;
+  /**
+   * Makes the game object, from the services every game object is given (with the seed of its
+   * first run, for a challenge).
+   */
+  create: (services: GameServicesInput) => G;
   /** The game's own area, drawn from its game object. */
   children: (game: G) => ComponentChildren;
   /**
@@ -67,8 +73,9 @@ function GameRun<G extends ScreenGame>({
   onRebuild,
   stage,
   hold,
-}: GameScreenProps<G> & { onRebuild: () => void; stage: Stage; hold: InputHold }) {
-  const game = useGame(create);
+  seed,
+}: GameScreenProps<G> & { onRebuild: () => void; stage: Stage; hold: InputHold; seed?: number }) {
+  const game = useGame(create, seed);
   const { gradient } = args;
   const area = stage >= Stage.area ? children(game) : null;
   return (
@@ -116,7 +123,17 @@ export function GameScreen<G extends ScreenGame>(props: GameScreenProps<G>) {
       </main>
     );
   }
+  // A challenge deals its first run from the sender's seed; a screen built anew by a restart
+  // plays an ordinary run.
+  const seed = build === 0 ? props.args.challenge?.seed : undefined;
   return (
-    <GameRun key={build} {...props} stage={stage} hold={hold} onRebuild={() => setBuild((n) => n + 1)} />
+    <GameRun
+      key={build}
+      {...props}
+      stage={stage}
+      hold={hold}
+      seed={seed}
+      onRebuild={() => setBuild((n) => n + 1)}
+    />
   );
 }

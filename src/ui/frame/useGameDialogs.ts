@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { Route } from '../../core/navigator';
+import type { PlayArgs } from '../../core/routes';
 import type { DialogResult } from '../../engine/types';
 import { useApp } from '../appContext';
 import { preparePictures } from '../controls/Picture';
@@ -20,17 +21,20 @@ export function useGameDialogs<G extends GameModel>({
   game,
   route,
   folder,
+  challenge,
   onRebuild,
   hold: givenHold,
 }: {
   game: G;
   route: Route;
+  /** The challenge the screen was opened with: its first run's game over tells the result. */
+  challenge?: PlayArgs['challenge'];
   /** The group's picture folder: the game-over dialog's pictures are prepared from it. */
   folder: string;
   onRebuild?: () => void;
   hold?: InputHold;
 }) {
-  const { navigator } = useApp();
+  const { navigator, challengeLink } = useApp();
   const [ownHold] = useState(() => givenHold ?? new InputHold());
   const hold = givenHold ?? ownHold;
   const [open, setOpen] = useState<OpenDialog | null>(null);
@@ -62,6 +66,8 @@ export function useGameDialogs<G extends GameModel>({
   );
 
   const openRequested = useRef(() => {});
+  // A challenge is the run dealt from its seed, once: its restart is an ordinary run.
+  const challengeSpent = useRef(false);
 
   useLayoutEffect(() => {
     const check = () => {
@@ -69,14 +75,30 @@ export function useGameDialogs<G extends GameModel>({
       const players = game.playerScores;
       const kind = kindFor(game.dialogType, players !== null);
       if (!kind) return;
+      const score = Math.trunc(game.currentScore);
+      const over = kind === 'over';
+      const toBeat =
+        over && challenge && !challengeSpent.current && game.seed === challenge.seed ? challenge.score : null;
+      if (toBeat !== null) challengeSpent.current = true;
+      const link =
+        over && game.seed !== undefined
+          ? (challengeLink?.({
+              game: game.game.gameCategoryType,
+              level: game.levelNo,
+              seed: game.seed,
+              score,
+            }) ?? null)
+          : null;
       const dialog: OpenDialog = {
         id: nextId.current++,
         kind,
         type: game.dialogType,
         restartLevel: game.levelNo,
-        score: Math.trunc(game.currentScore),
+        score,
         newBest: game.newBest,
         answer: game.missedAnswer ?? null,
+        challengeLink: link,
+        toBeat,
         score1: Math.trunc(players?.[0] ?? 0),
         score2: Math.trunc(players?.[1] ?? 0),
         index: game.index,
@@ -88,7 +110,7 @@ export function useGameDialogs<G extends GameModel>({
     openRequested.current = check;
     check();
     return game.addListener(check);
-  }, [game]);
+  }, [game, challenge, challengeLink]);
 
   // The game-over dialog's pictures are prepared at idle while the game is played, so the end of
   // a run draws them at once. The two-player game ends on a dialog of its own.
