@@ -27,7 +27,9 @@ export const appRoutes: Record<string, Screen> = {
   [SPLASH]: SplashScreen as Screen,
   [HOME]: lazy(() => import('../menus/home/GameListScreen').then((m) => m.GameListScreen)),
   [LEVEL]: lazy(() => import('../menus/level/LevelScreen').then((m) => m.LevelScreen)),
-  [CHALLENGE]: lazy(() => import('../menus/challenge/ChallengeScreen').then((m) => m.ChallengeScreen)),
+  // The challenge screen comes with the level screen's code, which leads to a game as it does: a
+  // chunk of its own made the bundler split the first download in two, 1.4 KB larger in all.
+  [CHALLENGE]: lazy(() => import('../menus/level/LevelScreen').then((m) => m.ChallengeScreen)),
   ...Object.fromEntries(gameModules.map((m) => [m.entry.routePath, lazy(m.screen as () => Promise<Screen>)])),
 };
 

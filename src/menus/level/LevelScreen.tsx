@@ -151,3 +151,6 @@ export function LevelScreen({ route, args }: ScreenProps<LevelArgs>) {
     </main>
   );
 }
+
+/** Loaded with the level screen (see the route table). */
+export { ChallengeScreen } from '../challenge/ChallengeScreen';
