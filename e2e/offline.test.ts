@@ -92,7 +92,7 @@ test('after one online visit the app starts and a game plays with the network of
 
   await context.setOffline(true);
   await page.reload();
-  await expect(screenOnTop(page, 'Dashboard')).toBeVisible({ timeout: 10_000 });
+  await expect(screenOnTop(page, 'Dashboard')).toBeVisible();
 
   // The game's chunk was never fetched online: it has to come from the install-time cache.
   await page.goto('/#/Calculator/3');
