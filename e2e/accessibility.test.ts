@@ -23,8 +23,18 @@ test.use({ reducedMotion: 'reduce' });
 
 type Found = Map<string, string>;
 
+/**
+ * axe's run options: the violations only; a dialog's scrim is a pseudo-element under its panel,
+ * and with it in the stack axe leaves every text of the dialog unjudged ("incomplete", so a grey
+ * quit text on white passed). The scrim never lies over the panel: contrast is judged without it.
+ */
+const runOptions = {
+  resultTypes: ['violations' as const],
+  checks: { 'color-contrast': { options: { ignorePseudo: true } } },
+};
+
 async function seriousViolations(page: Page, what: string): Promise<Found> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const { violations } = await new AxeBuilder({ page }).options(runOptions).analyze();
   const found: Found = new Map();
   for (const v of violations) {
     if (v.impact !== 'serious' && v.impact !== 'critical') continue;
