@@ -105,4 +105,20 @@ describe('useArrowNavigation', () => {
     rerender(<Group skip={[0]} />);
     expect(tabStops()).toEqual(['1']);
   });
+
+  it('writes only the controls whose stop changes, at a redraw and at a focus', async () => {
+    const { container, rerender } = render(<Group />);
+    const written: string[] = [];
+    const watch = new MutationObserver((records) => {
+      for (const r of records)
+        if (r.attributeName === 'tabindex') written.push((r.target as Element).textContent ?? '');
+    });
+    watch.observe(container, { subtree: true, attributes: true });
+    rerender(<Group />);
+    screen.getByRole('button', { name: 'cell 2' }).focus();
+    await Promise.resolve();
+    watch.disconnect();
+    expect(written.sort()).toEqual(['0', '2']);
+    expect(tabStops()).toEqual(['2']);
+  });
 });

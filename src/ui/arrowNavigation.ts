@@ -50,6 +50,18 @@ const isSkipped = (el: HTMLElement) =>
   el.getAttribute('aria-disabled') === 'true' || el.hasAttribute('disabled') || el.hidden;
 
 /**
+ * Makes `stop` the group's one Tab stop. Only a control whose stop changes is written to: the
+ * group is checked again at every draw and every focus, and a board of a hundred cells written
+ * to in full at each tap would be restyled in full with it.
+ */
+function setStop(items: Iterable<HTMLElement>, stop: HTMLElement | undefined): void {
+  for (const el of items) {
+    const index = el === stop ? '0' : '-1';
+    if (el.getAttribute('tabindex') !== index) el.setAttribute('tabindex', index);
+  }
+}
+
+/**
  * Makes the `[data-nav]` controls inside `ref` one stop of the Tab order, moved between with the
  * arrow keys by where they stand on the screen (roving tab index): the last one focused keeps the
  * stop. Enter and Space press the focused control as on any button. Controls that take no input
@@ -68,7 +80,7 @@ export function useArrowNavigation(ref: RefObject<HTMLElement | null>): void {
       items.find((el) => el.getAttribute('tabindex') === '0' && !isSkipped(el)) ??
       items.find((el) => !isSkipped(el)) ??
       items[0];
-    for (const el of items) el.tabIndex = el === stop ? 0 : -1;
+    setStop(items, stop);
   });
 
   useLayoutEffect(() => {
@@ -77,7 +89,7 @@ export function useArrowNavigation(ref: RefObject<HTMLElement | null>): void {
     const onFocus = (e: FocusEvent) => {
       const target = (e.target as HTMLElement | null)?.closest<HTMLElement>(NAV_ITEM);
       if (!target || !root.contains(target)) return;
-      for (const el of root.querySelectorAll<HTMLElement>(NAV_ITEM)) el.tabIndex = el === target ? 0 : -1;
+      setStop(root.querySelectorAll<HTMLElement>(NAV_ITEM), target);
     };
     const onKey = (e: KeyboardEvent) => {
       if (!isArrow(e.key) || e.altKey || e.ctrlKey || e.metaKey) return;
