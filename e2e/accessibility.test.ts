@@ -10,6 +10,7 @@ import { gameGroups } from '../src/core/catalogue';
 import { gameInfo, games } from '../src/games';
 import { expect, finishAnimations, screenOnTop, test } from './fixtures';
 import { playableGames } from './gameList';
+import { calculatorRuns } from './runRecords';
 
 const themes = [
   { theme: 'light', isDarkMode: '1' },
@@ -83,11 +84,11 @@ function cardName(title: string): RegExp {
 
 for (const { theme, isDarkMode } of themes) {
   test.describe(`${theme} theme`, () => {
-    test('menus: splash, dashboard, game lists, level screen, settings, rating, feedback', async ({
+    test('menus: splash, dashboard, game lists, level screen, settings, rating, feedback, progress', async ({
       page,
       seedPrefs,
     }) => {
-      await seedPrefs({ ...played, isDarkMode });
+      await seedPrefs({ ...played, ...calculatorRuns(), isDarkMode });
       const found: string[] = [];
       // The splash moves on by itself after 2 s: it is audited at once, without waiting for fades.
       await open(page, '/');
@@ -128,6 +129,12 @@ for (const { theme, isDarkMode } of themes) {
       await open(page, '/#/Feedback');
       await expect(screenOnTop(page, '/Feedback')).toBeVisible();
       found.push(...(await audit(page, 'feedback')));
+
+      await open(page, '/#/Progress/Calculator');
+      await expect(
+        screenOnTop(page, 'Progress').getByRole('img', { name: /^Calculator scores/ }),
+      ).toBeVisible();
+      found.push(...(await audit(page, 'progress')));
 
       expect(found).toEqual([]);
     });

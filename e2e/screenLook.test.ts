@@ -8,6 +8,7 @@ import { gameGroups, groupOf } from '../src/core/catalogue';
 import { gameInfo, games, gamesOf } from '../src/games';
 import { expect, screenOnTop, test } from './fixtures';
 import { playableGames } from './gameList';
+import { calculatorRuns } from './runRecords';
 
 // Entry animations end at once, so every screen is measured at rest.
 test.use({ reducedMotion: 'reduce' });
@@ -57,10 +58,22 @@ const menuScreens: MenuScreen[] = [
       path: `/Level/${first.routePath}`,
       route: 'Level',
       ready: async (page: Page) => {
-        await expect(screenOnTop(page, 'Level').getByRole('button', { name: /^Level \d+$/ })).toHaveCount(30);
+        await expect(
+          screenOnTop(page, 'Level').getByRole('button', { name: /^Level \d+(, \d of 3 stars)?$/ }),
+        ).toHaveCount(30);
       },
     };
   }),
+  {
+    name: 'the progress screen',
+    path: '/Progress/Calculator',
+    route: 'Progress',
+    ready: async (page: Page) => {
+      await expect(
+        screenOnTop(page, 'Progress').getByRole('img', { name: /^Calculator scores/ }),
+      ).toBeVisible();
+    },
+  },
   // Pages without a route name are known by their address.
   { name: 'the settings', path: '/Settings', route: '/Settings', ready: settingsReady },
   {
@@ -191,7 +204,7 @@ for (const theme of ['light', 'dark'] as const) {
     seedPrefs,
   }) => {
     test.slow();
-    await seedPrefs({ ...allPlayed, isDarkMode: theme === 'dark' ? 2 : 1 });
+    await seedPrefs({ ...allPlayed, ...calculatorRuns(), isDarkMode: theme === 'dark' ? 2 : 1 });
     // The context's clock: each look moves it past the screens' entry phases.
     await context.clock.install();
 

@@ -7,6 +7,7 @@ import { games } from '../src/games';
 import { expect, screenOnTop, test } from './fixtures';
 import { playableGames } from './gameList';
 import { layoutFaults } from './layout';
+import { calculatorRuns } from './runRecords';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -48,6 +49,7 @@ const menus = [
   ['/Level/Calculator', 'Level'],
   ['/Settings', '/Settings'],
   ['/Feedback', '/Feedback'],
+  ['/Progress/Calculator', 'Progress'],
 ] as const;
 
 /** Every menu screen, every game and the game-over dialog, each checked whole. */
@@ -117,7 +119,7 @@ test.describe('a 360 x 640 phone', () => {
       seedPrefs,
     }) => {
       test.slow();
-      await seedPrefs({ ...allPlayed, KeyCoin: 120 });
+      await seedPrefs({ ...allPlayed, ...calculatorRuns(), KeyCoin: 120 });
       await rootFontSize(context, percent);
       await expectEverythingWhole(page);
     });
@@ -130,7 +132,7 @@ test.describe('a 360 x 640 phone at 200 % page zoom', () => {
 
   test('every screen and game is shown whole, nothing clipped or overlapped', async ({ page, seedPrefs }) => {
     test.slow();
-    await seedPrefs({ ...allPlayed, KeyCoin: 120 });
+    await seedPrefs({ ...allPlayed, ...calculatorRuns(), KeyCoin: 120 });
     await expectEverythingWhole(page);
   });
 });

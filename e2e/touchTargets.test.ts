@@ -2,10 +2,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { games } from '../src/games';
 import { expect, finishAnimations, screenOnTop, test } from './fixtures';
+import { calculatorRuns } from './runRecords';
 
 test.use({ viewport: { width: 360, height: 640 } });
 
-const allPlayed = Object.fromEntries(games.map((g) => [g.key, { highestScore: 0, firstTime: false }]));
+const allPlayed = {
+  ...Object.fromEntries(games.map((g) => [g.key, { highestScore: 0, firstTime: false }])),
+  ...calculatorRuns(),
+};
 
 /**
  * The controls within `scope` smaller than `min` across or down, by their names and sizes, once
@@ -46,6 +50,7 @@ test('the menus, Number pyramid and the game-over dialog have no control under 4
     ['/Level/Calculator', 'Level'],
     ['/Settings', '/Settings'],
     ['/Feedback', '/Feedback'],
+    ['/Progress/Calculator', 'Progress'],
   ] as const) {
     const screen = await open(page, path, route);
     expect(await smallControls(screen), path).toEqual([]);

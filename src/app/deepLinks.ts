@@ -1,7 +1,15 @@
 import { type GameCategoryType, type GameGroup, gameGroups, groupOf } from '../core/catalogue';
 import type { RouteRequest } from '../core/navigator';
 import { gradientOf, themeGroupCard } from '../core/palette';
-import { DASHBOARD, FEEDBACK_PAGE, HOME, LEVEL, routeRequests, SETTINGS_PAGE } from '../core/routes';
+import {
+  DASHBOARD,
+  FEEDBACK_PAGE,
+  HOME,
+  LEVEL,
+  PROGRESS,
+  routeRequests,
+  SETTINGS_PAGE,
+} from '../core/routes';
 import { gameInfo, games } from '../games';
 import { parseChallenge } from './challengeLink';
 
@@ -38,6 +46,10 @@ export function stackForPath(
     const position = wholeIn(arg, 0, gameGroups.length - 1);
     if (position === null) return base;
     return [...base, routeRequests.home(themeGroupCard(gameGroups[position] as GameGroup))];
+  }
+  if (head === PROGRESS && parts.length <= 2) {
+    const shown = games.find((g) => g.routePath === arg) ?? null;
+    return arg && !shown ? base : [...base, routeRequests.progress(shown)];
   }
   const game = games.find((g) => g.routePath === (head === LEVEL ? arg : head));
   if (!game) return base;

@@ -1,7 +1,16 @@
 import type { ComponentType } from 'preact';
 import type { Route } from '../core/navigator';
 import type { ScreenProps } from '../core/routes';
-import { CHALLENGE, DASHBOARD, FEEDBACK_PAGE, HOME, LEVEL, SETTINGS_PAGE, SPLASH } from '../core/routes';
+import {
+  CHALLENGE,
+  DASHBOARD,
+  FEEDBACK_PAGE,
+  HOME,
+  LEVEL,
+  PROGRESS,
+  SETTINGS_PAGE,
+  SPLASH,
+} from '../core/routes';
 import { gameModules } from '../games';
 import { DashboardScreen } from '../menus/dashboard/DashboardScreen';
 import { SplashScreen } from '../menus/splash/SplashScreen';
@@ -30,6 +39,7 @@ export const appRoutes: Record<string, Screen> = {
   // The challenge screen comes with the level screen's code, which leads to a game as it does: a
   // chunk of its own made the bundler split the first download in two, 1.4 KB larger in all.
   [CHALLENGE]: lazy(() => import('../menus/level/LevelScreen').then((m) => m.ChallengeScreen)),
+  [PROGRESS]: lazy(() => import('../menus/progress/ProgressScreen').then((m) => m.ProgressScreen)),
   ...Object.fromEntries(gameModules.map((m) => [m.entry.routePath, lazy(m.screen as () => Promise<Screen>)])),
 };
 

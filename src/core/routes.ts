@@ -12,6 +12,7 @@ export const DASHBOARD = 'Dashboard';
 export const SPLASH = 'Splash';
 export const HOME = 'Home';
 export const LEVEL = 'Level';
+export const PROGRESS = 'Progress';
 /** Pages opened without a route name still need an address of their own in the browser. */
 export const SETTINGS_PAGE = 'Settings';
 export const FEEDBACK_PAGE = 'Feedback';
@@ -28,6 +29,11 @@ export interface GameListArgs {
 export interface LevelArgs {
   game: GameInfo;
   group: GameGroup;
+}
+
+/** The argument of "Progress": the game whose figures it opens on (none: the game played last). */
+export interface ProgressArgs {
+  game: GameInfo | null;
 }
 
 /** The argument of every game route: the group's colours and the level (Dual Game: the difficulty). */
@@ -84,6 +90,11 @@ export const routeRequests = {
     name: CHALLENGE,
     args: challenge,
     path,
+  }),
+  progress: (game: GameInfo | null = null): RouteRequest => ({
+    name: PROGRESS,
+    args: { game } satisfies ProgressArgs,
+    path: game ? `/${PROGRESS}/${game.routePath}` : `/${PROGRESS}`,
   }),
   settings: (): RouteRequest => ({ name: null, args: { page: SETTINGS_PAGE }, path: `/${SETTINGS_PAGE}` }),
   feedback: (): RouteRequest => ({ name: null, args: { page: FEEDBACK_PAGE }, path: `/${FEEDBACK_PAGE}` }),

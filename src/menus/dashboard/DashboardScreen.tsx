@@ -10,6 +10,7 @@ import { useBackHandler } from '../../ui/hooks';
 import { CoinCount } from '../common/CoinCount';
 import { useEntryPhase, useIsTop, useLateAction, usePreloadRoute } from '../common/hooks';
 import { topInset } from '../common/insets';
+import { ProgressButton } from '../common/ProgressButton';
 import { ScreenHeader } from '../common/ScreenHeader';
 import { SettingsButton } from '../common/SettingsButton';
 import { DASHBOARD_SLIDE_MS, slideSide } from '../common/timing';
@@ -57,7 +58,10 @@ export function DashboardScreen({ route }: ScreenProps<unknown>) {
       <div class="menu-top-row dashboard-top-row">
         <CoinCount />
         <span />
-        <SettingsButton />
+        <span class="dashboard-corner">
+          <ProgressButton />
+          <SettingsButton />
+        </span>
       </div>
       <div class="menu-scroll">
         <ScreenHeader title="Tallyvox" description="Enhance IQ, Improve Mental Skills, Stimulate Memory" />

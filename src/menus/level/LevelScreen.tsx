@@ -9,12 +9,15 @@ import { isPlayable } from '../../games';
 import { AdsFile, createAdsFile } from '../../platform/ads/adsFile';
 import { whenIdle } from '../../platform/schedule';
 import { showToast } from '../../platform/toast';
+import { type Stars, starScores, starsFor } from '../../store/levelStars';
+import { runRecordOf } from '../../store/runRecord';
 import { useApp } from '../../ui/appContext';
 import { IconButton } from '../../ui/controls/IconButton';
 import { GAME_BAR_PICTURES, hintIconSrc, iconSrc, preparePictures } from '../../ui/controls/Picture';
 import { StatusBarSpace } from '../../ui/controls/StatusBarSpace';
-import { useBackHandler, usePainted } from '../../ui/hooks';
+import { useBackHandler, useModel, usePainted } from '../../ui/hooks';
 import { useEntryPhase, useIsTop, useTimerScope } from '../common/hooks';
+import { ProgressButton } from '../common/ProgressButton';
 import { COMING_SOON } from '../common/texts';
 import { cellWindow, FAST_OUT_SLOW_IN_CSS, LEVEL_ENTRY_MS } from '../common/timing';
 import '../common/menus.css';
@@ -40,9 +43,29 @@ export function buildAnimatedItem(index: number, animating: boolean, cell: Compo
   );
 }
 
+const STAR = 'M12 2.8l2.7 5.9 6.4.7-4.8 4.3 1.4 6.3L12 16.8 6.3 20l1.4-6.3-4.8-4.3 6.4-.7z';
+
+/**
+ * Up to three stars of a level played: filled for those its best score has earned. A level never
+ * played keeps the row empty, so that every cell has the same size.
+ */
+function LevelStars({ stars }: { stars: Stars | null }) {
+  return (
+    <span class="level-stars" aria-hidden="true">
+      {stars === null
+        ? null
+        : [1, 2, 3].map((n) => (
+            <svg key={n} viewBox="0 0 24 24" class={n <= stars ? 'lit' : undefined}>
+              <path d={STAR} />
+            </svg>
+          ))}
+    </span>
+  );
+}
+
 /** The 30 levels of one game; a level opens the game after the interstitial, if one is loaded. */
 export function LevelScreen({ route, args }: ScreenProps<LevelArgs>) {
-  const { navigator, preloadRoute } = useApp();
+  const { navigator, preloadRoute, scoreBook } = useApp();
   const { game, group } = args;
   const top = useIsTop(route);
   // The game's code is fetched while the player picks a level: the screen every game stands in
@@ -114,27 +137,32 @@ export function LevelScreen({ route, args }: ScreenProps<LevelArgs>) {
   // covered by the game the player opened, or shown again, leaves its thirty cells alone.
   const playLatest = useRef(play);
   playLatest.current = play;
+  const record = runRecordOf(scoreBook.prefs, scoreBook.games);
+  const recorded = useModel(record);
   const cells = useMemo(() => {
     const pill = { background: css(group.backgroundColor) };
-    return Array.from({ length: LEVELS }, (_, i) =>
-      buildAnimatedItem(
+    return Array.from({ length: LEVELS }, (_, i) => {
+      const best = record.bestAt(game.gameCategoryType, i + 1);
+      const stars = best === null || !starScores(game) ? null : starsFor(game, best);
+      return buildAnimatedItem(
         i,
         animating,
         <button
           type="button"
           class="level-cell"
-          aria-label={`Level ${i + 1}`}
+          aria-label={stars === null ? `Level ${i + 1}` : `Level ${i + 1}, ${stars} of 3 stars`}
           onClick={() => playLatest.current(i + 1)}
         >
-          {/* Read "Level 7" as the name says; drawn as the number over its pill. */}
+          {/* Read "Level 7" as the name says; drawn as the number over its stars and its pill. */}
           <span class="level-pill" style={pill}>
             Level
           </span>{' '}
+          <LevelStars stars={stars} />
           <span class="level-number">{i + 1}</span>
         </button>,
-      ),
-    );
-  }, [animating, group]);
+      );
+    });
+  }, [animating, group, game, record, recorded]);
 
   return (
     <main class="menu-screen level">
@@ -142,6 +170,9 @@ export function LevelScreen({ route, args }: ScreenProps<LevelArgs>) {
       <div class="menu-title-row">
         <IconButton folder={group.folder} picture="back_icon.svg" label="Back" onTap={_requestPop} />
         <h1 class="menu-page-title">{game.name}</h1>
+        <span class="level-progress">
+          <ProgressButton game={game} />
+        </span>
       </div>
       <div class="level-panel" style={{ background: css(group.bgColor) }}>
         <ul class="level-grid" data-screen-start>
