@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'preact/hooks';
 import type { GameInfo } from '../../core/catalogue';
 import type { ProgressArgs, ScreenProps } from '../../core/routes';
-import { games } from '../../games';
 import { localDate, runRecordOf } from '../../store/runRecord';
 import { useApp } from '../../ui/appContext';
 import { IconButton } from '../../ui/controls/IconButton';
@@ -77,6 +76,7 @@ function GameFigures({ game }: { game: GameInfo }) {
  */
 export function ProgressScreen({ route, args }: ScreenProps<ProgressArgs>) {
   const { navigator, scoreBook } = useApp();
+  const games = scoreBook.games;
   const record = runRecordOf(scoreBook.prefs, scoreBook.games);
   const version = useModel(record);
   const [shown, setShown] = useState<GameInfo>(() => gameToShow(record, games, args.game));
@@ -122,7 +122,7 @@ export function ProgressScreen({ route, args }: ScreenProps<ProgressArgs>) {
                 <span>
                   {group.title}: {played} of {total} games played
                 </span>
-                <span class="progress-bar" aria-hidden="true">
+                <span class="played-bar" aria-hidden="true">
                   <span style={{ width: `${(played * 100) / total}%` }} />
                 </span>
               </li>
