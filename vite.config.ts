@@ -7,6 +7,7 @@ import preact from '@preact/preset-vite';
 import { type ChunkingContext, rolldown } from 'rolldown';
 import { defineConfig, type Plugin } from 'vite';
 import { type ManifestOptions, VitePWA } from 'vite-plugin-pwa';
+import { gameFiles } from './scripts/artwork/games.mjs';
 import { gameGroups } from './src/core/catalogue';
 
 /**
@@ -259,6 +260,37 @@ const manifest: Partial<ManifestOptions> = {
   })),
 };
 
+/**
+ * Each game's picture in the game list, drawn by the build from its folder's `picture.mjs` (see
+ * scripts/artwork/games.mjs) and served at `assets/images/<file>`, the `icon` of its entry: a
+ * game's picture comes with its folder, and nothing of it is written into public/.
+ */
+function gamePictures(): Plugin {
+  let pictures: Record<string, string> = {};
+  return {
+    name: 'tallyvox-game-pictures',
+    async buildStart() {
+      pictures = await gameFiles();
+    },
+    configureServer(server) {
+      server.middlewares.use(async (request, response, next) => {
+        const path = (request.url ?? '').split('?')[0] ?? '';
+        const picture = path.startsWith('/assets/')
+          ? (await gameFiles())[path.slice('/assets/'.length)]
+          : undefined;
+        if (picture === undefined) return next();
+        response.setHeader('Content-Type', 'image/svg+xml');
+        response.end(picture);
+      });
+    },
+    generateBundle() {
+      for (const [name, source] of Object.entries(pictures)) {
+        this.emitFile({ type: 'asset', fileName: `assets/${name}`, source });
+      }
+    },
+  };
+}
+
 /** The dark theme's copy of the web manifest, beside the light one. */
 const DARK_MANIFEST = 'manifest-dark.webmanifest';
 
@@ -368,6 +400,7 @@ export default defineConfig({
     firstPaint(),
     builtPage(),
     darkManifest(),
+    gamePictures(),
     VitePWA({
       // A new version installs in the background and waits; it takes over once every window of the
       // app has closed, i.e. at the next launch, never in the middle of a game run. Nothing in the

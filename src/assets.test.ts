@@ -1,10 +1,16 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { gameFiles } from '../scripts/artwork/games.mjs';
 import { gameGroups } from './core/catalogue';
 import { games } from './games';
 
 const publicDir = new URL('../public/', import.meta.url);
 const read = (path: string): Buffer => readFileSync(new URL(path, publicDir));
+/** The game pictures as the build draws them from the game folders, keyed by their path under assets/. */
+const drawn = await gameFiles();
+/** A picture's markup: a game's as drawn for the build, any other as it stands in public/. */
+const svgSource = (path: string): string =>
+  drawn[path.replace(/^assets\//, '')] ?? read(path).toString('utf8');
 
 const FOLDER_FILES = [
   'home_cell_bg.svg',
@@ -130,7 +136,7 @@ describe('SVG pictures', () => {
   it('every picture is a well-formed SVG with a viewBox and no text, images or links', () => {
     const faults: Record<string, string> = {};
     for (const path of allSvgs) {
-      const source = read(path).toString('utf8');
+      const source = svgSource(path);
       const fault =
         xmlFault(source) ??
         (/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" viewBox="0 0 \d+ \d+"/.test(source)

@@ -10,8 +10,9 @@ import { rimmed, svg } from './gameKit.mjs';
 
 const gamesDir = new URL('../../src/games/', import.meta.url);
 
-/** The game pictures keyed by their path under public/assets/, in the order of the game folders. */
+/** The game pictures keyed by their path under assets/ as the build serves them, in the order of the game folders. */
 export async function gameFiles() {
+  /** @type {Record<string, string>} */
   const files = {};
   const folders = readdirSync(gamesDir, { withFileTypes: true }).filter((e) => e.isDirectory());
   for (const folder of folders.map((e) => e.name).sort()) {

@@ -1,9 +1,9 @@
-// Writes every SVG picture of the app under public/assets/ and the PNG sources under
+// Writes the SVG pictures of the app under public/assets/ (all but the games' own, which the build
+// draws from each game's folder: see gamePictures in vite.config.ts) and the PNG sources under
 // scripts/artwork/png/. Run with: node scripts/artwork/makeSvgs.mjs (then npm run assets:png).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gameFiles } from './games.mjs';
 import { groupFiles } from './groups.mjs';
 import { miscFiles, pngSources } from './misc.mjs';
 
@@ -19,6 +19,6 @@ function write(root, files) {
   return Object.keys(files).length;
 }
 
-const served = write(assets, { ...groupFiles(), ...(await gameFiles()), ...miscFiles() });
+const served = write(assets, { ...groupFiles(), ...miscFiles() });
 const sources = write(join(here, 'png'), pngSources());
 console.log(`${served} SVG pictures and ${sources} PNG sources written`);
