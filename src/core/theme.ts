@@ -35,8 +35,14 @@ export function isDarkMode(): boolean {
 export class ThemeSetting extends Observable {
   constructor(private readonly store: ThemeStore) {
     super();
-    const stored = store.getInt(KEY_DARK_MODE);
+    this.read();
+  }
+
+  /** Takes the stored choice (at start-up, and after a restore) and redraws with it. */
+  read(): void {
+    const stored = this.store.getInt(KEY_DARK_MODE);
     themeMode = stored === ThemeMode.dark || stored === ThemeMode.light ? stored : ThemeMode.system;
+    this.notifyListeners();
   }
 
   get mode(): ThemeMode {

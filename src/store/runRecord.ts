@@ -208,28 +208,49 @@ function bound(history: History): void {
 
 /** What a stored value says: a history, or `later` for a value of a later version, kept as it is. */
 export function parseHistory(text: string | null, maxLevel: number): History | 'later' {
+  return readHistory(text, maxLevel).history;
+}
+
+/**
+ * A stored value read in full: a history of the current version with every entry readable, or
+ * none (a value brought from outside, which must be whole to be taken).
+ */
+export function parseWholeHistory(text: string, maxLevel: number): History | null {
+  const { history, whole } = readHistory(text, maxLevel);
+  return whole && history !== 'later' ? history : null;
+}
+
+function readHistory(text: string | null, maxLevel: number): { history: History | 'later'; whole: boolean } {
   const history = emptyHistory();
-  if (text === null) return history;
+  let whole = true;
+  const done = () => ({ history, whole });
+  if (text === null) return { history, whole: false };
   let value: unknown;
   try {
     value = JSON.parse(text);
   } catch {
-    return history;
+    return { history, whole: false };
   }
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return history;
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return { history, whole: false };
   const stored = value as Record<string, unknown>;
-  if (isInt(stored.v, RUN_RECORD_VERSION + 1, BIG)) return 'later';
-  if (stored.v !== RUN_RECORD_VERSION) return history;
-  const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+  if (isInt(stored.v, RUN_RECORD_VERSION + 1, BIG)) return { history: 'later', whole: false };
+  if (stored.v !== RUN_RECORD_VERSION) return { history, whole: false };
+  const list = (v: unknown): unknown[] => {
+    if (Array.isArray(v)) return v;
+    if (v !== undefined) whole = false;
+    return [];
+  };
   for (const item of list(stored.runs)) {
     const run = readRun(item, maxLevel);
     if (run) history.runs.push(run);
+    else whole = false;
   }
   history.runs.sort((a, b) => a.endedAt - b.endedAt);
   const days: DayLine[] = [];
   for (const item of list(stored.days)) {
     const day = readDay(item);
     if (day) days.push(day);
+    else whole = false;
   }
   days.sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
   for (const day of days) {
@@ -243,6 +264,7 @@ export function parseHistory(text: string | null, maxLevel: number): History | '
     } else history.days.push(day);
   }
   history.earlier = readEarlier(stored.earlier);
+  if (stored.earlier !== undefined && !history.earlier) whole = false;
   for (const item of list(stored.best)) {
     if (
       Array.isArray(item) &&
@@ -251,12 +273,12 @@ export function parseHistory(text: string | null, maxLevel: number): History | '
       isInt(item[1], -BIG, BIG)
     ) {
       keepBest(history.bestByLevel, item[0], item[1]);
-    }
+    } else whole = false;
   }
   // A best the kept runs beat (a damaged best list) is mended from them.
   for (const run of history.runs) keepBest(history.bestByLevel, run.level, run.score);
   bound(history);
-  return history;
+  return done();
 }
 
 /** The stored form of a game's record. */

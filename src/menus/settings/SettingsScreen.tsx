@@ -7,6 +7,7 @@ import { settings } from '../../platform/settings';
 import { useApp } from '../../ui/appContext';
 import { IconButton } from '../../ui/controls/IconButton';
 import { StatusBarSpace } from '../../ui/controls/StatusBarSpace';
+import { ProgressBackup } from './ProgressBackup';
 import { RatingDialog } from './RatingDialog';
 import { SwitchBox } from './SwitchBox';
 import '../common/menus.css';
@@ -94,6 +95,9 @@ export function SettingsScreen({ route }: ScreenProps<unknown>) {
           {getCell('Privacy Policy', _launchURL)}
         </>
       ) : null}
+      <hr class="divider" />
+      <h2 class="setting-section">Progress</h2>
+      <ProgressBackup row={getCell} />
     </div>
   );
 
