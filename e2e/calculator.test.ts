@@ -76,7 +76,7 @@ test('a run played on the keypad and the keyboard ends after 20 puzzles, and its
   expect(await best(readPrefs)).toEqual({ highestScore: 18, firstTime: false });
 
   // A worse run after the reload does not lower the kept best: the app read it back.
-  await level.getByRole('button', { name: 'Level 1', exact: true }).click();
+  await level.getByRole('button', { name: /^Level 1\b/ }).click();
   const again = calculator(page);
   await expect(again.question).toHaveText(/\d/);
   const missed = digitsOf((await again.question.textContent()) ?? '');
