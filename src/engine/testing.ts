@@ -42,19 +42,15 @@ export class FakeLifecycle implements AppLifecycle {
 /** An info sheet for the test games of the engine's own tests, which have none of their own. */
 export const testSheet: HowToPlay = { title: 'Test game', text: 'How the test game is played.' };
 
-/** What a test may set up of a run directly, as play would have left it. */
-export interface ArrangedRun<T> {
-  currentScore?: number;
-  currentState?: T;
-  rightCount?: number;
-  wrongCount?: number;
-  index?: number;
-}
+/** What a test may set up of a run directly, as play would have left it: its state, not its methods. */
+export type ArrangedRun<G> = {
+  [K in keyof G as G[K] extends (...args: never[]) => unknown ? never : K]?: G[K];
+};
 
 /**
  * Puts a run in the state a test starts from (a score, a puzzle of the test's own) without
  * playing up to it. Only tests do this: a screen reads the run and calls its methods.
  */
-export function arrangeRun<T>(game: GameRun<T>, state: ArrangedRun<T>): void {
+export function arrangeRun<G extends GameRun<unknown>>(game: G, state: ArrangedRun<G>): void {
   Object.assign(game, state);
 }

@@ -14,10 +14,22 @@ export const WRONG_PAIR_MS = 1000;
  * then turns back; it costs nothing. A cleared board scores and deals the next board face up.
  */
 export class ConcentrationRun extends GameRun<MathPairs> {
+  #selectedIndex: number = -1;
   /** Board position of the first card turned up, -1 when none. */
-  selectedIndex = -1;
+  get selectedIndex(): number {
+    return this.#selectedIndex;
+  }
+  protected set selectedIndex(value: number) {
+    this.#selectedIndex = value;
+  }
+  #canPick: boolean = false;
   /** False while the board is shown face up to be memorised, true once the cards are face down. */
-  canPick = false;
+  get canPick(): boolean {
+    return this.#canPick;
+  }
+  protected set canPick(value: boolean) {
+    this.#canPick = value;
+  }
   /** The board positions of a wrong pair while it is shown face up; taps wait meanwhile. */
   wrongPair: readonly [number, number] | null = null;
   private cancelWrongPair: (() => void) | null = null;

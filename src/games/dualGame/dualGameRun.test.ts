@@ -3,7 +3,7 @@ import { FakeClock } from '../../core/clock';
 import { seededRandom } from '../../core/random';
 import { runGameContract } from '../../engine/gameContract.testing';
 import { RIGHT_ANSWER_DELAY_MS } from '../../engine/gameRun';
-import { RecordingSounds } from '../../engine/testing';
+import { arrangeRun, RecordingSounds } from '../../engine/testing';
 import { DialogType, PUZZLES_PER_RUN, TimerStatus } from '../../engine/types';
 import { PreferencesStore } from '../../platform/preferences';
 import { KEY_COIN } from '../../store/coinBalance';
@@ -139,7 +139,7 @@ describe('DualGameRun.checkResult1 / checkResult2', () => {
     },
   ])('$name', ({ start = [0, 0], steps, scores, index, over = false }) => {
     const { game, clock, press } = setup();
-    [game.score1, game.score2] = start;
+    arrangeRun(game, { score1: start[0], score2: start[1] });
     for (const step of steps) {
       if (step === 'wait') clock.advance(RIGHT_ANSWER_DELAY_MS);
       else if (step === 'pause') game.pauseResumeGame();

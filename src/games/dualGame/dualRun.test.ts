@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../core/clock';
-import { testSheet } from '../../engine/testing';
+import { arrangeRun, testSheet } from '../../engine/testing';
 import { DialogType, TimerStatus } from '../../engine/types';
 import { PreferencesStore } from '../../platform/preferences';
 import { ScoreBook } from '../../store/scoreBook';
@@ -24,8 +24,7 @@ describe('DualRun', () => {
 
   it('a wrong answer of the first player at 3 leaves 2 and the second score alone', () => {
     const game = dual();
-    game.score1 = 3;
-    game.score2 = 4;
+    arrangeRun(game, { score1: 3, score2: 4 });
     game.wrongDualAnswer(true);
     expect([game.score1, game.score2]).toEqual([2, 4]);
     game.wrongDualAnswer(false);
@@ -44,10 +43,9 @@ describe('DualRun', () => {
     [false, 1, 0, true, false],
   ])('first player %s at %i:%i, other answered %s: run ends %s', (first, s1, s2, otherAnswered, ends) => {
     const game = dual();
-    game.score1 = s1;
-    game.score2 = s2;
-    if (first) game.secondPlayerAnswered = otherAnswered;
-    else game.firstPlayerAnswered = otherAnswered;
+    arrangeRun(game, { score1: s1, score2: s2 });
+    if (first) arrangeRun(game, { secondPlayerAnswered: otherAnswered });
+    else arrangeRun(game, { firstPlayerAnswered: otherAnswered });
     game.wrongDualAnswer(first);
     expect(game.dialogType === DialogType.over).toBe(ends);
     expect(game.timerStatus).toBe(ends ? TimerStatus.pause : TimerStatus.play);
@@ -55,9 +53,7 @@ describe('DualRun', () => {
 
   it('shows both scores at game over and clears the answered flags for each new question', () => {
     const game = dual();
-    game.score1 = 2;
-    game.firstPlayerAnswered = true;
-    game.secondPlayerAnswered = true;
+    arrangeRun(game, { score1: 2, firstPlayerAnswered: true, secondPlayerAnswered: true });
     expect(game.playerScores).toEqual([2, 0]);
     game.loadNewDataIfRequired(1);
     expect([game.firstPlayerAnswered, game.secondPlayerAnswered]).toEqual([false, false]);

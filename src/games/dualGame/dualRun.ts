@@ -5,11 +5,35 @@ import { GameRun } from '../../engine/gameRun';
  * answered by each player separately. The game over shows both scores.
  */
 export class DualRun<T> extends GameRun<T> {
-  score1 = 0;
-  score2 = 0;
+  #score1: number = 0;
+  get score1(): number {
+    return this.#score1;
+  }
+  protected set score1(value: number) {
+    this.#score1 = value;
+  }
+  #score2: number = 0;
+  get score2(): number {
+    return this.#score2;
+  }
+  protected set score2(value: number) {
+    this.#score2 = value;
+  }
+  #firstPlayerAnswered: boolean = false;
   /** The first player has answered the current question. */
-  firstPlayerAnswered = false;
-  secondPlayerAnswered = false;
+  get firstPlayerAnswered(): boolean {
+    return this.#firstPlayerAnswered;
+  }
+  protected set firstPlayerAnswered(value: boolean) {
+    this.#firstPlayerAnswered = value;
+  }
+  #secondPlayerAnswered: boolean = false;
+  get secondPlayerAnswered(): boolean {
+    return this.#secondPlayerAnswered;
+  }
+  protected set secondPlayerAnswered(value: boolean) {
+    this.#secondPlayerAnswered = value;
+  }
 
   override get playerScores(): readonly number[] {
     return [this.score1, this.score2];

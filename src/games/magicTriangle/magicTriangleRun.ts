@@ -14,8 +14,14 @@ export const NOTICE_MS = 2500;
  * feedback plays and the player rearranges, at no cost.
  */
 export class MagicTriangleRun extends GameRun<MagicTriangle> {
+  #selectedIndex: number = 0;
   /** The cell selected last; 0 at the start and after every solved triangle. */
-  selectedIndex = 0;
+  get selectedIndex(): number {
+    return this.#selectedIndex;
+  }
+  protected set selectedIndex(value: number) {
+    this.#selectedIndex = value;
+  }
   /**
    * Why the last number tapped went nowhere, for a moment: no cell chosen, or the chosen cell
    * already holds a number. None otherwise.

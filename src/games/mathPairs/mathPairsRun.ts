@@ -10,8 +10,14 @@ import { mathPairsHowToPlay } from './howToPlay';
  * and deals the next one. A wrong pair costs the engine's penalty, and the score may go negative.
  */
 export class MathPairsRun extends GameRun<MathPairs> {
+  #selectedIndex: number = -1;
   /** Board position of the first picked card, -1 when none. */
-  selectedIndex = -1;
+  get selectedIndex(): number {
+    return this.#selectedIndex;
+  }
+  protected set selectedIndex(value: number) {
+    this.#selectedIndex = value;
+  }
 
   constructor(level: number, services: GameServicesInput) {
     super({

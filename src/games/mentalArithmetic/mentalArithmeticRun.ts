@@ -16,13 +16,25 @@ export const REVEAL_DONE = REVEAL_RUNS;
  * wrong answer never ends the run.
  */
 export class MentalArithmeticRun extends GameRun<MentalArithmetic> {
+  #revealStep: number = REVEAL_DONE;
   /**
    * The run of the reveal under way, 0 to 3, or `REVEAL_DONE` when nothing of the puzzle shows
    * (also before the first reveal starts, while the first-play info sheet is open).
    */
-  revealStep = REVEAL_DONE;
+  get revealStep(): number {
+    return this.#revealStep;
+  }
+  protected set revealStep(value: number) {
+    this.#revealStep = value;
+  }
+  #revealRun: number = 0;
   /** Counts reveal runs, so a screen can tell a new run from a redraw of the same one. */
-  revealRun = 0;
+  get revealRun(): number {
+    return this.#revealRun;
+  }
+  protected set revealRun(value: number) {
+    this.#revealRun = value;
+  }
   private cancelReveal: (() => void) | null = null;
 
   constructor(level: number, services: GameServicesInput) {

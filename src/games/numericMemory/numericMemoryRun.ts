@@ -15,8 +15,14 @@ export const RESULT_MS = 1000;
  * next puzzle comes. A wrong pick is the usual penalty, which ends the run at score 0.
  */
 export class NumericMemoryRun extends GameRun<NumericMemoryPair> {
+  #canPick: boolean = false;
   /** True while the cards are face down and a pick counts (`isContinue`). */
-  canPick = false;
+  get canPick(): boolean {
+    return this.#canPick;
+  }
+  protected set canPick(value: boolean) {
+    this.#canPick = value;
+  }
   /** The card picked for the current puzzle, shown green or red during the result. */
   picked: NumericMemoryAnswerPair | null = null;
   private cancelFaceUp: (() => void) | null = null;
