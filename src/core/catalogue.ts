@@ -68,6 +68,11 @@ export interface GameInfo {
   twoPlayers?: boolean;
   /** The names of its difficulties, picked from a dialog in place of a level screen. */
   difficulties?: readonly string[];
+  /**
+   * A run with no end of its own (no countdown, no losing move): only the limit of puzzles ends
+   * it. A daily workout counts such a game done at its first solved puzzle.
+   */
+  openEnded?: boolean;
 }
 
 /** A game's info sheet: its title (also the title of its screen) and how it is played. */

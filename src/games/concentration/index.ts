@@ -13,6 +13,7 @@ export const concentration: GameModule = {
     puzzleType: PuzzleType.MEMORY_PUZZLE,
     maxLevel: LEVELS,
     tuning: { points: 5, penalty: 0, seconds: 10 },
+    openEnded: true,
   },
   screen: () => import('./ConcentrationScreen').then((m) => m.ConcentrationScreen),
 };
