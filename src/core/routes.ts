@@ -45,7 +45,19 @@ export interface PlayArgs {
    * restart, and a screen built anew, play an ordinary run.
    */
   challenge?: { readonly seed: number; readonly score: number };
+  /** A game of the day's workout: its run's end marks it done. */
+  workout?: WorkoutRun;
 }
+
+/** A game of the day's workout, as its run sees it. */
+export interface WorkoutRun {
+  /** Marks the game done in today's workout (once); what the game over then offers. */
+  done(): WorkoutOffer;
+}
+
+/** What follows a workout game: the next one (its route and its name, level), or the day's end. */
+export type WorkoutOffer =
+  { readonly next: RouteRequest; readonly label: string } | { readonly streak: number };
 
 /**
  * A challenge: a game at a level (the Dual game: a difficulty), the seed of the sender's run,
@@ -79,10 +91,10 @@ export const routeRequests = {
     game: GameInfo,
     gradient: GroupColours,
     level: number,
-    challenge?: PlayArgs['challenge'],
+    more: Pick<PlayArgs, 'challenge' | 'workout'> = {},
   ): RouteRequest => ({
     name: game.routePath,
-    args: (challenge ? { gradient, level, challenge } : { gradient, level }) satisfies PlayArgs,
+    args: { gradient, level, ...more } satisfies PlayArgs,
     path: `/${game.routePath}/${level}`,
   }),
   /** The challenge a link holds, at the link's own path (the address bar keeps the link). */

@@ -161,8 +161,9 @@ describe('DailyWorkout', () => {
     time.ms += 14 * HOUR;
     expect(workout().today).toEqual(first.today);
     time.ms = first.nextChange();
-    const tuesday = workout().today;
-    tuesday.forEach((g, i) => expect(g.game).not.toBe(monday[i]));
+    const tuesday = workout().today.map((g) => g.game);
+    expect(tuesday).toHaveLength(3);
+    for (const [i, game] of tuesday.entries()) expect(game).not.toBe(monday[i]);
   });
 
   it('counts a finished day once, survives a restart, and starts again after a missed day', () => {

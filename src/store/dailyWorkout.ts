@@ -2,7 +2,7 @@ import { type GameCategoryType, type GameInfo, PuzzleType } from '../core/catalo
 import { Observable } from '../core/observable';
 import type { PreferencesStore } from '../platform/preferences';
 import { didWell } from './levelStars';
-import type { KeptRun, RunRecord } from './runRecord';
+import { type KeptRun, type RunRecord, runRecordOf } from './runRecord';
 
 /** The stored key of the daily workout: today's games and the streak. */
 export const WORKOUT_KEY = 'tallyvox_workout';
@@ -261,4 +261,16 @@ export class DailyWorkout extends Observable {
     if (!s) return;
     this.prefs.setString(WORKOUT_KEY, JSON.stringify({ v: WORKOUT_VERSION, ...s }));
   }
+}
+
+const workouts = new WeakMap<PreferencesStore, DailyWorkout>();
+
+/** The app's one daily workout over a preferences store, made on first use. */
+export function workoutOf(prefs: PreferencesStore, games: readonly GameInfo[]): DailyWorkout {
+  let workout = workouts.get(prefs);
+  if (!workout) {
+    workout = new DailyWorkout(prefs, games, runRecordOf(prefs, games));
+    workouts.set(prefs, workout);
+  }
+  return workout;
 }

@@ -30,7 +30,9 @@ export function ChallengeScreen({ route, args }: ScreenProps<Challenge>) {
   const play = () => {
     if (navigator.top?.id !== route.id) return;
     navigator.replace(
-      routeRequests.game(game, gradientOf(group), args.level, { seed: args.seed, score: args.score }),
+      routeRequests.game(game, gradientOf(group), args.level, {
+        challenge: { seed: args.seed, score: args.score },
+      }),
     );
   };
   const playStyle = {

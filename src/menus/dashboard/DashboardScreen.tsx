@@ -1,9 +1,11 @@
-import { useEffect } from 'preact/hooks';
+import type { ComponentType } from 'preact';
+import { useEffect, useState } from 'preact/hooks';
 import { type GameGroup, gameGroups } from '../../core/catalogue';
 import { themeGroupCard } from '../../core/palette';
 import type { ScreenProps } from '../../core/routes';
 import { DASHBOARD, HOME, routeRequests } from '../../core/routes';
 import { exitApp } from '../../platform/device';
+import { whenIdle } from '../../platform/schedule';
 import { useApp } from '../../ui/appContext';
 import { StatusBarSpace } from '../../ui/controls/StatusBarSpace';
 import { useBackHandler } from '../../ui/hooks';
@@ -46,6 +48,22 @@ export function DashboardScreen({ route }: ScreenProps<unknown>) {
     if (top) scoreBook.getCoin();
   }, [top, scoreBook]);
 
+  // The day's workout comes at idle once the dashboard is up, into a space kept for it.
+  const [Workout, setWorkout] = useState<ComponentType<{ visible: boolean }> | null>(null);
+  useEffect(() => {
+    let live = true;
+    const cancel = whenIdle(() => {
+      import('../home/GameListScreen').then(
+        (m) => live && setWorkout(() => m.WorkoutCard),
+        () => undefined,
+      );
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, []);
+
   const open = (index: number) =>
     late(() => {
       // Everything above the first dashboard goes, so the stack is always Dashboard, Home.
@@ -76,6 +94,7 @@ export function DashboardScreen({ route }: ScreenProps<unknown>) {
             />
           ))}
         </ul>
+        <div class="workout-slot">{Workout ? <Workout visible={top} /> : null}</div>
       </div>
     </main>
   );

@@ -131,3 +131,9 @@ export function GameListScreen({ route, args }: ScreenProps<GameListArgs>) {
     </main>
   );
 }
+
+/**
+ * Loaded with the game list, which the dashboard fetches at idle: a chunk of its own for the
+ * dashboard's workout card made the bundler split the first download in two.
+ */
+export { WorkoutCard } from '../workout/WorkoutCard';

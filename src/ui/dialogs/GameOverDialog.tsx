@@ -3,7 +3,7 @@ import { LEVELS } from '../../core/catalogue';
 import { challengeText, challengeVerdict } from '../../core/challengeTexts';
 import { css, edgeOn, WHITE } from '../../core/color';
 import { getBgColor } from '../../core/palette';
-import { type PlayArgs, routeRequests } from '../../core/routes';
+import { type PlayArgs, routeRequests, type WorkoutOffer } from '../../core/routes';
 import type { DialogResult } from '../../engine/types';
 import { AdsFile, createAdsFile } from '../../platform/ads/adsFile';
 import { share, shareLink } from '../../platform/device';
@@ -115,6 +115,7 @@ export function ScoreRing({
   onShare,
   onHome,
   onChallenge,
+  workout,
 }: {
   titleId: string;
   score: number;
@@ -130,6 +131,8 @@ export function ScoreRing({
   onHome: () => void;
   /** Shares a challenge to beat this run; no such control without it. */
   onChallenge?: (() => void) | null;
+  /** The day's workout: the next game's control, or the streak once the day is done. */
+  workout?: { label: string; onTap: () => void } | { streak: number } | null;
 }) {
   const stars = getStarCount(score);
   const { folder } = routeArgs.gradient;
@@ -172,6 +175,16 @@ export function ScoreRing({
         <RoundButton label="Share" src={SHARE} onTap={onShare} tint />
         <RoundButton label="Home" src={iconSrc(folder, 'Home.svg')} onTap={onHome} />
       </div>
+      {workout && 'label' in workout ? (
+        <button type="button" class="over-next" onClick={workout.onTap}>
+          {workout.label}
+        </button>
+      ) : null}
+      {workout && 'streak' in workout ? (
+        <p class="over-workout-done">
+          Workout done: {workout.streak === 1 ? '1 day' : `${workout.streak} days`} in a row
+        </p>
+      ) : null}
       {onChallenge ? (
         <button type="button" class="over-challenge" onClick={onChallenge}>
           Challenge a friend
@@ -193,6 +206,7 @@ export function GameOverDialog({
   answer,
   challengeLink,
   toBeat,
+  workout,
   gameName,
   level,
   routeArgs,
@@ -210,6 +224,8 @@ export function GameOverDialog({
   challengeLink?: string | null;
   /** The score a challenge's run was to beat. */
   toBeat?: number | null;
+  /** What follows a game of the day's workout: "Next: …" opens it in place of this game. */
+  workout?: WorkoutOffer | null;
   /** The game's name in the catalogue, for the challenge's text. */
   gameName?: string;
   level: number;
@@ -243,6 +259,13 @@ export function GameOverDialog({
     saveScore();
     navigator.push(routeRequests.anonymousDashboard());
   };
+  // The next workout game takes this game's place: back from it is the screen this one came from.
+  const next = workout && 'next' in workout ? workout.next : null;
+  const playNext = () => {
+    if (!next) return;
+    saveScore();
+    navigator.replace(next);
+  };
 
   return (
     <div class="over-dialog">
@@ -275,6 +298,7 @@ export function GameOverDialog({
         onRestart={restart}
         onShare={() => void shareScore(score, title, level)}
         onHome={home}
+        workout={workout ? ('next' in workout ? { label: workout.label, onTap: playNext } : workout) : null}
         onChallenge={
           challengeLink
             ? () => void shareChallenge(challengeLink, Math.trunc(score), gameName ?? title, level)

@@ -1,4 +1,4 @@
-import type { PlayArgs } from '../../core/routes';
+import type { PlayArgs, WorkoutOffer } from '../../core/routes';
 import { type DialogResult, DialogType } from '../../engine/types';
 import type { GameModel } from '../gameModel';
 import { DialogBox, type DialogKind } from './DialogBox';
@@ -27,6 +27,8 @@ export interface OpenDialog {
   challengeLink: string | null;
   /** The score a challenge's run was to beat; none for an ordinary run. */
   toBeat: number | null;
+  /** What follows a game of the day's workout: the next game, or the day's streak. */
+  workout: WorkoutOffer | null;
   score1: number;
   score2: number;
   index: number;
@@ -122,6 +124,7 @@ export function dialogFor(open: OpenDialog, { titleId, game, routeArgs, createAd
         answer={open.answer}
         challengeLink={open.challengeLink}
         toBeat={open.toBeat}
+        workout={open.workout}
         gameName={game.game.name}
         level={open.restartLevel}
         routeArgs={routeArgs}

@@ -4,10 +4,12 @@ import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { GameCategoryType } from '../../core/catalogue';
 import { FakeClock } from '../../core/clock';
+import type { PlayArgs, WorkoutOffer } from '../../core/routes';
 import { DialogType } from '../../engine/types';
 import { gameInfo } from '../../games';
 import { AdsFile } from '../../platform/ads/adsFile';
 import { FakeAdsSdk } from '../../platform/ads/fakeAdsSdk';
+import { toast } from '../../platform/toast';
 import { FakeGame, gameRoute, playArgs, testServices, WithApp } from '../app.testing';
 import { Pressable } from '../controls/Pressable';
 import { AFTER_DIALOG_HOLD_MS, DOUBLE_CLICK_SLOP_PX, DOUBLE_TAP_SLOP_PX, InputHold } from '../inputHold';
@@ -37,13 +39,19 @@ function setup({
   createAds,
   hold,
   children = <p>panel</p>,
+  args = {},
 }: {
   type?: GameCategoryType;
   createAds?: () => AdsFile;
   hold?: InputHold;
   children?: ComponentChildren;
+  args?: Partial<PlayArgs>;
 } = {}) {
-  const services = testServices();
+  const services: ReturnType<typeof testServices> = {
+    ...testServices(),
+    challengeLink: ({ game, level, seed, score }) =>
+      `https://tallyvox.example/#/challenge/${game}/${level}/${seed}/${score}`,
+  };
   const game = new FakeGame();
   game.game = gameInfo(type);
   game.level = SCREEN_LEVEL;
@@ -54,7 +62,7 @@ function setup({
       <GamePage
         game={game}
         route={route}
-        routeArgs={playArgs(SCREEN_LEVEL)}
+        routeArgs={{ ...playArgs(SCREEN_LEVEL), ...args }}
         appBar={<p>bar</p>}
         createAds={createAds}
         hold={hold}
@@ -651,5 +659,69 @@ describe('game-over dialog', () => {
     act(() => services.navigator.systemBack());
     expect(services.navigator.names).toEqual(['Level', 'Calculator']);
     expect(dialogs()).toHaveLength(1);
+  });
+});
+
+describe("a challenge and the day's workout at game over", () => {
+  const withSeed = (game: FakeGame, seed: number) => Object.assign(game, { seed });
+
+  it('tells the challenge run its result against the score to beat, and an ordinary run after it none', () => {
+    const { game } = setup({ args: { challenge: { seed: 77, score: 12 } } });
+    withSeed(game, 77);
+    act(() => game.set({ currentScore: 14, dialogType: DialogType.over }));
+    expect(screen.getByRole('dialog').querySelector('.over-verdict')?.textContent).toBe(
+      'You scored 14: you won',
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Restart' }));
+    // The restart deals from a new seed: its game over is an ordinary one.
+    withSeed(game, 5);
+    act(() => game.set({ currentScore: 3, dialogType: DialogType.over }));
+    expect(
+      screen.getByRole('dialog', { name: 'Game Over!!! Your Score 3' }).querySelector('.over-verdict'),
+    ).toBeNull();
+  });
+
+  it('shares a challenge to beat this run: its text, and the address of its game, level, seed and score', () => {
+    const { game } = setup();
+    withSeed(game, 2_718_281_828);
+    act(() => game.set({ currentScore: 12, dialogType: DialogType.over }));
+    fireEvent.click(screen.getByRole('button', { name: 'Challenge a friend' }));
+    expect(shared.requests).toEqual([
+      {
+        title: 'Tallyvox',
+        text: 'Beat 12 in Calculator, level 6 on Tallyvox',
+        url: `https://tallyvox.example/#/challenge/CALCULATOR/${GAME_LEVEL}/2718281828/12`,
+        dialogTitle: 'Challenge a friend',
+      },
+    ]);
+    expect(dialogs()).toHaveLength(1);
+  });
+
+  it('marks a workout game done once and offers the next game in its place', () => {
+    const next = { name: 'SquareRoot', path: '/SquareRoot/2' };
+    const done = vi.fn((): WorkoutOffer => ({ next, label: 'Next: Square Root, level 2' }));
+    const { game, services } = setup({ args: { workout: { done } } });
+    act(() => game.set({ currentScore: 4, dialogType: DialogType.over }));
+    fireEvent.click(screen.getByRole('button', { name: 'Next: Square Root, level 2' }));
+    expect(game.calls).toEqual(['updateScore']);
+    expect(services.navigator.names).toEqual(['Level', 'SquareRoot']);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it("tells the streak at the game over of the day's last workout game", () => {
+    const { game } = setup({ args: { workout: { done: () => ({ streak: 4 }) } } });
+    act(() => game.set({ currentScore: 4, dialogType: DialogType.over }));
+    expect(screen.getByRole('dialog').textContent).toContain('Workout done: 4 days in a row');
+  });
+
+  it('counts a game with no end of its own done at its first solved puzzle, once', () => {
+    const done = vi.fn((): WorkoutOffer => ({ streak: 1 }));
+    const { game } = setup({ type: 'CONCENTRATION', args: { workout: { done } } });
+    act(() => game.set({ index: 0 }));
+    expect(done).not.toHaveBeenCalled();
+    act(() => game.set({ index: 1 }));
+    act(() => game.set({ index: 2 }));
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(toast.message).toBe('Workout done for today');
   });
 });

@@ -79,6 +79,7 @@ export function GamePage<G extends GameModel>({
     route,
     folder: routeArgs.gradient.folder,
     challenge: routeArgs.challenge,
+    workout: routeArgs.workout,
     onRebuild,
     hold: givenHold,
   });

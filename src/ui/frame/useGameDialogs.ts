@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { Route } from '../../core/navigator';
-import type { PlayArgs } from '../../core/routes';
+import type { PlayArgs, WorkoutOffer, WorkoutRun } from '../../core/routes';
 import type { DialogResult } from '../../engine/types';
+import { showToast } from '../../platform/toast';
 import { useApp } from '../appContext';
 import { preparePictures } from '../controls/Picture';
 import { kindFor, type OpenDialog } from '../dialogs/dialogTable';
@@ -22,6 +23,7 @@ export function useGameDialogs<G extends GameModel>({
   route,
   folder,
   challenge,
+  workout,
   onRebuild,
   hold: givenHold,
 }: {
@@ -29,6 +31,8 @@ export function useGameDialogs<G extends GameModel>({
   route: Route;
   /** The challenge the screen was opened with: its first run's game over tells the result. */
   challenge?: PlayArgs['challenge'];
+  /** The day's workout, when the screen was opened from it: a run's end marks the game done. */
+  workout?: WorkoutRun;
   /** The group's picture folder: the game-over dialog's pictures are prepared from it. */
   folder: string;
   onRebuild?: () => void;
@@ -68,6 +72,24 @@ export function useGameDialogs<G extends GameModel>({
   const openRequested = useRef(() => {});
   // A challenge is the run dealt from its seed, once: its restart is an ordinary run.
   const challengeSpent = useRef(false);
+  // The workout learns once that its game is done; each game over of the screen offers what follows.
+  const workoutOffer = useRef<WorkoutOffer | null>(null);
+  const finishWorkout = useCallback(() => {
+    if (workout && !workoutOffer.current) workoutOffer.current = workout.done();
+    return workoutOffer.current;
+  }, [workout]);
+
+  // A game with no end of its own is done for the workout at its first solved puzzle.
+  useEffect(() => {
+    if (!workout || !game.game.openEnded) return;
+    const look = () => {
+      if (workoutOffer.current || game.index < 1) return;
+      const offer = finishWorkout();
+      if (offer) showToast('next' in offer ? `Workout: ${offer.label}` : 'Workout done for today', 3000);
+    };
+    look();
+    return game.addListener(look);
+  }, [game, workout, finishWorkout]);
 
   useLayoutEffect(() => {
     const check = () => {
@@ -99,6 +121,7 @@ export function useGameDialogs<G extends GameModel>({
         answer: game.missedAnswer ?? null,
         challengeLink: link,
         toBeat,
+        workout: over ? finishWorkout() : null,
         score1: Math.trunc(players?.[0] ?? 0),
         score2: Math.trunc(players?.[1] ?? 0),
         index: game.index,
@@ -110,7 +133,7 @@ export function useGameDialogs<G extends GameModel>({
     openRequested.current = check;
     check();
     return game.addListener(check);
-  }, [game, challenge, challengeLink]);
+  }, [game, challenge, challengeLink, finishWorkout]);
 
   // The game-over dialog's pictures are prepared at idle while the game is played, so the end of
   // a run draws them at once. The two-player game ends on a dialog of its own.
