@@ -138,8 +138,9 @@ test('the cards open from the keyboard; Escape goes back one screen at a time', 
   await page.goto('/#/Dashboard');
   await expectStack(page, 'Dashboard', 1);
   const math = screenOnTop(page, 'Dashboard').getByRole('button', { name: 'Math Puzzle' });
-  // The progress button and the gear come first, then the cards.
-  for (let i = 0; i < 6; i++) {
+  // The progress button and the gear come first, then the cards (after the day's workout, the
+  // last controls, Tab wraps round).
+  for (let i = 0; i < 10; i++) {
     await page.keyboard.press('Tab');
     if (await math.evaluate((el) => el === document.activeElement)) break;
   }

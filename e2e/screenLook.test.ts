@@ -43,6 +43,10 @@ const menuScreens: MenuScreen[] = [
       for (const group of gameGroups) {
         await expect(screenOnTop(page, 'Dashboard').getByRole('button', { name: group.title })).toBeVisible();
       }
+      // The day's workout comes a moment later, into the place kept for it.
+      await expect(
+        screenOnTop(page, 'Dashboard').getByRole('region', { name: "Today's workout" }),
+      ).toBeVisible();
     },
   },
   ...gameGroups.map((group) => ({

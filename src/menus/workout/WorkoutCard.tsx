@@ -90,9 +90,7 @@ export function WorkoutCard({ visible }: { visible: boolean }) {
                     </svg>
                   ) : null}
                 </span>
-                <span class="workout-level" aria-hidden="true">
-                  Lv {item.level}
-                </span>
+                <span class="workout-level">Level {item.level}</span>
               </button>
             </li>
           );
