@@ -3,6 +3,7 @@ import { KEY_DARK_MODE } from '../core/theme';
 import type { PreferencesStore } from '../platform/preferences';
 import { MAX_VALUE_LENGTH } from '../platform/preferences';
 import { KEY_COIN } from './coinBalance';
+import { checkWorkout, WORKOUT_KEY } from './dailyWorkout';
 import {
   levelsOf,
   parseHistory,
@@ -40,7 +41,10 @@ const wholeNumber = (text: string) =>
   /^\d{1,16}$/.test(text) && Number.isSafeInteger(Number(text)) ? text : null;
 const flag = (text: string) => (text === 'true' || text === 'false' ? text : null);
 
-/** Every key the app owns: each game's score board and run record, coins, overall score, switches, theme. */
+/**
+ * Every key the app owns: each game's score board and run record, coins, overall score, switches,
+ * theme, the daily workout.
+ */
 function ownedKeys(games: readonly GameInfo[]): OwnedKey[] {
   const keys: OwnedKey[] = [];
   for (const game of games) {
@@ -58,6 +62,8 @@ function ownedKeys(games: readonly GameInfo[]): OwnedKey[] {
     { key: KEY_SOUND, check: flag, absent: 'true' },
     { key: KEY_VIBRATION, check: flag, absent: 'true' },
     { key: KEY_DARK_MODE, check: (text) => (text === '1' || text === '2' ? text : null), absent: null },
+    // The day's workout and its streak; a file made before there was one leaves the device's own.
+    { key: WORKOUT_KEY, check: (text) => checkWorkout(text, games), absent: null },
   );
   return keys;
 }

@@ -3,6 +3,7 @@ import { type GameCategoryType, PuzzleType } from '../core/catalogue';
 import { gameInfo, games } from '../games';
 import { PreferencesStore } from '../platform/preferences';
 import {
+  checkWorkout,
   currentStreak,
   DailyWorkout,
   type DeviceTime,
@@ -206,5 +207,16 @@ describe('DailyWorkout', () => {
     const { workout } = setUp(PreferencesStore.inMemory({ [WORKOUT_KEY]: '{"v":1,"day":"x"' }));
     expect(workout().today).toHaveLength(3);
     expect(workout().streak).toBe(0);
+  });
+
+  it('goes into a progress file as it is stored, and a damaged one is refused', () => {
+    const { prefs, workout } = setUp();
+    finishAll(workout());
+    const stored = prefs.getString(WORKOUT_KEY) as string;
+    expect(checkWorkout(stored, games)).toBe(stored);
+    expect(checkWorkout(stored.replace('"count":1', '"count":-1'), games)).not.toContain('"count":-1');
+    expect(
+      checkWorkout('{"v":1,"day":3,"games":[{"game":"CHESS","level":1,"done":false}]}', games),
+    ).toBeNull();
   });
 });

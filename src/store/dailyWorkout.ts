@@ -161,6 +161,12 @@ function parseStored(text: string | null, games: readonly GameInfo[]): Stored | 
   return { day: v.day, games: list, streak };
 }
 
+/** A stored workout as the app would store it again, or none when it reads as damaged. */
+export function checkWorkout(text: string, games: readonly GameInfo[]): string | null {
+  const stored = parseStored(text, games);
+  return stored ? JSON.stringify({ v: WORKOUT_VERSION, ...stored }) : null;
+}
+
 /**
  * The daily workout: three games a day, one from each group, at levels fitted to the player, and
  * the days in a row with the workout finished. Today's workout is chosen the first time it is
@@ -179,6 +185,12 @@ export class DailyWorkout extends Observable {
   ) {
     super();
     this.stored = parseStored(prefs.getString(WORKOUT_KEY), games);
+  }
+
+  /** Reads the stored workout again (after a restore). */
+  reload(): void {
+    this.stored = parseStored(this.prefs.getString(WORKOUT_KEY), this.games);
+    this.notifyListeners();
   }
 
   /** Today's three games (fewer only where a group has none), chosen once a day. */

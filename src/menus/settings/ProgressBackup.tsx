@@ -11,6 +11,7 @@ import {
   readBackup,
   TOO_LARGE,
 } from '../../store/backup';
+import { workoutOf } from '../../store/dailyWorkout';
 import { runRecordOf } from '../../store/runRecord';
 import { useApp } from '../../ui/appContext';
 import { DialogButton } from '../../ui/controls/DialogButton';
@@ -83,6 +84,7 @@ export function ProgressBackup({ row }: { row: (label: string, action: () => voi
     scoreBook.overallScore = scoreBook.getOverallScore();
     scoreBook.getCoin();
     record.reload();
+    workoutOf(scoreBook.prefs, scoreBook.games).reload();
     theme.read();
     setAsked(null);
     showToast('Progress imported');
