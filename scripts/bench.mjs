@@ -15,6 +15,7 @@ import { frames, STEPS } from './bench/frames.mjs';
 import { generators } from './bench/generators.mjs';
 import { lighthouse } from './bench/lighthouse.mjs';
 import { memory } from './bench/memory.mjs';
+import { progress } from './bench/progress.mjs';
 import { startPreview } from './bench/serve.mjs';
 import { size } from './bench/size.mjs';
 import { sourcesOf } from './bench/sources.mjs';
@@ -22,8 +23,8 @@ import { GameTable, Table } from './bench/table.mjs';
 import { taps } from './bench/taps.mjs';
 
 /** In the order they run; the tables print size and Lighthouse first. */
-const SUBJECTS = [size, generators, taps, frames, animations, memory, lighthouse];
-const PRINTED = ['size', 'lighthouse', 'taps', 'frames', 'animations', 'memory', 'generators'];
+const SUBJECTS = [size, generators, taps, frames, animations, memory, progress, lighthouse];
+const PRINTED = ['size', 'lighthouse', 'taps', 'frames', 'animations', 'memory', 'progress', 'generators'];
 
 const { values: flags } = parseArgs({
   options: {

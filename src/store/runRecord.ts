@@ -108,11 +108,17 @@ export function dayNumber(date: string): number {
 const isInt = (v: unknown, min: number, max: number): v is number =>
   typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max;
 
+const MONTH_DAYS = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** A calendar date "2027-01-02" (years 1 to 9999). */
 function isDate(v: unknown): v is string {
-  if (typeof v !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(v)) return false;
-  const [y, m, d] = v.split('-').map(Number) as [number, number, number];
-  const back = new Date(Date.UTC(y, m - 1, d));
-  return back.getUTCFullYear() === y && back.getUTCMonth() === m - 1 && back.getUTCDate() === d;
+  if (typeof v !== 'string' || v.length !== 10 || !/^\d{4}-\d\d-\d\d$/.test(v)) return false;
+  const y = Number(v.slice(0, 4));
+  const m = Number(v.slice(5, 7));
+  const d = Number(v.slice(8));
+  if (y < 1 || m < 1 || m > 12 || d < 1) return false;
+  const leap = y % 4 === 0 && (y % 100 !== 0 || y % 400 === 0);
+  return d <= (m === 2 && !leap ? 28 : (MONTH_DAYS[m - 1] as number));
 }
 
 /** A run's result as the record keeps it: whole numbers within their ranges, or none. */
@@ -245,14 +251,19 @@ function readHistory(text: string | null, maxLevel: number): { history: History 
     if (run) history.runs.push(run);
     else whole = false;
   }
-  history.runs.sort((a, b) => a.endedAt - b.endedAt);
+  // Stored in order; sorted only when they are not (a clock set back, a damaged value).
+  if (history.runs.some((r, i) => i > 0 && r.endedAt < (history.runs[i - 1] as KeptRun).endedAt)) {
+    history.runs.sort((a, b) => a.endedAt - b.endedAt);
+  }
   const days: DayLine[] = [];
   for (const item of list(stored.days)) {
     const day = readDay(item);
     if (day) days.push(day);
     else whole = false;
   }
-  days.sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
+  if (days.some((d, i) => i > 0 && d.date < (days[i - 1] as DayLine).date)) {
+    days.sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
+  }
   for (const day of days) {
     const last = history.days[history.days.length - 1];
     if (last && last.date === day.date) {
@@ -309,7 +320,8 @@ export interface RunRecordOptions {
 /**
  * Every run that ended, per game: the last runs in full, older ones one line a day, and the best
  * at each level, each game under a stored key of its own. A run is kept in memory at once and
- * written after the next paint, so the tap that ends a run pays nothing for the store. A value
+ * written after the next paint, so the tap that ends a run pays nothing for the store. A game's
+ * record is read from the store when first used. A value
  * that cannot be read counts as empty (or as its good entries); one of a later version is read as
  * empty and never written over. A write the store refuses loses nothing of the session's record.
  */
@@ -319,6 +331,8 @@ export class RunRecord extends Observable {
   private readonly frozen = new Set<GameCategoryType>();
   private readonly dirty = new Set<GameCategoryType>();
   private cancelWrite: (() => void) | null = null;
+  /** The played dates, worked out once until the record changes. */
+  private dates: string[] | null = null;
   private readonly now: () => number;
   private readonly schedule: (write: () => void) => () => void;
 
@@ -330,21 +344,19 @@ export class RunRecord extends Observable {
     super();
     this.now = options.now ?? Date.now;
     this.schedule = options.schedule ?? afterNextPaint;
-    this.reload();
   }
 
-  /** Reads every game's record from the store again (after a restore), dropping what was pending. */
+  /**
+   * Forgets what was read, so every game's record is read from the store again (after a restore),
+   * and drops the writes pending.
+   */
   reload(): void {
     this.cancelWrite?.();
     this.cancelWrite = null;
     this.dirty.clear();
     this.histories.clear();
     this.frozen.clear();
-    for (const game of this.games) {
-      const read = parseHistory(this.prefs.getString(runRecordKey(game.key)), levelsOf(game));
-      if (read === 'later') this.frozen.add(game.gameCategoryType);
-      this.histories.set(game.gameCategoryType, read === 'later' ? emptyHistory() : read);
-    }
+    this.dates = null;
     this.notifyListeners();
   }
 
@@ -358,6 +370,7 @@ export class RunRecord extends Observable {
     history.runs.push(run);
     keepBest(history.bestByLevel, run.level, run.score);
     bound(history);
+    this.dates = null;
     this.dirty.add(type);
     this.cancelWrite ??= this.schedule(() => {
       this.cancelWrite = null;
@@ -405,13 +418,15 @@ export class RunRecord extends Observable {
   }
 
   /** Every local date with at least one run kept by day or in full, of any game, in order. */
-  playedDates(): string[] {
+  playedDates(): readonly string[] {
+    if (this.dates) return this.dates;
     const dates = new Set<string>();
-    for (const h of this.histories.values()) {
+    for (const h of this.all()) {
       for (const d of h.days) dates.add(d.date);
       for (const r of h.runs) dates.add(localDate(r.endedAt));
     }
-    return [...dates].sort();
+    this.dates = [...dates].sort();
+    return this.dates;
   }
 
   /**
@@ -420,7 +435,7 @@ export class RunRecord extends Observable {
    */
   daysPlayed(): number {
     let earlier = 0;
-    for (const h of this.histories.values()) earlier = Math.max(earlier, h.earlier?.days ?? 0);
+    for (const h of this.all()) earlier = Math.max(earlier, h.earlier?.days ?? 0);
     return this.playedDates().length + earlier;
   }
 
@@ -462,14 +477,22 @@ export class RunRecord extends Observable {
     this.dirty.clear();
   }
 
+  /** A game's record, read from the store on first use. */
   private history(type: GameCategoryType): History {
     let h = this.histories.get(type);
     if (!h) {
-      this.gameInfo(type);
-      h = emptyHistory();
+      const game = this.gameInfo(type);
+      const read = parseHistory(this.prefs.getString(runRecordKey(game.key)), levelsOf(game));
+      if (read === 'later') this.frozen.add(type);
+      h = read === 'later' ? emptyHistory() : read;
       this.histories.set(type, h);
     }
     return h;
+  }
+
+  /** Every game's record, in catalogue order. */
+  private all(): History[] {
+    return this.games.map((g) => this.history(g.gameCategoryType));
   }
 
   private gameInfo(type: GameCategoryType): GameInfo {

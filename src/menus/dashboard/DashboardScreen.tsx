@@ -3,7 +3,7 @@ import { useEffect, useState } from 'preact/hooks';
 import { type GameGroup, gameGroups } from '../../core/catalogue';
 import { themeGroupCard } from '../../core/palette';
 import type { ScreenProps } from '../../core/routes';
-import { DASHBOARD, HOME, routeRequests } from '../../core/routes';
+import { DASHBOARD, HOME, PROGRESS, routeRequests } from '../../core/routes';
 import { exitApp } from '../../platform/device';
 import { whenIdle } from '../../platform/schedule';
 import { useApp } from '../../ui/appContext';
@@ -33,6 +33,7 @@ export function DashboardScreen({ route }: ScreenProps<unknown>) {
   const { navigator, scoreBook } = useApp();
   const top = useIsTop(route);
   usePreloadRoute(HOME);
+  usePreloadRoute(PROGRESS);
   const sliding = useEntryPhase(DASHBOARD_SLIDE_MS, top);
   const late = useLateAction(route);
 
