@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { games } from '../src/games';
 import { expect, screenOnTop, test } from './fixtures';
 import { calculatorRuns } from './runRecords';
 
@@ -54,7 +55,8 @@ test('progress exported, storage cleared and the file imported: the same bests, 
     .getByRole('button', { name: 'Replace' })
     .click();
   await expect(page.getByRole('dialog', { name: 'Import progress?' })).toBeHidden();
-  expect(await readPrefs()).toEqual(after);
+  const twice = await readPrefs();
+  for (const [key, value] of Object.entries(after)) expect(twice[key], key).toBe(value);
   expect(readFileSync(file, 'utf8')).toContain('"format":"tallyvox-progress"');
 });
 
@@ -76,5 +78,14 @@ test('a file that is not ours is refused with its reason and changes nothing', a
   const refused = page.getByRole('dialog', { name: 'Import progress' });
   await expect(refused).toContainText('This is not a Tallyvox progress file.');
   await refused.getByRole('button', { name: 'Close' }).click();
-  expect(await readPrefs()).toEqual(before);
+  // Nothing stored changed, and no progress key was written (the day's workout may be stored
+  // meanwhile: the dashboard deals it on its own).
+  const after = await readPrefs();
+  for (const [key, value] of Object.entries(before)) expect(after[key], key).toBe(value);
+  const progressKeys = new Set([
+    ...games.flatMap((g) => [g.key, `tallyvox_runs_${g.key}`]),
+    'KeyCoin',
+    'overall_score',
+  ]);
+  expect(Object.keys(after).filter((key) => !(key in before) && progressKeys.has(key))).toEqual([]);
 });
