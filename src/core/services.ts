@@ -33,3 +33,13 @@ export const silentSounds: SoundEffects = {
 export const noLifecycle: AppLifecycle = { onBackground: () => () => {} };
 
 export const noAds = (): RewardedAds => ({ createRewardedAd() {}, disposeRewardedAd() {} });
+
+/** The device's daily reminder: a notification at a time of day, repeated each day. */
+export interface DailyReminders {
+  /** Whether the device can remind at all (the shells can; the web build cannot). */
+  readonly available: boolean;
+  /** Asks for the permission where needed and schedules the reminder; false when refused or failed. */
+  schedule(hour: number, minute: number): Promise<boolean>;
+  /** Takes the reminder off the device. */
+  cancel(): Promise<void>;
+}

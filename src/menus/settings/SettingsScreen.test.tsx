@@ -120,6 +120,20 @@ describe('SettingsScreen', () => {
     }
   });
 
+  it('offers the daily reminder in a shell, off at first, and not on the web', () => {
+    openSettings();
+    expect(inView().queryByRole('switch', { name: 'Daily reminder' })).toBeNull();
+    cleanup();
+    const native = vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    try {
+      openSettings();
+      expect(checked('Daily reminder')).toBe('false');
+      expect(inView().getByLabelText('Time')).toHaveProperty('disabled', true);
+    } finally {
+      native.mockRestore();
+    }
+  });
+
   it('opens the privacy page when there is one, and has no such row when there is none', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     openSettings();

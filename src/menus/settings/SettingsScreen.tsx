@@ -2,13 +2,14 @@ import { useState } from 'preact/hooks';
 import { groupPalette } from '../../core/catalogue';
 import type { ScreenProps } from '../../core/routes';
 import { isDarkMode } from '../../core/theme';
-import { openUrl, share, shareLink } from '../../platform/device';
+import { dailyReminders, openUrl, share, shareLink } from '../../platform/device';
 import { settings } from '../../platform/settings';
 import { useApp } from '../../ui/appContext';
 import { IconButton } from '../../ui/controls/IconButton';
 import { StatusBarSpace } from '../../ui/controls/StatusBarSpace';
 import { ProgressBackup } from './ProgressBackup';
 import { RatingDialog } from './RatingDialog';
+import { ReminderRows } from './ReminderRows';
 import { SwitchBox } from './SwitchBox';
 import '../common/menus.css';
 import './settings.css';
@@ -32,7 +33,7 @@ function Chevron() {
 
 /** Sound, vibration and theme switches, and the Share, Rate Us, Feedback and Privacy Policy rows. */
 export function SettingsScreen({ route }: ScreenProps<unknown>) {
-  const { navigator, switches, theme } = useApp();
+  const { navigator, switches, theme, scoreBook } = useApp();
   const [sound, setSound] = useState(() => switches.getSound());
   const [vibration, setVibration] = useState(() => switches.getVibration());
   const [rating, setRating] = useState(false);
@@ -78,6 +79,7 @@ export function SettingsScreen({ route }: ScreenProps<unknown>) {
         <SwitchBox label="Dark Mode" checked={dark} onChange={changeDarkMode} />
         <span />
       </div>
+      <ReminderRows prefs={scoreBook.prefs} device={dailyReminders} />
       {/* A row whose setting is empty (no address to share or to open) is left out. */}
       {shareLink() ? (
         <>
