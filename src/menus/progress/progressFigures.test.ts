@@ -19,7 +19,11 @@ describe('the trend in words', () => {
       [point('2027-01-01', 11), point('2027-01-09', 8)],
       'best 11, down 3 over the last 7 days',
     ],
-    ['the same best', [point('2026-12-20', 9), point('2027-01-10', 9)], 'best 9, level over the last 7 days'],
+    [
+      'the same best',
+      [point('2026-12-20', 9), point('2027-01-10', 9)],
+      'best 9, unchanged over the last 7 days',
+    ],
     [
       'only this week',
       [point('2027-01-04', 5), point('2027-01-10', 7)],

@@ -90,7 +90,7 @@ export function trendWords(points: readonly ChartPoint[], today: string): string
   const change = Math.max(...recent) - Math.max(...before);
   if (change > 0) return `best ${best}, up ${change} over ${span}`;
   if (change < 0) return `best ${best}, down ${-change} over ${span}`;
-  return `best ${best}, level over ${span}`;
+  return `best ${best}, unchanged over ${span}`;
 }
 
 export function gameSummary(record: RunRecord, game: GameInfo, now: number): GameSummary {
