@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { digitsOf } from './arithmetic';
-import { expect, PREFS_PREFIX, screenOnTop, test } from './fixtures';
+import { expect, PREFS_PREFIX, recordTexts, screenOnTop, test } from './fixtures';
 
 /** Plays a whole Calculator run right, puzzle by puzzle, and gives the questions it met. */
 async function playCalculatorRun(page: Page): Promise<string[]> {
@@ -26,6 +26,8 @@ test('a challenge shared at game over deals a friend the same puzzles, with the 
   test.setTimeout(120_000);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await seedPrefs({ calculator: { highestScore: 0, firstTime: false } });
+  // The toast shows for 2 s: it is read from a record of what it showed.
+  const toasts = await recordTexts(page, 'toast');
   await page.goto('/#/Calculator/3');
   const sent = await playCalculatorRun(page);
   const over = screenOnTop(page, 'Calculator').getByRole('dialog', { name: 'Game Over!!!' });
@@ -33,7 +35,7 @@ test('a challenge shared at game over deals a friend the same puzzles, with the 
   // An ordinary run has no score to beat.
   await expect(over.locator('.over-verdict')).toHaveCount(0);
   await over.getByRole('button', { name: 'Challenge a friend' }).click();
-  await expect(page.locator('.toast')).toHaveText('Copied to clipboard');
+  await expect.poll(async () => (await toasts()).at(-1)).toBe('Copied to clipboard');
   const shared = await page.evaluate(() => navigator.clipboard.readText());
   const [text, link] = shared.split('\n');
   expect(text).toBe('Beat 20 in Calculator, level 3 on Tallyvox');
@@ -75,9 +77,11 @@ test.describe('a refused challenge link opens the dashboard with a short message
     '#/challenge/Calculator/3/1/%3Cimg%20src%3Dx%3E',
   ]) {
     test(hash, async ({ page }) => {
+      // The message shows for 2 s: it is read from a record of what the toast showed.
+      const toasts = await recordTexts(page, 'toast');
       await page.goto(`/${hash}`);
       await expect(screenOnTop(page, 'Dashboard')).toBeVisible();
-      await expect(page.locator('.toast')).toHaveText('This challenge link cannot be played');
+      await expect.poll(toasts).toEqual(['This challenge link cannot be played']);
       await expect(page.locator('img[src="x"]')).toHaveCount(0);
     });
   }

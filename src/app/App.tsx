@@ -106,7 +106,7 @@ function Toast() {
   useModel(toast);
   if (!toast.message) return null;
   return (
-    <div class="toast" role="status" aria-live="polite">
+    <div class="toast" role="status" aria-live="polite" data-testid="toast">
       {toast.message}
     </div>
   );
