@@ -119,7 +119,9 @@ for (const viewport of [
         await page.emulateMedia({ colorScheme: player.device });
         // The splash's own delay waits for the clock, so the comparison below is not raced by it.
         await page.clock.install();
-        await page.clock.pauseAt(Date.now() + 1000);
+        // A fixed time ahead: one a second ahead of the test's own clock had passed already on a
+        // busy machine when the clock was asked to stop there.
+        await page.clock.pauseAt(new Date('2030-01-01T00:00:00Z'));
         const release = await holdAppScript(page);
         await page.goto('/', { waitUntil: 'commit' });
 
