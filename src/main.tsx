@@ -18,6 +18,7 @@ import { AudioPlayer, SoundBank } from './platform/audio';
 import { appLifecycle, isNative, lockPortrait, onNativeBack } from './platform/device';
 import { PreferencesStore } from './platform/preferences';
 import { capacitorBackend } from './platform/preferencesBackend';
+import { whenStill } from './platform/schedule';
 import { showToast } from './platform/toast';
 import { storedValueLimit } from './store/runRecordKeys';
 import { ScoreBook } from './store/scoreBook';
@@ -47,7 +48,8 @@ async function main(): Promise<void> {
   const scoreBook = new ScoreBook(prefs, games);
   const switches = new Switches(prefs);
   const bank = new SoundBank();
-  bank.prepareWhenIdle();
+  // The context is made in one stretch of the main thread: once the first screen's motion is over.
+  bank.prepareWhenIdle(whenStill);
   bank.installUnlock(window);
   loadFontsWhenIdle();
   const sounds = new AudioPlayer(bank, switches);

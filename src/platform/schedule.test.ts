@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterNextPaint } from './schedule';
+import { afterNextPaint, whenStill } from './schedule';
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
 });
 
 afterEach(() => {
@@ -62,5 +62,58 @@ describe('afterNextPaint', () => {
     expect(run).not.toHaveBeenCalled();
     vi.advanceTimersByTime(0);
     expect(run).toHaveBeenCalledTimes(1);
+  });
+});
+
+/** A page whose running animations have these times left (Infinity: one without end). */
+function withMotion(...left: number[]): void {
+  const started = Date.now();
+  const animations = left.map((ms) => ({
+    playState: 'running',
+    playbackRate: 1,
+    effect: {
+      getComputedTiming: () => {
+        const at = Date.now() - started;
+        return { endTime: ms, localTime: Math.min(at, ms) };
+      },
+    },
+    get finished() {
+      return Date.now() - started >= ms;
+    },
+  }));
+  vi.stubGlobal('document', {
+    getAnimations: () => animations.filter((a) => !a.finished),
+  });
+}
+
+describe('whenStill', () => {
+  // The page is idle 200 ms after asking where it has no idle callbacks (as here, in Node); nothing
+  // moves at two idle moments in a row, or the longest wait (3 s) is over.
+  it.each([
+    { motion: [], runsAt: 400 },
+    { motion: [150], runsAt: 400 },
+    { motion: [700, 300], runsAt: 1100 },
+    { motion: [Number.POSITIVE_INFINITY], runsAt: 400 },
+    { motion: [60_000], runsAt: 3200 },
+  ])('with animations ending in $motion ms, runs once at $runsAt ms', ({ motion, runsAt }) => {
+    withMotion(...motion);
+    const run = vi.fn();
+    whenStill(run);
+    vi.advanceTimersByTime(runsAt - 1);
+    expect(run).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(run).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(10_000);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([0, 300, 500, 1000])('cancelled after %i ms, never runs', (after) => {
+    withMotion(700);
+    const run = vi.fn();
+    const cancel = whenStill(run);
+    vi.advanceTimersByTime(after);
+    cancel();
+    vi.advanceTimersByTime(10_000);
+    expect(run).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { TimerScope } from '../../core/clock';
 import type { Route } from '../../core/navigator';
-import { whenIdle } from '../../platform/schedule';
+import { whenStill } from '../../platform/schedule';
 import { useApp } from '../../ui/appContext';
 import { useSelect } from '../../ui/useSelect';
 
@@ -13,14 +13,16 @@ export function useTimerScope(): TimerScope {
 }
 
 /**
- * Fetches the code of the screen the player is likely to open next once the page is idle, so the
- * tap that opens it does not wait for the network or for the code to be read.
+ * Fetches the code of the screen the player is likely to open next once the page is idle and
+ * still (after the screen's entry, the dashboard's slide, a dialog's pop-in: reading the code
+ * holds the main thread for a while), so the tap that opens it does not wait for the network or
+ * for the code to be read.
  */
 export function usePreloadRoute(name: string | null): void {
   const { preloadRoute } = useApp();
   useEffect(() => {
     if (name === null || !preloadRoute) return;
-    return whenIdle(() => preloadRoute(name));
+    return whenStill(() => preloadRoute(name));
   }, [name, preloadRoute]);
 }
 
