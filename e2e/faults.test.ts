@@ -5,10 +5,13 @@
  */
 import type { Page } from '@playwright/test';
 import { damagedValues, playedStore } from '../src/app/damagedStore.testing';
+import { games } from '../src/games';
 import { digitsOf } from './arithmetic';
 import { expect, PREFS_PREFIX, screenOnTop, test } from './fixtures';
 
 const stored = playedStore;
+/** The keys of the games' score boards. */
+const gameKeys = new Set(games.map((g) => g.key));
 
 async function storeNow(page: Page): Promise<Record<string, string>> {
   return page.evaluate((prefix) => {
@@ -31,9 +34,11 @@ function expectNothingLost(before: Record<string, string>, after: Record<string,
     } else if (key.startsWith('tallyvox_runs_')) {
       const runs = (text: string) => (JSON.parse(text) as { runs: unknown[] }).runs.length;
       expect(runs(after[key] as string), key).toBeGreaterThanOrEqual(runs(value));
-    } else if (value.startsWith('{')) {
+    } else if (gameKeys.has(key)) {
       const best = (text: string) => (JSON.parse(text) as { highestScore: number }).highestScore;
       expect(best(after[key] as string), key).toBeGreaterThanOrEqual(best(value));
+    } else if (value.startsWith('{')) {
+      // Another record of the app's (the day's workout): it is there, and may have moved on.
     } else {
       expect(after[key], key).toBe(value);
     }
