@@ -229,3 +229,21 @@ export async function finishAnimations(page: Page): Promise<void> {
     }
   });
 }
+
+/**
+ * Stops the page's clock (installed before the first `goto`) a moment ahead of the page's time,
+ * however long a busy machine takes to send the request: a moment that has gone by already is
+ * asked again from the page's new time. Nothing the page times (a game's countdown) moves then
+ * until the test moves the clock on (`page.clock.runFor`) or lets it run (`page.clock.resume`).
+ */
+export async function stopClock(page: Page, aheadMs = 100): Promise<void> {
+  for (;;) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + aheadMs);
+      return;
+    } catch (error) {
+      if (!String(error).includes('to the past')) throw error;
+    }
+  }
+}

@@ -1,6 +1,6 @@
 /** The run the end-to-end tests of Square root and Cube root play through the screen. */
 import type { Page } from '@playwright/test';
-import { expect, recordTexts } from './fixtures';
+import { expect, recordTexts, stopClock } from './fixtures';
 import { expectStats, optionGame } from './quiz';
 
 /** The whole root of `n` for the power, worked out here and checked exactly. */
@@ -21,8 +21,13 @@ export async function playRootRun(
 ) {
   const game = optionGame(page, route);
   const shownAnswers = await recordTexts(page, 'shown-answer');
+  // Each number has 10 s of the game's countdown: the page's clock stands still while the test
+  // reads and picks (a busy machine has taken longer than that), and moves on past each pick.
+  await page.clock.install();
   await page.goto(`/#/${route}/3`);
   await expect(game.question).toHaveText(/^\d+$/);
+  await stopClock(page);
+  const past = () => page.clock.runFor(500);
   await expectStats(game, 0, start);
   let score = 0;
   let coins = start;
@@ -39,6 +44,7 @@ export async function playRootRun(
     expect(Number(right)).toBeLessThanOrEqual(19);
     if (n === 2) {
       await game.options.getByText(options.find((o) => o !== right) as string, { exact: true }).click();
+      await past();
       score -= 1;
       coins -= 5;
       await expectStats(game, score, coins);
@@ -48,6 +54,7 @@ export async function playRootRun(
     }
     if (n % 2 === 1) await game.options.getByText(right, { exact: true }).click();
     else await page.keyboard.press(String(options.indexOf(right) + 1));
+    await past();
     if (n !== 2) {
       score += 1;
       coins += 10;
@@ -61,18 +68,21 @@ export async function playRootRun(
   const right = String(rootOf(Number(await game.question.textContent()), power));
   for (const wrong of (await game.optionTexts()).filter((o) => o !== right)) {
     await game.options.getByText(wrong, { exact: true }).click();
+    await past();
     coins -= 5;
     score -= 1;
     await expectStats(game, score, coins);
   }
   // The right root the misses showed moves on for nothing; a wrong one at 0 then ends the run.
   await game.options.getByText(right, { exact: true }).click();
+  await past();
   await expect(game.announcer).toHaveText(/^Puzzle 7: /);
   await expectStats(game, 0, coins);
   const next = String(rootOf(Number(await game.question.textContent()), power));
   await game.options
     .getByText((await game.optionTexts()).find((o) => o !== next) as string, { exact: true })
     .click();
+  await page.clock.resume();
   coins -= 5;
   const over = game.game.getByRole('dialog', { name: 'Game Over!!!' });
   await expect(over).toBeVisible();
