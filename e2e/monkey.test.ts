@@ -287,9 +287,10 @@ async function coldLoad(page: Page, path: string, start: string, replay: string)
       await page.reload();
       if (inApp(page)) {
         // The screens' code comes with the load; on a machine busy with other work that can take a
-        // while, and a blank screen waits for good.
+        // while (more than 30 s beside a second suite at a load of 290, the screen drawn just
+        // after), and a blank screen waits for good.
         await expect(page.locator('.route:not([hidden]) button:visible').first()).toBeVisible({
-          timeout: 30_000,
+          timeout: 120_000,
         });
         return;
       }
