@@ -19,7 +19,10 @@ import { median, ms } from './stats.mjs';
 const SLIDE_GAP_MS = 34;
 const SLIDE_LAUNCHES = 3;
 
-/** The dashboard's slide-in on a launch with the CPU slowed from the start, measured over its animations. */
+/**
+ * The dashboard's slide-in on a launch with the CPU slowed from the start, measured over its
+ * animations and until the day's workout card has arrived.
+ */
 async function dashboardSlide(browser, baseURL, prefs) {
   const out = [];
   for (let i = 0; i < SLIDE_LAUNCHES; i++) {
@@ -32,7 +35,10 @@ async function dashboardSlide(browser, baseURL, prefs) {
         Math.min(...document.getAnimations().map((a) => a.startTime ?? performance.now())),
       );
       const end = await animationsEnd(page, 3000);
-      out.push(await windowOf(page, from, end + 50));
+      // The day's workout card comes at idle into its kept place: the window holds its arrival.
+      await page.locator('.workout-card').waitFor();
+      const shown = await now(page);
+      out.push(await windowOf(page, from, Math.max(end, shown) + 50));
     } finally {
       await context.close();
     }
