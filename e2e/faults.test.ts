@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test';
 import { damagedValues, playedStore } from '../src/app/damagedStore.testing';
 import { games } from '../src/games';
+import { WORKOUT_KEY } from '../src/store/dailyWorkout';
 import { digitsOf } from './arithmetic';
 import { expect, PREFS_PREFIX, screenOnTop, test } from './fixtures';
 
@@ -31,6 +32,11 @@ function expectNothingLost(before: Record<string, string>, after: Record<string,
     expect(after[key], `stored "${key}"`).toBeDefined();
     if (key === 'KeyCoin' || key === 'overall_score') {
       expect(Number(after[key]), key).toBeGreaterThanOrEqual(Number(value));
+    } else if (key === WORKOUT_KEY) {
+      // The day's workout may move on to a new day; its streak never goes down.
+      const streak = (text: string) =>
+        (JSON.parse(text) as { streak: { count: number } | null }).streak?.count ?? 0;
+      expect(streak(after[key] as string), key).toBeGreaterThanOrEqual(streak(value));
     } else if (key.startsWith('tallyvox_runs_')) {
       const runs = (text: string) => (JSON.parse(text) as { runs: unknown[] }).runs.length;
       expect(runs(after[key] as string), key).toBeGreaterThanOrEqual(runs(value));
