@@ -89,6 +89,10 @@ test.describe('a 360 x 640 phone', () => {
       const page = await context.newPage();
       await page.goto('/#/Dashboard');
       await expect(screenOnTop(page, 'Dashboard').getByRole('heading', { name: 'Tallyvox' })).toBeVisible();
+      // The day's workout comes a moment later: its texts are measured too.
+      await expect(
+        screenOnTop(page, 'Dashboard').getByRole('region', { name: "Today's workout" }),
+      ).toBeVisible();
       const found = await screenOnTop(page, 'Dashboard').evaluate((screen) =>
         [...screen.querySelectorAll('*')]
           .filter((el) =>
