@@ -66,6 +66,9 @@ describe('run record bounds', () => {
     expect(record.bestAt('CALCULATOR', 4)).toBe(90);
     expect(record.bestAt('CALCULATOR', 2)).toBeNull();
     expect(record.totals('CALCULATOR')).toEqual({ runs: 90, right: 180, wrong: 90, seconds: 2700, best: 90 });
+    // The totals follow a run kept after they were read.
+    record.record('CALCULATOR', result({ level: 1, score: 95, right: 3, wrong: 0 }));
+    expect(record.totals('CALCULATOR')).toMatchObject({ runs: 91, right: 183, best: 95 });
     // What is written reads back as the same record.
     paint();
     const again = new RunRecord(prefs, games, { now: () => NOON });

@@ -333,6 +333,8 @@ export class RunRecord extends Observable {
   private cancelWrite: (() => void) | null = null;
   /** The played dates, worked out once until the record changes. */
   private dates: string[] | null = null;
+  /** Each game's totals, worked out once until its record changes. */
+  private readonly totalsOf = new Map<GameCategoryType, GameTotals>();
   private readonly now: () => number;
   private readonly schedule: (write: () => void) => () => void;
 
@@ -357,6 +359,7 @@ export class RunRecord extends Observable {
     this.histories.clear();
     this.frozen.clear();
     this.dates = null;
+    this.totalsOf.clear();
     this.notifyListeners();
   }
 
@@ -371,6 +374,7 @@ export class RunRecord extends Observable {
     keepBest(history.bestByLevel, run.level, run.score);
     bound(history);
     this.dates = null;
+    this.totalsOf.delete(type);
     this.dirty.add(type);
     this.cancelWrite ??= this.schedule(() => {
       this.cancelWrite = null;
@@ -401,7 +405,9 @@ export class RunRecord extends Observable {
   }
 
   /** A game's figures over everything kept. */
-  totals(type: GameCategoryType): GameTotals {
+  totals(type: GameCategoryType): Readonly<GameTotals> {
+    const kept = this.totalsOf.get(type);
+    if (kept) return kept;
     const h = this.history(type);
     const t: GameTotals = { runs: 0, right: 0, wrong: 0, seconds: 0, best: null };
     const add = (runs: number, right: number, wrong: number, seconds: number, best: number) => {
@@ -414,6 +420,7 @@ export class RunRecord extends Observable {
     if (h.earlier) add(h.earlier.runs, h.earlier.right, h.earlier.wrong, h.earlier.seconds, h.earlier.best);
     for (const d of h.days) add(d.runs, d.right, d.wrong, d.seconds, d.best);
     for (const r of h.runs) add(1, r.right, r.wrong, r.seconds, r.score);
+    this.totalsOf.set(type, t);
     return t;
   }
 
